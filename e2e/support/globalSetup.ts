@@ -1,0 +1,5 @@
+import { ensureWebBuild } from './server';
+
+export default function globalSetup() {
+  ensureWebBuild();
+}

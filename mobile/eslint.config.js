@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Layers, lowest first: services/base (settings, keys, app state, store, overlay handles) → i18n →
+// services → components → pages → app. A file may import only from its own layer or a lower one.
+const zones = [
+  { target: './src/services/base', from: ['./src/i18n', './src/components', './src/pages', './src/app'] },
+  { target: './src/services/base', from: './src/services', except: ['./base'] },
+  { target: './src/i18n', from: ['./src/components', './src/pages', './src/app'] },
+  { target: './src/i18n', from: './src/services', except: ['./base'] },
+  { target: './src/services', from: ['./src/components', './src/pages', './src/app'] },
+  { target: './src/components', from: ['./src/pages', './src/app'] },
+  { target: './src/pages', from: './src/app' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones }],
+    },
+  },
+]);
