@@ -1,39 +1,70 @@
 import fs from 'node:fs';
 
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { type Area, areas as allAreas } from './areas.js';
 import type { ServerConfig } from './config.js';
+import type { ServerContext } from './context.js';
+import { openDatabase } from './db/database.js';
 import { fail } from './envelope.js';
+import { GeneralCode, generalMessages } from './http/errors.js';
+import { parseLang } from './http/lang.js';
+import { API_PREFIX, FORM_LIMITS } from './http/route.js';
 
-export const API_PREFIX = '/api/';
+export interface BuildOptions {
+  /** ":memory:" for tests; DATA_DIR otherwise. */
+  database?: string;
+  areas?: Area[];
+  logger?: boolean;
+}
 
-/** Result codes of our own; the app tells apart only 0 and 3007. */
-export const ErrorCode = {
-  UNKNOWN_ENDPOINT: 1004,
-  INTERNAL: 1000,
-  BAD_REQUEST: 1001,
-} as const;
+export const BODY_LIMIT = 64 * 1024;
 
-export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 256 * 1024 });
+export async function buildApp(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const areas = options.areas ?? allAreas;
+  const db = openDatabase(
+    options.database ?? config.dataDir,
+    areas.flatMap((a) => a.migrations),
+  );
+  const ctx: ServerContext = {
+    config,
+    db,
+    now: () => (config.fairNow ? new Date(config.fairNow) : new Date()),
+  };
+
+  // trustProxy stays off: X-Forwarded-For is whatever the client says, so the peer address is used.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, trustProxy: false });
+  app.addHook('onClose', async () => db.close());
+
+  await app.register(fastifyMultipart, {
+    limits: { ...FORM_LIMITS, fileSize: 1, files: 0, fieldNameSize: 64 },
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
-  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
+    const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
     const status = error.statusCode ?? 500;
-    if (status === 413) {
-      return reply.code(413).send(fail(413, 'Payload too large'));
+    if (status === 413 || error.code === 'FST_REQ_FILE_TOO_LARGE') {
+      return reply.code(413).send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
     }
-    if (status >= 500) request.log.error(error);
-    const code = status >= 500 ? ErrorCode.INTERNAL : ErrorCode.BAD_REQUEST;
-    return reply.code(200).send(fail(code, status >= 500 ? 'Server error' : 'Bad request'));
+    if (status >= 500) {
+      request.log.error(error);
+      return reply.code(200).send(fail(GeneralCode.SERVER_ERROR, generalMessages.serverError[lang]));
+    }
+    return reply.code(200).send(fail(GeneralCode.BAD_REQUEST, generalMessages.badRequest[lang]));
   });
+
+  for (const area of areas) await area.register(app, ctx);
 
   if (fs.existsSync(config.webDir)) {
     await app.register(fastifyStatic, { root: config.webDir, prefix: '/', wildcard: false });
   }
-
   // Browsers ask for it on every page; the web build carries no icon of its own.
   if (!fs.existsSync(`${config.webDir}/favicon.ico`)) {
     app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
@@ -41,10 +72,11 @@ export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX)) {
-      return reply.code(200).send(fail(ErrorCode.UNKNOWN_ENDPOINT, 'Unknown endpoint'));
+      const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
+      return reply.code(200).send(fail(GeneralCode.UNKNOWN_ENDPOINT, generalMessages.unknownEndpoint[lang]));
     }
     return reply.code(404).type('text/plain').send('Not found');
   });
 
-  return app;
+  return { app, ctx };
 }

@@ -1,12 +1,58 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 
 /** Settings, read once at start. Every one is listed in the README. */
 export interface ServerConfig {
   port: number;
   bind: string;
+  /** Folder of the database and the generated secret. */
   dataDir: string;
   /** Folder of the app's web build, served at "/" when present. */
   webDir: string;
+  /** When set, the development SMS sender appends one JSON line per message to this file. */
+  smsOutboxFile: string | null;
+  /** Mobile numbers (without area code) of the staff who may redeem eTickets. */
+  staffPhones: string[];
+  /** Fixed "now" for demos and tests; null means the real clock. */
+  fairNow: Date | null;
+  /** Chance that one daily lucky-draw entry wins, 0..1. */
+  drawWinRate: number;
+  /** Key for the HMAC of stored text-message codes and other server-side hashes. */
+  secret: string;
+  production: boolean;
+}
+
+export const DEMO_STAFF_PHONE = '51234567';
+
+function parseRate(value: string | undefined): number {
+  if (value === undefined || value === '') return 1 / 3;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 0 || rate > 1) {
+    throw new Error(`DRAW_WIN_RATE must be a number from 0 to 1, got "${value}"`);
+  }
+  return rate;
+}
+
+function parseNow(value: string | undefined): Date | null {
+  if (!value) return null;
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) throw new Error(`FAIR_NOW must be an ISO time, got "${value}"`);
+  return date;
+}
+
+/** The server secret: SERVER_SECRET when given, else generated once into DATA_DIR. */
+function loadSecret(dataDir: string, given: string | undefined): string {
+  if (given) return given;
+  const file = path.join(dataDir, 'server-secret');
+  try {
+    return fs.readFileSync(file, 'utf8').trim();
+  } catch {
+    fs.mkdirSync(dataDir, { recursive: true });
+    const secret = crypto.randomBytes(32).toString('hex');
+    fs.writeFileSync(file, secret, { mode: 0o600, flag: 'wx' });
+    return secret;
+  }
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -14,10 +60,20 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   }
+  const dataDir = path.resolve(env.DATA_DIR || './data');
   return {
     port,
     bind: env.BIND || '127.0.0.1',
-    dataDir: path.resolve(env.DATA_DIR || './data'),
+    dataDir,
     webDir: path.resolve(env.WEB_DIR || new URL('../../mobile/dist', import.meta.url).pathname),
+    smsOutboxFile: env.SMS_OUTBOX_FILE ? path.resolve(env.SMS_OUTBOX_FILE) : null,
+    staffPhones: (env.STAFF_PHONES ?? DEMO_STAFF_PHONE)
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean),
+    fairNow: parseNow(env.FAIR_NOW),
+    drawWinRate: parseRate(env.DRAW_WIN_RATE),
+    secret: loadSecret(dataDir, env.SERVER_SECRET),
+    production: env.NODE_ENV === 'production',
   };
 }

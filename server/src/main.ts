@@ -4,7 +4,7 @@ import { buildApp } from './app.js';
 import { readConfig } from './config.js';
 
 const config = readConfig();
-const app = await buildApp(config);
+const { app } = await buildApp(config, { logger: true });
 await app.listen({ port: config.port, host: config.bind });
 const { port } = app.server.address() as AddressInfo;
 const host = config.bind === '0.0.0.0' || config.bind === '::' ? '127.0.0.1' : config.bind;

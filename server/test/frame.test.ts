@@ -1,13 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { buildApp } from '../src/app.js';
-import { readConfig } from '../src/config.js';
+import { testServer } from './helpers.js';
 
 describe('server frame', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
-    app = await buildApp({ ...readConfig({}), webDir: '/nonexistent' });
+    ({ app } = await testServer());
   });
   afterAll(() => app.close());
 
@@ -16,10 +15,23 @@ describe('server frame', () => {
     expect(res.json()).toEqual({ status: 'ok' });
   });
 
-  it('answers an unknown API path with a non-zero code in the envelope', async () => {
-    const res = await app.inject('/api/no/such/thing');
+  it.each([
+    ['en', 'Unknown endpoint'],
+    ['zh-hk', '接口不存在'],
+  ])('answers an unknown API path with a refusal in the envelope (%s)', async (lang, msg) => {
+    const res = await app.inject(`/api/no/such/thing?lang=${lang}`);
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toMatchObject({ code: expect.any(Number), msg: expect.any(String), data: null });
+    expect(res.json()).toEqual({ code: 1004, msg, data: null });
+  });
+
+  it('answers a body over the limit with HTTP 413', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/anything',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ x: 'a'.repeat(200 * 1024) }),
+    });
+    expect(res.statusCode).toBe(413);
     expect(res.json().code).not.toBe(0);
   });
 });

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context.js';
+import type { Migration } from './db/database.js';
+
+/** One area of the API: its schema steps and its routes. */
+export interface Area {
+  name: string;
+  migrations: Migration[];
+  register(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
+}
+
+/** Every area, in the order their schema steps run. */
+export const areas: Area[] = [];

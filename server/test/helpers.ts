@@ -1,0 +1,43 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../src/app.js';
+import { readConfig, type ServerConfig } from '../src/config.js';
+import type { ServerContext } from '../src/context.js';
+
+/** A server on an in-memory database with a fixed clock; settings may be overridden. */
+export async function testServer(
+  env: Record<string, string> = {},
+  overrides: Partial<ServerConfig> = {},
+): Promise<{ app: FastifyInstance; ctx: ServerContext; dataDir: string }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-test-'));
+  const config = {
+    ...readConfig({
+      DATA_DIR: dataDir,
+      FAIR_NOW: '2026-12-23T12:00:00+08:00',
+      SERVER_SECRET: 'test-secret',
+      ...env,
+    }),
+    webDir: '/nonexistent',
+    ...overrides,
+  };
+  const { app, ctx } = await buildApp(config, { database: ':memory:' });
+  return { app, ctx, dataDir };
+}
+
+/** A multipart body for app.inject, fields in the order given. */
+export function multipart(fields: Record<string, string>): {
+  payload: string;
+  headers: Record<string, string>;
+} {
+  const boundary = '----vantotest' + Math.random().toString(16).slice(2);
+  let payload = '';
+  for (const [name, value] of Object.entries(fields)) {
+    payload += `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+  }
+  payload += `--${boundary}--\r\n`;
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
