@@ -1,0 +1,41 @@
+import type { LanguageCode, UserInfo } from './GlobalData';
+import type { TabDescriptor } from './TabDescriptor';
+
+export const AppConstants = {
+  VANTO_PRIVACY: 'VANTO_PRIVACY',
+  HOME_TAB_LIST: 'VANTO_HOME_TAB_LIST',
+  USER_INFO: 'SOLMERA_USER_INFO',
+  VANTO_LANGUAGE: 'VANTO_LANGUAGE',
+  VANTO_KEY_AD: 'VANTO_KEY_AD',
+  REGISTER_REMAIN_TIME_KEY: 'register_remain_time',
+  LOGIN_REMAIN_TIME_KEY: 'login_remain_time',
+
+  GET: 'GET',
+  POST: 'POST',
+  PUT: 'PUT',
+  DELETE: 'DELETE',
+  IS_GUEST: 'IS_GUEST',
+  MOBILE_AREA_CODE_CN: '0086',
+  MOBILE_AREA_CODE_HK: '00852',
+} as const;
+
+/** The last splash-advert page asked for, and on which local day ("YYYY-MM-DD"). */
+export interface SplashAdRecord {
+  date: string;
+  page: number;
+}
+
+/** What is kept on the device: each stored key with the type of its value. */
+export interface StoredValues {
+  [AppConstants.VANTO_PRIVACY]: boolean;
+  [AppConstants.HOME_TAB_LIST]: TabDescriptor[];
+  [AppConstants.USER_INFO]: UserInfo | null;
+  [AppConstants.VANTO_LANGUAGE]: LanguageCode;
+  [AppConstants.VANTO_KEY_AD]: SplashAdRecord;
+  /** Unix time in whole seconds of the last successful request for a registration code. */
+  [AppConstants.REGISTER_REMAIN_TIME_KEY]: number;
+  /** The same for sign-in codes. */
+  [AppConstants.LOGIN_REMAIN_TIME_KEY]: number;
+}
+
+export type StoredKey = keyof StoredValues;

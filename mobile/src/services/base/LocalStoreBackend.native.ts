@@ -1,0 +1,4 @@
+import { asyncStorageBackend } from './KeyValueBackend';
+import { withSecureToken } from './SecureTokenBackend';
+
+export const localStoreBackend = withSecureToken(asyncStorageBackend);

@@ -1,0 +1,2 @@
+// The web build has only localStorage (AsyncStorage's web form).
+export { asyncStorageBackend as localStoreBackend } from './KeyValueBackend';
