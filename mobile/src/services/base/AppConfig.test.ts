@@ -1,4 +1,5 @@
 import { AppConfig } from './AppConfig';
+import { addressesOn } from './AppHosts.web';
 
 describe('AppConfig', () => {
   it.each([
@@ -61,22 +62,10 @@ describe('AppConfig', () => {
 
 describe('addresses of the web build', () => {
   it('puts the API, the public site and the online fair on the page origin', () => {
-    const original = window.location;
-    Object.defineProperty(window, 'location', {
-      value: { origin: 'http://127.0.0.1:8080' },
-      configurable: true,
+    expect(addressesOn('http://127.0.0.1:8080')).toEqual({
+      API_HOST: 'http://127.0.0.1:8080/api/',
+      PUBLIC_SITE: 'http://127.0.0.1:8080/',
+      ONLINE_FAIR_SITE: 'http://127.0.0.1:8080/online/',
     });
-    try {
-      jest.isolateModules(() => {
-        const hosts = require('./AppHosts.web') as typeof import('./AppHosts.web');
-        expect(hosts).toEqual({
-          API_HOST: 'http://127.0.0.1:8080/api/',
-          PUBLIC_SITE: 'http://127.0.0.1:8080/',
-          ONLINE_FAIR_SITE: 'http://127.0.0.1:8080/online/',
-        });
-      });
-    } finally {
-      Object.defineProperty(window, 'location', { value: original, configurable: true });
-    }
   });
 });
