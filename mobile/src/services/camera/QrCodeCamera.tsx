@@ -1,0 +1,2 @@
+// Phones decode QR codes in the camera itself.
+export { QrCodeCameraView as QrCodeCamera, type QrCodeCameraProps } from './QrCodeCameraView';
