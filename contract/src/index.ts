@@ -8,3 +8,5 @@ export const envelopeSchema = <T extends z.ZodTypeAny>(data: T) =>
   z.object({ code: z.number().int(), msg: z.string(), data });
 
 export type Envelope<T> = { code: number; msg: string; data: T };
+
+export * from './account';

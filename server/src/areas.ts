@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context.js';
 import type { Migration } from './db/database.js';
+import { membersArea } from './members/area.js';
 
 /** One area of the API: its schema steps and its routes. */
 export interface Area {
@@ -11,4 +12,4 @@ export interface Area {
 }
 
 /** Every area, in the order their schema steps run. */
-export const areas: Area[] = [];
+export const areas: Area[] = [membersArea];
