@@ -28,4 +28,24 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
+  {
+    // React 19 ignores defaultProps on function components, so font scaling is switched off by the kit's own
+    // Text and TextInput; the toolkit's are allowed only inside the kit's text folder that wraps them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/text/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/components/text: they ignore the font-size setting.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

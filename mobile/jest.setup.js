@@ -23,3 +23,33 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Reanimated (used by the picture viewer's zoom) runs its worklets on the JS thread in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();
+
+// The web view has no native side here: draw a plain view carrying the props the screen gave it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn(), stopLoading: jest.fn() }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// jest-expo mocks Image.getSize with the old callback form; React Native 0.85 callers await a promise.
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((uri, success) => {
+    const size = { width: 100, height: 100 };
+    if (typeof success === 'function') success(size.width, size.height);
+    return Promise.resolve(size);
+  });
+  Image.getSizeWithHeaders = jest.fn((uri, headers, success) => {
+    const size = { width: 100, height: 100 };
+    if (typeof success === 'function') success(size.width, size.height);
+    return Promise.resolve(size);
+  });
+}

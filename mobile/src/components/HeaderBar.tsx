@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { KitImages } from '../images';
+import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
+import { SafeTouchable } from './SafeTouchable';
+import { Text } from './text/Text';
+
+/** What the header needs of a screen's navigation handle. */
+export type GoBackNavigation = { goBack: () => void };
+
+export type HeaderBarProps = {
+  navigation: GoBackNavigation;
+  title?: string;
+  isShowLeftBack?: boolean;
+};
+
+function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProps) {
+  const goBack = () => {
+    try {
+      navigation.goBack();
+    } catch {
+      // Nothing to go back to: the header stays as it is.
+    }
+  };
+  return (
+    <View style={styles.header} testID="header-bar">
+      {/* Expo draws edge to edge: the status bar is always transparent and the screen lies under it. */}
+      <StatusBar hidden={false} animated={false} style="light" />
+      <Image source={KitImages.i_header_bg} style={styles.background} contentFit="cover" />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          {isShowLeftBack ? (
+            <SafeTouchable
+              style={styles.back}
+              activeOpacity={0.8}
+              onPress={goBack}
+              accessibilityRole="button"
+              testID="header-back"
+            >
+              <Image source={KitImages.i_header_left_back} style={styles.backIcon} />
+            </SafeTouchable>
+          ) : null}
+        </View>
+        <View style={styles.middle}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+/** The header at the top of every screen: background picture, optional back button and a centred title. */
+export const HeaderBar = memo(HeaderBarView);
+
+const styles = StyleSheet.create({
+  header: {
+    width: DeviceMetrics.width,
+    height: DeviceMetrics.headerHeight,
+    zIndex: 999,
+  },
+  background: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: DeviceMetrics.width,
+    height: DeviceMetrics.headerHeight,
+  },
+  row: {
+    marginTop: DeviceMetrics.statusBarHeight,
+    height: HEADER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { flex: 1, justifyContent: 'center' },
+  middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#fff', textAlign: 'center' },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from './device/DeviceMetrics';
+
+export type LoadingOverlayProps = {
+  isLoading?: boolean;
+  /** Cover the header too; otherwise the layer starts below it so the header stays usable. */
+  isFullLoading?: boolean;
+};
+
+/** A spinner laid over a screen while it waits for its data. */
+export function LoadingOverlay({ isLoading = false, isFullLoading = false }: LoadingOverlayProps) {
+  if (!isLoading) return null;
+  return (
+    <View
+      style={[styles.layer, isFullLoading ? styles.fromTop : styles.belowHeader]}
+      testID="loading-overlay"
+    >
+      <View style={[styles.box, isFullLoading ? styles.boxFromTop : styles.boxBelowHeader]}>
+        <ActivityIndicator size="large" color="grey" />
+      </View>
+    </View>
+  );
+}
+
+const boxTop = DeviceMetrics.height / 3;
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    alignItems: 'center',
+  },
+  fromTop: { top: 0 },
+  belowHeader: { top: DeviceMetrics.headerHeight },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxFromTop: { marginTop: boxTop },
+  boxBelowHeader: { marginTop: boxTop - DeviceMetrics.headerHeight },
+});

@@ -1,0 +1,49 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { memo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KitImages } from '../images';
+
+export type PlaceholderImageProps = {
+  /** Address of the picture; the empty text starts no loading and keeps the placeholder. */
+  imgUrl: string;
+  style?: StyleProp<ViewStyle>;
+  /** How the picture fills its box, as the cached-image service names it. */
+  resizeMode?: ImageContentFit;
+  children?: React.ReactNode;
+};
+
+function PlaceholderImageView({ imgUrl, style, resizeMode = 'cover', children }: PlaceholderImageProps) {
+  // Goes true once, when the first loading ends (loaded or failed), and never back for this instance.
+  const [isLoadSuccess, setIsLoadSuccess] = useState(false);
+  return (
+    <View style={[styles.box, style]}>
+      {imgUrl ? (
+        <Image
+          source={{ uri: imgUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit={resizeMode}
+          onLoadEnd={() => setIsLoadSuccess(true)}
+          testID="placeholder-image-picture"
+        />
+      ) : null}
+      {isLoadSuccess ? null : (
+        <Image
+          source={KitImages.i_default_icon1}
+          style={styles.placeholder}
+          contentFit="cover"
+          testID="placeholder-image-placeholder"
+        />
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** A network picture that shows the placeholder picture until its loading has ended. */
+export const PlaceholderImage = memo(PlaceholderImageView);
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+});

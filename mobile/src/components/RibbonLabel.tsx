@@ -1,0 +1,51 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KitImages } from '../images';
+import { Palette } from './Palette';
+import { Text } from './text/Text';
+
+export type RibbonLabelProps = {
+  title: string;
+  /** Fill of the ribbon. */
+  bg: string;
+  /** Tint of the ribbon's left cap. */
+  leftBg: string;
+  /** Extra style of the outer box, for example a top margin. */
+  customStyle?: StyleProp<ViewStyle>;
+};
+
+/** A coloured ribbon with a shadow under it, carrying a heading. */
+export function RibbonLabel({ title, bg, leftBg, customStyle }: RibbonLabelProps) {
+  return (
+    <View style={[styles.box, customStyle]}>
+      <Image source={KitImages.i_label_bottom_shadow} style={styles.shadow} />
+      <View style={[styles.ribbon, { backgroundColor: bg }]} testID="ribbon-label">
+        <Image
+          source={KitImages.i_label_left}
+          style={styles.cap}
+          tintColor={leftBg}
+          testID="ribbon-label-cap"
+        />
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 48 },
+  shadow: { position: 'absolute', top: 13, left: 0, width: 243, height: 40 },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 243,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cap: { width: 19.8, height: 40 },
+  title: { fontSize: 20, color: Palette.mainFontColor },
+});

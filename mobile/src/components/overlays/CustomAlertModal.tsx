@@ -1,0 +1,151 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  registerCustomAlertModal,
+  type AlertButton,
+  type CustomAlertModalHandle,
+} from '../../services/base/OverlayHandles';
+import { actualSize } from '../device/DeviceMetrics';
+import { Text } from '../text/Text';
+
+type AlertState = {
+  isVisible: boolean;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  canHideClickBlank: boolean;
+};
+
+const HIDDEN: AlertState = {
+  isVisible: false,
+  title: '',
+  message: '',
+  buttons: [],
+  canHideClickBlank: false,
+};
+
+/** Shown when a caller gives no buttons; a fixed label, not a catalogue text. */
+const OK_BUTTON: AlertButton = { text: 'OK' };
+
+/**
+ * The app's only alert dialog. One instance lives beside the screen stack and registers itself as
+ * `$customAlertModal` while drawn.
+ */
+export function CustomAlertModal() {
+  const [state, setState] = useState<AlertState>(HIDDEN);
+
+  const handle = useMemo<CustomAlertModalHandle>(
+    () => ({
+      show: (title = '', message = '', buttons, canHideClickBlank = false) =>
+        setState({
+          isVisible: true,
+          title,
+          message,
+          buttons: buttons && buttons.length > 0 ? buttons : [OK_BUTTON],
+          canHideClickBlank,
+        }),
+      hide: () => setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
+    }),
+    [],
+  );
+
+  useEffect(() => registerCustomAlertModal(handle), [handle]);
+
+  const pressButton = (button: AlertButton) => {
+    // Close first, so that an action may raise the next alert.
+    handle.hide();
+    button.onPress?.();
+  };
+
+  // The phone's back button acts as a tap on the backdrop.
+  const hideFromBlank = state.canHideClickBlank ? handle.hide : undefined;
+
+  return (
+    <Modal
+      visible={state.isVisible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => hideFromBlank?.()}
+    >
+      <View style={styles.screen} testID="custom-alert">
+        <Pressable
+          style={styles.backdrop}
+          onPress={hideFromBlank}
+          accessible={false}
+          testID="custom-alert-backdrop"
+        />
+        <View style={styles.cardArea} pointerEvents="box-none">
+          <View style={styles.strip} />
+          <View style={styles.card} testID="custom-alert-card">
+            {state.title ? <Text style={styles.title}>{state.title}</Text> : null}
+            {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
+            <View style={styles.buttons}>
+              {state.buttons.map((button, index) => {
+                const outlined = button.style === 'cancel';
+                return (
+                  <TouchableOpacity
+                    key={`${index}-${button.text}`}
+                    style={[
+                      styles.button,
+                      index > 0 && styles.buttonGap,
+                      outlined ? styles.outlined : styles.filled,
+                    ]}
+                    activeOpacity={0.8}
+                    onPress={() => pressButton(button)}
+                    accessibilityRole="button"
+                  >
+                    <Text style={outlined ? styles.outlinedText : styles.filledText}>{button.text}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const ACCENT = '#FF9485';
+const DARK_GREY = '#282727';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
+  cardArea: { marginHorizontal: actualSize(20) },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: actualSize(17),
+    paddingHorizontal: actualSize(33),
+    paddingTop: actualSize(48),
+    paddingBottom: actualSize(30),
+  },
+  // Drawn before the card, so the card covers its upper half.
+  strip: {
+    position: 'absolute',
+    left: actualSize(15),
+    right: actualSize(15),
+    bottom: -actualSize(17),
+    height: actualSize(34),
+    backgroundColor: '#7CE4FA',
+    borderBottomLeftRadius: actualSize(17),
+    borderBottomRightRadius: actualSize(17),
+  },
+  title: { color: DARK_GREY, fontSize: actualSize(20), textAlign: 'center' },
+  message: { color: '#F9754C', fontSize: actualSize(16), textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: actualSize(30) },
+  button: {
+    flex: 1,
+    height: actualSize(40),
+    borderRadius: actualSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonGap: { marginLeft: actualSize(28) },
+  filled: { backgroundColor: ACCENT },
+  outlined: { borderWidth: actualSize(1), borderColor: ACCENT },
+  filledText: { color: '#fff', fontSize: actualSize(20) },
+  outlinedText: { color: DARK_GREY, fontSize: actualSize(20) },
+});

@@ -1,0 +1,91 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from '../device/DeviceMetrics';
+import { Text } from '../text/Text';
+
+/** What a screen drives its busy indicator with. */
+export interface LoadingModalHandle {
+  show(text?: string): void;
+  /** With a text: shows it at once, hides after `delay` ms, then runs `action`. Without: hides at once. */
+  hide(text?: string, delay?: number, action?: () => void): void;
+  isShow(): boolean;
+}
+
+export type LoadingModalProps = { ref?: React.Ref<LoadingModalHandle> };
+
+/** A busy indicator a screen places over itself; while shown it takes the screen's taps. */
+export function LoadingModal({ ref }: LoadingModalProps) {
+  const [loading, setLoading] = useState(false);
+  const [text, setText] = useState('');
+  const loadingNow = useRef(false);
+  const pendingHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelPendingHide = useCallback(() => {
+    if (pendingHide.current !== undefined) clearTimeout(pendingHide.current);
+    pendingHide.current = undefined;
+  }, []);
+
+  const setShown = useCallback((shown: boolean) => {
+    loadingNow.current = shown;
+    setLoading(shown);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (nextText = '') => {
+        // A hide still waiting from before must not close this newer indicator.
+        cancelPendingHide();
+        setText(nextText);
+        setShown(true);
+      },
+      hide: (nextText, delay = 1000, action) => {
+        cancelPendingHide();
+        if (nextText) {
+          setText(nextText);
+          pendingHide.current = setTimeout(() => {
+            pendingHide.current = undefined;
+            setShown(false);
+            action?.();
+          }, delay);
+        } else {
+          setText('');
+          setShown(false);
+        }
+      },
+      isShow: () => loadingNow.current,
+    }),
+    [cancelPendingHide, setShown],
+  );
+
+  // A delayed hide still pending when the screen goes is dropped with it.
+  useEffect(() => cancelPendingHide, [cancelPendingHide]);
+
+  if (!loading) return null;
+  return (
+    <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loading-modal">
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color="grey" />
+        {text ? <Text style={styles.text}>{text}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    backgroundColor: '#333333',
+    borderRadius: 10,
+    padding: 20,
+    maxWidth: DeviceMetrics.width - 100,
+    alignItems: 'center',
+  },
+  text: { color: '#fff', fontSize: 13, lineHeight: 16, textAlign: 'center', marginTop: 10 },
+});

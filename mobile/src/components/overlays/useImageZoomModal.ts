@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import {
+  registerImageZoomModal,
+  type ImageZoomModalHandle,
+  type ZoomImage,
+} from '../../services/base/OverlayHandles';
+
+export type ImageZoomState = { isVisible: boolean; images: ZoomImage[]; initIndex: number };
+
+const HIDDEN: ImageZoomState = { isVisible: false, images: [], initIndex: 0 };
+
+/** The viewer's state and its handle, registered as `$imageZoomModal` while the viewer is drawn. */
+export function useImageZoomModal(): { state: ImageZoomState; handle: ImageZoomModalHandle } {
+  const [state, setState] = useState<ImageZoomState>(HIDDEN);
+  const handle = useMemo<ImageZoomModalHandle>(
+    () => ({
+      show: (images, initIndex = 0) => {
+        if (!images || images.length === 0) return;
+        // A start position outside the list would leave the pager on nothing: keep it on a picture.
+        const start = Math.min(Math.max(0, Math.floor(initIndex) || 0), images.length - 1);
+        setState({ isVisible: true, images, initIndex: start });
+      },
+      hide: () => setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
+    }),
+    [],
+  );
+  useEffect(() => registerImageZoomModal(handle), [handle]);
+  return { state, handle };
+}
+
+/** The largest size of the picture's proportions that fits the page; the whole page when its size is unknown. */
+export function fitInPage(
+  image: ZoomImage,
+  page: { width: number; height: number },
+): { width: number; height: number } {
+  if (!image.width || !image.height) return page;
+  const scale = Math.min(page.width / image.width, page.height / image.height);
+  return { width: image.width * scale, height: image.height * scale };
+}
