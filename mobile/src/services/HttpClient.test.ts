@@ -1,0 +1,258 @@
+import { setLanguageConfig } from '../i18n';
+import { AppConfig } from './base/AppConfig';
+import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
+import { show } from './CommonUtils';
+import { get, GET_TIMEOUT_MS, post, startRequest, StatusCode } from './HttpClient';
+
+jest.mock('./CommonUtils', () => ({ show: jest.fn() }));
+
+interface Answer {
+  status?: number;
+  statusText?: string;
+  body?: unknown;
+  /** A body that is not JSON. */
+  text?: string;
+}
+
+function response({ status = 200, statusText = 'OK', body, text }: Answer): Response {
+  const json = jest.fn(async () => (text !== undefined ? JSON.parse(text) : body));
+  return { ok: status >= 200 && status < 300, status, statusText, json } as unknown as Response;
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+function answerWith(answer: Answer) {
+  fetchMock.mockResolvedValueOnce(response(answer));
+}
+
+/** A fetch that answers only when the test says so. */
+function answerLater() {
+  let answer!: (value: Response) => void;
+  fetchMock.mockReturnValueOnce(new Promise<Response>((resolve) => (answer = resolve)));
+  return (value: Answer) => answer(response(value));
+}
+
+function sentUrl(): string {
+  return fetchMock.mock.calls[0][0];
+}
+
+function sentInit(): RequestInit {
+  return fetchMock.mock.calls[0][1];
+}
+
+function formFields(body: unknown): [string, unknown][] {
+  const form = body as { getParts?: () => { fieldName: string; string: unknown }[] } & FormData;
+  return form.getParts
+    ? form.getParts().map((part) => [part.fieldName, part.string])
+    : Array.from(form.entries());
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  jest.mocked(show).mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  setLanguageConfig('zh-hk');
+  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 3, token: 'member-token' };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('GET timeout', () => {
+  it('rejects with ERROR and the "Network failure" toast after 10000 ms, and ignores the late answer', async () => {
+    jest.useFakeTimers();
+    setLanguageConfig('en');
+    const answer = answerLater();
+    const settled = jest.fn();
+    const request = get(AppConfig.homeApi).then(settled, (failure) => {
+      settled(failure);
+      return failure;
+    });
+
+    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
+    expect(show).toHaveBeenCalledWith('Network failure');
+
+    answer({ body: { code: 0, msg: '', data: { late: true } } });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no toast for a timeout when toasts are off', async () => {
+    jest.useFakeTimers();
+    answerLater();
+    const request = get(AppConfig.homeApi, undefined, false).catch((failure) => failure);
+    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
+    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('leaves POST without a time limit', async () => {
+    jest.useFakeTimers();
+    const answer = answerLater();
+    const settled = jest.fn();
+    const request = post(AppConfig.drawApi).then(settled);
+    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS * 6);
+    expect(settled).not.toHaveBeenCalled();
+    answer({ body: { code: 0, msg: 'ok', data: 1 } });
+    await request;
+    expect(settled).toHaveBeenCalledWith({ code: 0, msg: 'ok', data: 1 });
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['get', get],
+    ['post', post],
+  ] as const)('%s resolves with the whole envelope when code is 0, even without data', async (_, send) => {
+    answerWith({ body: { code: 0, msg: '' } });
+    await expect(send(AppConfig.login)).resolves.toEqual({ code: 0, msg: '' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('rejects HTTP 500 with the status and its text, without a toast and without reading the body', async () => {
+    const failed = response({ status: 500, statusText: 'Internal Server Error', body: { code: 0 } });
+    fetchMock.mockResolvedValueOnce(failed);
+    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: 500, msg: 'Internal Server Error' });
+    expect(show).not.toHaveBeenCalled();
+    expect(failed.json).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('rejects code 3007 with the whole envelope; toasts on: %p', async (showToast, toasts) => {
+    const envelope = { code: StatusCode.QRDidUsed, msg: 'QR code has been used', data: null };
+    answerWith({ body: envelope });
+    await expect(post(AppConfig.scanQrcode, { uid: '12' }, showToast)).rejects.toEqual(envelope);
+    expect(show).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(show).toHaveBeenCalledWith('QR code has been used');
+  });
+
+  it('hands an envelope without msg to show, which shows nothing for it', async () => {
+    answerWith({ body: { code: 4001 } });
+    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: 4001 });
+    expect(show).toHaveBeenCalledWith(undefined);
+  });
+
+  it.each([
+    ['a body that is not JSON', { text: '<html>Bad gateway</html>' }, expect.stringMatching(/.+/)],
+    ['JSON that is not an envelope', { body: null }, undefined],
+    ['JSON without a numeric code', { body: { code: '0' } }, undefined],
+  ])('rejects %s with ERROR', async (_, answer, msg) => {
+    answerWith(answer);
+    const failure = await get(AppConfig.homeApi).catch((error) => error);
+    expect(failure).toEqual(msg === undefined ? { code: StatusCode.ERROR } : { code: StatusCode.ERROR, msg });
+    expect(show).toHaveBeenCalledWith(msg === undefined ? expect.any(String) : failure.msg);
+  });
+
+  it('rejects a connection failure with its own description and shows it', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: -1, msg: 'Network request failed' });
+    expect(show).toHaveBeenCalledWith('Network request failed');
+  });
+
+  it('startRequest settles a pending response exactly like get and post do', async () => {
+    await expect(startRequest(Promise.resolve(response({ body: { code: 0, data: [1] } })))).resolves.toEqual({
+      code: 0,
+      data: [1],
+    });
+    await expect(startRequest(Promise.reject(new Error('offline')), false)).rejects.toEqual({
+      code: -1,
+      msg: 'offline',
+    });
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('request building', () => {
+  it('sends the endpoint path exactly as written', async () => {
+    answerWith({ body: { code: 0 } });
+    await get(AppConfig.navigation);
+    expect(sentUrl()).toBe(`${AppConfig.HOST}navgation?lang=zh-hk`);
+  });
+
+  it('builds the query in insertion order, percent-encoded, with lang added to the caller record', async () => {
+    answerWith({ body: { code: 0 } });
+    const params = { phone: '5123 4567', type: 'login', area_no: '852', note: 'a&b=c' };
+    await get(AppConfig.getVerifyCode, params);
+    expect(sentUrl()).toBe(
+      `${AppConfig.getVerifyCode}?phone=5123%204567&type=login&area_no=852&note=a%26b%3Dc&lang=zh-hk`,
+    );
+    expect(params).toEqual({
+      phone: '5123 4567',
+      type: 'login',
+      area_no: '852',
+      note: 'a&b=c',
+      lang: 'zh-hk',
+    });
+  });
+
+  it.each([
+    ['get', get],
+    ['post', post],
+  ] as const)(
+    "%s replaces the caller's own lang with the app language, in the caller's record",
+    async (_, send) => {
+      answerWith({ body: { code: 0 } });
+      const params = { lang: 'en', page: 2 };
+      await send(AppConfig.mediaVideo, params);
+      expect(params.lang).toBe('zh-hk');
+      if (send === get) expect(sentUrl()).toBe(`${AppConfig.mediaVideo}?lang=zh-hk&page=2`);
+      else
+        expect(formFields(sentInit().body)).toEqual([
+          ['lang', 'zh-hk'],
+          ['page', '2'],
+        ]);
+    },
+  );
+
+  it('joins the query with "&" when the address already holds "?"', async () => {
+    answerWith({ body: { code: 0 } });
+    await get(`${AppConfig.splashAD}?page=3`);
+    expect(sentUrl()).toBe(`${AppConfig.HOST}media/loading_banner?page=3&lang=zh-hk`);
+  });
+
+  it.each([
+    ['a member', { ...createUserInfoTemplate(), token: 'abc' }, 'abc'],
+    [
+      'a member record without token',
+      { ...createUserInfoTemplate(), token: undefined as unknown as string },
+      '',
+    ],
+    ['the guest template', createUserInfoTemplate(), ''],
+    ['no member after log-out', null, ''],
+  ])('sends exactly one token header for %s', async (_, userInfo, token) => {
+    GlobalData.userInfo = userInfo;
+    answerWith({ body: { code: 0 } });
+    await get(AppConfig.homeApi);
+    expect(sentInit().headers).toEqual({ token });
+  });
+
+  it('posts a multipart body with one field per parameter in order, lang last when the caller had none', async () => {
+    answerWith({ body: { code: 0 } });
+    await post(AppConfig.register, {
+      area_no: '852',
+      phone: '51234567',
+      title: 'Mr',
+      name: 'Chan Tai Man',
+      email: 'chan@mail.com',
+      sms_code: '123456',
+    });
+    expect(sentInit()).toMatchObject({ method: 'POST', headers: { token: 'member-token' } });
+    expect(formFields(sentInit().body)).toEqual([
+      ['area_no', '852'],
+      ['phone', '51234567'],
+      ['title', 'Mr'],
+      ['name', 'Chan Tai Man'],
+      ['email', 'chan@mail.com'],
+      ['sms_code', '123456'],
+      ['lang', 'zh-hk'],
+    ]);
+    expect(sentUrl()).toBe(AppConfig.register);
+  });
+});
