@@ -1,0 +1,164 @@
+import { Linking, NativeModules } from 'react-native';
+
+import { setLanguageConfig } from '../i18n';
+import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
+import { type AlertButton, registerCustomAlertModal } from './base/OverlayHandles';
+import { PageJumpUtils } from './PageJumpUtils';
+
+const { handleJumpWithType, goToLuckyDrawPageAction, playMovieAction, isCorrectEmail, getImageWithLang } =
+  PageJumpUtils;
+
+const alert = { show: jest.fn(), hide: jest.fn() };
+let unregister: () => void;
+const navigation = { navigate: jest.fn() };
+
+beforeAll(() => {
+  unregister = registerCustomAlertModal(alert);
+});
+afterAll(() => unregister());
+beforeEach(() => {
+  jest.clearAllMocks();
+  setLanguageConfig('en');
+  GlobalData.userInfo = createUserInfoTemplate();
+});
+
+function signIn(): void {
+  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 7, token: 't-7' };
+}
+
+describe('handleJumpWithType', () => {
+  it.each([
+    ['1', 'Home'],
+    ['2', 'ExhibitionInformationPage'],
+    ['3', 'OnlineTradeFairPage'],
+    ['5', 'ShoppingPreferentialPage'],
+    ['6', 'ActivitiesAndProgrammesPage'],
+    ['7', 'ElectionContestPage'],
+    ['8', 'BuyTicketOnlinePage'],
+  ])('"app" page %s opens %s', (link, route) => {
+    handleJumpWithType('app', link, '', navigation);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['app', '9'],
+    ['app', '01'],
+    ['app', ' 1'],
+    ['app', ''],
+    ['none', '3'],
+    ['video', '3'],
+    ['html', ''],
+    [undefined, 'www.example.com'],
+  ])('kind %p with link %p does nothing', (type, link) => {
+    handleJumpWithType(type, link, 'T', navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['www.example.com/sale?id=3', 'Sale', 'https://www.example.com/sale?id=3', 'Sale'],
+    ['https://example.com/a', undefined, 'https://example.com/a', ''],
+    ['example.com/go?to=http', '', 'example.com/go?to=http', ''],
+  ])('"html" %s opens the web screen', (link, title, url, shownTitle) => {
+    handleJumpWithType('html', link, title, navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('Web', { title: shownTitle, url });
+  });
+
+  it('does nothing without a navigation handle', () => {
+    expect(() => handleJumpWithType('app', '4', '', undefined)).not.toThrow();
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it('"app" 4 opens the lucky draw for a member with a token', () => {
+    signIn();
+    handleJumpWithType('app', '4', '', navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('LuckyDrawHomePage');
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('goToLuckyDrawPageAction for a guest', () => {
+  it.each([
+    ['the empty template', () => (GlobalData.userInfo = createUserInfoTemplate())],
+    ['no member at all', () => (GlobalData.userInfo = null)],
+  ])('with %s raises the sign-in alert, closable on the backdrop', (_label, setUser) => {
+    setUser();
+    goToLuckyDrawPageAction(navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert.show).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, canHideClickBlank] = alert.show.mock.calls[0];
+    expect([title, message, canHideClickBlank]).toEqual([
+      'You are not signed in!',
+      'The draw is for members only, please register now.',
+      true,
+    ]);
+    expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+      ['Sign in', undefined],
+      ['Register', 'cancel'],
+    ]);
+  });
+
+  it('leads its buttons to "Login" and "Register"', () => {
+    goToLuckyDrawPageAction(navigation);
+    const buttons = alert.show.mock.calls[0][2] as AlertButton[];
+    buttons[0].onPress?.();
+    buttons[1].onPress?.();
+    expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Register']]);
+  });
+});
+
+describe('playMovieAction', () => {
+  const player = { playMediaWithUrl: jest.fn() };
+  beforeAll(() => {
+    NativeModules.OrmelModule = player;
+  });
+
+  it('hands an address the system can open to the media module with its title', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await playMovieAction('https://example.com/v.mp4', 'Opening');
+    expect(player.playMediaWithUrl).toHaveBeenCalledWith(
+      'https://example.com/v.mp4',
+      'Opening',
+      expect.any(Function),
+    );
+  });
+
+  it.each([
+    ['an empty address', '', true],
+    ['an address the system refuses', 'weird://x', false],
+  ])('does nothing for %s', async (_label, url, canOpen) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    await playMovieAction(url, 'T');
+    expect(player.playMediaWithUrl).not.toHaveBeenCalled();
+    if (!url) expect(canOpenURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('isCorrectEmail', () => {
+  it.each([
+    ['first.last@example.hk', true],
+    ['陳大文@example.com', true],
+    ['a_b-c@mail-1.example.museum', true],
+    ['a@example.c', false],
+    ['a@example.abcdefghi', false],
+    ['a b@example.com', false],
+    ['ab@example.com ', false],
+    ['@example.com', false],
+    ['', false],
+  ])('%p → %p', (text, ok) => {
+    expect(isCorrectEmail(text)).toBe(ok);
+  });
+});
+
+describe('language helpers', () => {
+  it.each([
+    ['en', 'EN', true],
+    ['zh-hk', 'HK', false],
+    ['zh', 'CN', false],
+  ] as const)('in %s the picture is %s', (language, picture, isEn) => {
+    setLanguageConfig(language);
+    expect(getImageWithLang('EN', 'HK', 'CN')).toBe(picture);
+    expect(PageJumpUtils.isEnLanguage()).toBe(isEn);
+  });
+});
