@@ -38,14 +38,17 @@ describe('changeLanguage', () => {
     await expect(LocalStore.get(AppConstants.VANTO_LANGUAGE)).resolves.toBe('en');
   });
 
-  it.each([[''], [null], [undefined]])('with %p changes nothing, in memory or in the store', async (code) => {
-    changeLanguage('zh');
-    await LocalStore.get(AppConstants.VANTO_LANGUAGE);
-    changeLanguage(code);
-    expect(i18n.locale).toBe('zh');
-    expect(GlobalData.language).toBe('zh');
-    await expect(LocalStore.get(AppConstants.VANTO_LANGUAGE)).resolves.toBe('zh');
-  });
+  it.each([[''], [null], [undefined]] as const)(
+    'with %p changes nothing, in memory or in the store',
+    async (code) => {
+      changeLanguage('zh');
+      await LocalStore.get(AppConstants.VANTO_LANGUAGE);
+      changeLanguage(code);
+      expect(i18n.locale).toBe('zh');
+      expect(GlobalData.language).toBe('zh');
+      await expect(LocalStore.get(AppConstants.VANTO_LANGUAGE)).resolves.toBe('zh');
+    },
+  );
 });
 
 describe('lookups', () => {
