@@ -1,0 +1,45 @@
+// The app's own icon, launch picture and web favicon (mobile/assets/), wired in app.json.
+import { circle, colors, linearGradient, rect, roundRect, sparkle, svg, text, vantoMark } from '../svg.mjs';
+import { fairLogo } from './home.mjs';
+
+/** Launch screen colour behind the splash picture; app.json repeats it. */
+export const SPLASH_BACKGROUND = colors.purple;
+
+const iconBody = (full) =>
+  (full ? rect(0, 0, 100, 100, 'url(#ic)') : roundRect(0, 0, 100, 100, 22, 'url(#ic)')) +
+  circle(82, 16, 26, colors.white, 'opacity="0.08"') +
+  vantoMark(20, 18, 60, { badge: colors.white, letter: colors.purple, accent: colors.yellow }) +
+  text('VANTO', 50, 87, 13, colors.white, { bold: true, letterSpacing: 1.2 }) +
+  sparkle(16, 20, 4, colors.yellow);
+
+const iconDefs = linearGradient(
+  'ic',
+  [
+    [0, colors.violet],
+    [1, colors.deepPurple],
+  ],
+  { x1: 0, y1: 0, x2: 1, y2: 1 },
+);
+
+export const assetArt = [
+  // Store icons must be square and opaque: the platforms round the corners themselves.
+  {
+    path: 'icon.png',
+    width: 1024,
+    height: 1024,
+    drawing: ({ width, height }) => svg(width, height, 100, 100, iconBody(true), iconDefs),
+  },
+  // The logo alone on transparency, centred by expo-splash-screen over SPLASH_BACKGROUND.
+  {
+    path: 'splash.png',
+    width: 624,
+    height: 576,
+    drawing: ({ width, height }) => svg(width, height, 104, 96, fairLogo()),
+  },
+  {
+    path: 'favicon.png',
+    width: 48,
+    height: 48,
+    drawing: ({ width, height }) => svg(width, height, 100, 100, iconBody(false), iconDefs),
+  },
+];

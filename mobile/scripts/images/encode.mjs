@@ -1,0 +1,113 @@
+// Rendering SVG to pixels (resvg) and encoding the pixels as PNG, JPG or animated GIF.
+import { Buffer } from 'node:buffer';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+
+export const FONT_FILES = [
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
+  '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc',
+];
+
+export function checkFonts() {
+  const missing = FONT_FILES.filter((file) => !existsSync(file));
+  if (missing.length > 0) {
+    throw new Error(
+      `Font file(s) missing: ${missing.join(', ')}.\n` +
+        `The pictures' Chinese and Latin text is set in Noto Sans CJK: install Debian's package fonts-noto-cjk ` +
+        `(apt-get install -y fonts-noto-cjk) and run again.`,
+    );
+  }
+}
+
+function loadModules() {
+  try {
+    return {
+      Resvg: require('@resvg/resvg-js').Resvg,
+      jpeg: require('jpeg-js'),
+      gifenc: require('gifenc'),
+    };
+  } catch (error) {
+    throw new Error(
+      `The picture generator needs the dev packages @resvg/resvg-js, jpeg-js and gifenc (npm install at the root). ` +
+        `${error.message}`,
+    );
+  }
+}
+
+const { Resvg, jpeg, gifenc } = loadModules();
+
+function renderer(markup) {
+  return new Resvg(markup, {
+    font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Noto Sans CJK SC' },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+}
+
+/** Renders an SVG and checks that it came out at the size the picture list asks for. */
+export function renderRgba(markup, width, height) {
+  const rendered = renderer(markup).render();
+  if (rendered.width !== width || rendered.height !== height) {
+    throw new Error(`rendered ${rendered.width} × ${rendered.height}, expected ${width} × ${height}`);
+  }
+  return { pixels: rendered.pixels, png: rendered.asPng() };
+}
+
+export function encodePng(markup, width, height) {
+  return renderRgba(markup, width, height).png;
+}
+
+/** JPG has no transparency: the drawing is laid on white first. */
+export function encodeJpg(markup, width, height, quality = 86) {
+  const { pixels } = renderRgba(markup, width, height);
+  const data = Buffer.from(pixels);
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3] / 255;
+    data[i] = Math.round(data[i] * a + 255 * (1 - a));
+    data[i + 1] = Math.round(data[i + 1] * a + 255 * (1 - a));
+    data[i + 2] = Math.round(data[i + 2] * a + 255 * (1 - a));
+    data[i + 3] = 255;
+  }
+  return jpeg.encode({ data, width, height }, quality).data;
+}
+
+/**
+ * Animated GIF from several SVG frames. GIF transparency is all or nothing, so every frame is drawn over a
+ * matte of the colour it will stand on; pixels that stay mostly transparent become the transparent index.
+ */
+export function encodeGif(frames, width, height, delayMs, matte) {
+  const { GIFEncoder, quantize, applyPalette } = gifenc;
+  const [mr, mg, mb] = hexToRgb(matte);
+  const gif = GIFEncoder();
+  for (const markup of frames) {
+    const { pixels } = renderRgba(markup, width, height);
+    const data = new Uint8Array(pixels.length);
+    for (let i = 0; i < pixels.length; i += 4) {
+      const a = pixels[i + 3] / 255;
+      data[i] = Math.round(pixels[i] * a + mr * (1 - a));
+      data[i + 1] = Math.round(pixels[i + 1] * a + mg * (1 - a));
+      data[i + 2] = Math.round(pixels[i + 2] * a + mb * (1 - a));
+      data[i + 3] = pixels[i + 3] < 40 ? 0 : 255;
+    }
+    const palette = quantize(data, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
+    const index = applyPalette(data, palette, 'rgba4444');
+    const transparentIndex = palette.findIndex((c) => c[3] === 0);
+    gif.writeFrame(index, width, height, {
+      palette,
+      delay: delayMs,
+      transparent: transparentIndex >= 0,
+      transparentIndex: Math.max(transparentIndex, 0),
+      dispose: 2,
+      repeat: 0,
+    });
+  }
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+function hexToRgb(hex) {
+  const v = parseInt(hex.slice(1), 16);
+  return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
+}
