@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar, type GoBackNavigation } from '../../../components/HeaderBar';
+import { AppConfig } from '../../../services/base/AppConfig';
+import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
+import { HttpClient } from '../../../services/HttpClient';
+import { ScanMask } from './ScanMask';
+import { createScanFlow, type TicketUid } from './scanFlow';
+
+/** Android's camera prompt, in the screen's own fixed words. */
+export const CAMERA_PERMISSION_PROMPT = {
+  title: 'Permission to use camera',
+  message: 'We need your permission to use your camera',
+  buttonPositive: 'Ok',
+  buttonNegative: 'Cancel',
+};
+
+function redeemTicket(uid: TicketUid) {
+  return HttpClient.post(AppConfig.scanQrcode, { uid });
+}
+
+function showAlert(...args: Parameters<NonNullable<typeof OverlayHandles.$customAlertModal>['show']>) {
+  OverlayHandles.$customAlertModal?.show(...args);
+}
+
+export type ScanQRCodePageProps = { navigation: GoBackNavigation };
+
+/**
+ * The redemption counter's camera: reads eTicket QR codes, asks staff to confirm and reports the ticket as
+ * used. The flow lives as long as the screen: leaving discards it, so a "No" holds only until the next visit.
+ */
+export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
+  const [flow] = useState(() => createScanFlow({ showAlert, redeem: redeemTicket }));
+  return (
+    <View style={styles.page}>
+      <HeaderBar navigation={navigation} title="Scan" isShowLeftBack />
+      <QrCodeCamera onCodeRead={flow.scanResultAction} androidPermissionPrompt={CAMERA_PERMISSION_PROMPT} />
+      <ScanMask />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+});
