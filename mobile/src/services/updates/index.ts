@@ -1,0 +1,1 @@
+export { withUpdates } from './withUpdates';
