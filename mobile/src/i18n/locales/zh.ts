@@ -189,7 +189,7 @@ export const zh: Catalogue = {
     title: '免费电子门票',
     tip: '您尚未领取博览的免费电子门票',
     btn_title: '立即注册领取免费门票',
-    only: '（名额30,000张）',
+    only: '（限量30,000张）',
   },
   CairoCarnivalWeek: {
     dateA: '优惠期\n2026年12月18日至20日',

@@ -154,7 +154,7 @@ export const zhHk: Catalogue = {
     Official_Website: '官方網站',
     Online_VANTO: '網上VANTO',
     Enquiry: '查詢',
-    album: '相冊',
+    album: '相簿',
   },
   contactUs: {
     title: '聯絡我們',
@@ -189,7 +189,7 @@ export const zhHk: Catalogue = {
     title: '免費電子門票',
     tip: '閣下尚未領取博覽的免費電子門票',
     btn_title: '立即註冊領取免費門票',
-    only: '（名額30,000張）',
+    only: '（限額30,000張）',
   },
   CairoCarnivalWeek: {
     dateA: '優惠期\n2026年12月18日至20日',
