@@ -9,4 +9,5 @@ export const envelopeSchema = <T extends z.ZodTypeAny>(data: T) =>
 
 export type Envelope<T> = { code: number; msg: string; data: T };
 
+export * from './content';
 export * from './account';

@@ -63,7 +63,12 @@ export async function buildApp(
   for (const area of areas) await area.register(app, ctx);
 
   if (fs.existsSync(config.webDir)) {
-    await app.register(fastifyStatic, { root: config.webDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, {
+      root: config.webDir,
+      prefix: '/',
+      wildcard: false,
+      decorateReply: false,
+    });
   }
   // Browsers ask for it on every page; the web build carries no icon of its own.
   if (!fs.existsSync(`${config.webDir}/favicon.ico`)) {

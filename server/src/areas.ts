@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context.js';
+import { contentArea } from './content/area.js';
 import type { Migration } from './db/database.js';
+import { siteArea } from './site/area.js';
 import { membersArea } from './members/area.js';
 
 /** One area of the API: its schema steps and its routes. */
@@ -12,4 +14,4 @@ export interface Area {
 }
 
 /** Every area, in the order their schema steps run. */
-export const areas: Area[] = [membersArea];
+export const areas: Area[] = [membersArea, contentArea, siteArea];

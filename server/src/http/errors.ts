@@ -10,6 +10,8 @@ export const GeneralCode = {
   BAD_REQUEST: 1001,
   NOT_SIGNED_IN: 1002,
   UNKNOWN_ENDPOINT: 1004,
+  /** A query value of the wrong form (a page number that is not a number, a malformed year). */
+  INVALID_PARAMETER: 1005,
   PAYLOAD_TOO_LARGE: 1013,
 } as const;
 

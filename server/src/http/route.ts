@@ -64,6 +64,42 @@ export function apiGet<F extends string>(
   });
 }
 
+/**
+ * A GET endpoint whose handler returns the answer's `data` already serialized as JSON (or undefined for no
+ * `data`), so answers that do not change can be built once and sent as they are. Refusals work as in apiGet.
+ */
+export function apiGetSerialized<F extends string>(
+  app: FastifyInstance,
+  path: string,
+  fields: readonly F[],
+  handler: (req: ApiRequest<Partial<Record<F, string>>>) => string,
+): void {
+  app.get(API_PREFIX + path, async (request, reply) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const req: ApiRequest<Partial<Record<F, string>>> = {
+      params: pick(query, fields) as Partial<Record<F, string>>,
+      lang: parseLang(query.lang),
+      token: tokenOf(request),
+      ip: request.ip,
+      raw: request,
+    };
+    let body: string;
+    try {
+      body = handler(req);
+    } catch (error) {
+      if (error instanceof ApiError) return fail(error.code, error.localized(req.lang));
+      request.log.error(error);
+      return fail(GeneralCode.SERVER_ERROR, generalMessages.serverError[req.lang]);
+    }
+    return reply.type('application/json; charset=utf-8').send(body);
+  });
+}
+
+/** The serialized success envelope around `data` that is already JSON. */
+export function okSerialized(dataJson: string, msg = ''): string {
+  return `{"code":0,"msg":${JSON.stringify(msg)},"data":${dataJson}}`;
+}
+
 /** Reads a multipart form: text fields only, with the limits above; unknown fields are dropped. */
 async function readForm(request: FastifyRequest, fields: readonly string[]): Promise<Record<string, string>> {
   const out: Record<string, string> = Object.create(null);

@@ -1,0 +1,38 @@
+/**
+ * Renders the server's pictures (public/files/...) from the SVG templates in src/artwork with resvg.
+ * Chinese text needs the Noto Sans CJK fonts: on Debian, `apt-get install fonts-noto-cjk`
+ * (they are looked for in /usr/share/fonts/opentype/noto, or in the folder named by ARTWORK_FONT_DIR).
+ * Run with `npm run artwork -w server`; the pictures are committed, so the server never renders at run time.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { artworks } from '../src/artwork/catalogue.js';
+
+const fontDir = process.env.ARTWORK_FONT_DIR ?? '/usr/share/fonts/opentype/noto';
+const fontFiles = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) => path.join(fontDir, f));
+for (const file of fontFiles) {
+  if (!fs.existsSync(file)) {
+    console.error(`Missing font ${file}: install Debian's fonts-noto-cjk (apt-get install fonts-noto-cjk).`);
+    process.exit(1);
+  }
+}
+
+const outDir = path.resolve(new URL('../public/files', import.meta.url).pathname);
+const only = process.argv[2];
+let count = 0;
+for (const { file, svg } of artworks()) {
+  if (only && !file.startsWith(only)) continue;
+  const png = new Resvg(svg, {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Noto Sans CJK SC' },
+  })
+    .render()
+    .asPng();
+  const target = path.join(outDir, file);
+  fs.mkdirSync(path.dirname(target), { recursive: true });
+  fs.writeFileSync(target, png);
+  count++;
+}
+console.log(`wrote ${count} pictures to ${outDir}`);

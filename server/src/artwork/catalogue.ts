@@ -1,0 +1,418 @@
+import { exhibitors, zones } from './exhibitors.js';
+import { type ArtLang, palette, productShot, scene, svgDocument, text } from './svg.js';
+
+/** One generated picture: its path under public/files and its SVG source. */
+export interface Artwork {
+  file: string;
+  svg: string;
+}
+
+export const ART_LANGS: ArtLang[] = ['en', 'zh-hk', 'zh'];
+type Words = [en: string, hk: string, cn: string];
+const say = (lang: ArtLang, words: Words) => words[ART_LANGS.indexOf(lang)];
+
+/** A tall picture cut into horizontal slices at the given heights (they add up to the picture's height). */
+function sliced(base: string, width: number, heights: number[], body: string): Artwork[] {
+  let y = 0;
+  return heights.map((height, i) => {
+    const art = { file: `${base}_${i + 1}.png`, svg: svgDocument(width, height, body, { y, height }) };
+    y += height;
+    return art;
+  });
+}
+
+const TAB_GLYPHS: string[] = [
+  // 1 home, 2 info, 3 globe, 4 gift, 5 bag, 6 star, 7 trophy, 8 ticket (drawn on a 96 grid)
+  '<path d="M14 46 L48 16 L82 46 L74 46 L74 82 L22 82 L22 46 Z"/><rect x="40" y="58" width="16" height="24" fill="#fff"/>',
+  '<circle cx="48" cy="48" r="36"/><rect x="43" y="40" width="10" height="30" fill="#fff"/><circle cx="48" cy="29" r="6" fill="#fff"/>',
+  '<circle cx="48" cy="48" r="36"/><ellipse cx="48" cy="48" rx="15" ry="34" fill="none" stroke="#fff" stroke-width="5"/><rect x="12" y="45" width="72" height="6" fill="#fff"/>',
+  '<rect x="16" y="38" width="64" height="44" rx="4"/><rect x="12" y="28" width="72" height="14" rx="3"/><rect x="44" y="28" width="8" height="54" fill="#fff"/><circle cx="38" cy="22" r="9"/><circle cx="58" cy="22" r="9"/>',
+  '<path d="M18 34 L78 34 L72 84 L24 84 Z"/><path d="M34 34 Q34 12 48 12 Q62 12 62 34" fill="none" stroke="currentColor" stroke-width="6"/>',
+  '<polygon points="48,10 58,36 86,38 64,56 72,84 48,68 24,84 32,56 10,38 38,36"/>',
+  '<path d="M26 14 L70 14 L70 38 Q70 60 48 62 Q26 60 26 38 Z"/><rect x="42" y="60" width="12" height="14"/><rect x="30" y="74" width="36" height="10" rx="2"/><path d="M26 22 L14 22 Q14 42 28 44 M70 22 L82 22 Q82 42 68 44" fill="none" stroke="currentColor" stroke-width="5"/>',
+  '<path d="M10 28 L86 28 L86 42 Q78 48 86 54 L86 68 L10 68 L10 54 Q18 48 10 42 Z"/><rect x="60" y="30" width="4" height="36" fill="#fff"/>',
+];
+
+function tabIcons(): Artwork[] {
+  return TAB_GLYPHS.flatMap((glyph, i) =>
+    (['selected', 'normal'] as const).map((state) => {
+      const colour = state === 'selected' ? palette.coral : palette.grey;
+      return {
+        file: `tabs/tab_${i + 1}_${state}.png`,
+        svg: svgDocument(96, 96, `<g fill="${colour}" color="${colour}">${glyph}</g>`),
+      };
+    }),
+  );
+}
+
+function wordless(): Artwork[] {
+  const out: Artwork[] = [];
+  const add = (file: string, w: number, h: number) =>
+    out.push({ file, svg: svgDocument(w, h, scene(file, w, h)) });
+  for (let i = 1; i <= 3; i++) add(`banners/top_${i}.png`, 694, 312);
+  const newsPictures: Record<number, number> = { 1: 3, 2: 1, 3: 2, 4: 1, 5: 1, 6: 1 };
+  for (const [id, count] of Object.entries(newsPictures)) {
+    for (let k = 1; k <= count; k++) add(`news/news_${id}_${k}.png`, 627, 418);
+  }
+  for (let i = 1; i <= 12; i++) add(`videos/video_${i}.png`, 630, 344);
+  for (let i = 1; i <= 30; i++) add(`photos/photo_${i}.png`, 600, 400);
+  add('tips/entry.png', 620, 352);
+  add('tips/green.png', 620, 352);
+  for (let i = 1; i <= 20; i++) {
+    out.push({
+      file: `products/product_${i}.png`,
+      svg: svgDocument(300, 300, productShot(`product_${i}`, 300)),
+    });
+  }
+  return out;
+}
+
+const ADS: Array<{ name: string; title: Words; line: Words; colour: string }> = [
+  {
+    name: 'ad_draw',
+    title: ['Daily Lucky Draw', '每日幸運大抽獎', '每日幸运大抽奖'],
+    line: ['Win HK$50 and HK$100 vouchers', '贏取HK$50及HK$100購物禮券', '赢取HK$50及HK$100购物礼券'],
+    colour: palette.berry,
+  },
+  {
+    name: 'ad_christmas',
+    title: ['Christmas Sale', '聖誕大減價', '圣诞大减价'],
+    line: ['21 – 27 December 2026', '2026年12月21日至27日', '2026年12月21日至27日'],
+    colour: palette.coral,
+  },
+  {
+    name: 'ad_newyear',
+    title: ['New Year Sale', '新年大減價', '新年大减价'],
+    line: [
+      '28 December 2026 – 5 January 2027',
+      '2026年12月28日至2027年1月5日',
+      '2026年12月28日至2027年1月5日',
+    ],
+    colour: palette.plum,
+  },
+  {
+    name: 'ad_tickets',
+    title: ['Buy tickets online', '網上購票', '网上购票'],
+    line: [
+      'Adult HK$30 · Child and senior HK$15',
+      '成人HK$30 · 小童及長者HK$15',
+      '成人HK$30 · 小童及长者HK$15',
+    ],
+    colour: palette.teal,
+  },
+];
+
+const FAIR_NAME: Words = [
+  'The 57th VANTO Consumer Products Fair',
+  '第57屆VANTO消費品博覽',
+  '第57届VANTO消费品博览',
+];
+const FAIR_DATES: Words = [
+  '18 Dec 2026 – 5 Jan 2027',
+  '2026年12月18日至2027年1月5日',
+  '2026年12月18日至2027年1月5日',
+];
+
+function ads(lang: ArtLang): Artwork[] {
+  return ADS.map(({ name, title, line, colour }) => {
+    const w = 750;
+    const h = 1334;
+    const body =
+      scene(name, w, h) +
+      `<rect x="50" y="330" width="650" height="560" rx="40" fill="${colour}" opacity="0.94"/>` +
+      text(lang, w / 2, 470, say(lang, title), {
+        size: 72,
+        weight: 'bold',
+        fill: palette.white,
+        anchor: 'middle',
+      }) +
+      text(lang, w / 2, 580, say(lang, line), { size: 34, fill: palette.cream, anchor: 'middle' }) +
+      text(lang, w / 2, 760, say(lang, FAIR_NAME), { size: 28, fill: palette.gold, anchor: 'middle' }) +
+      text(lang, w / 2, 810, say(lang, FAIR_DATES), { size: 28, fill: palette.gold, anchor: 'middle' });
+    return { file: `${lang}/ads/${name}.png`, svg: svgDocument(w, h, body) };
+  });
+}
+
+const WORD_BANNERS: Array<{ name: string; w: number; h: number; title: Words; line: Words; colour: string }> =
+  [
+    {
+      name: 'left1',
+      w: 340,
+      h: 190,
+      title: ['Fair Facts', '展覽資訊', '展览资讯'],
+      line: ['Dates, venue, tickets', '日期、場地、門票', '日期、场地、门票'],
+      colour: palette.amber,
+    },
+    {
+      name: 'right1',
+      w: 340,
+      h: 190,
+      title: ['Online Ticketing', '網上購票', '网上购票'],
+      line: ['Skip the queue', '免卻排隊', '免去排队'],
+      colour: palette.teal,
+    },
+    {
+      name: 'qorvi',
+      w: 640,
+      h: 262,
+      title: ['Online VANTO', '網上VANTO', '网上VANTO'],
+      line: ['Shop the fair from home', '足不出戶逛博覽', '足不出户逛博览'],
+      colour: palette.berry,
+    },
+    {
+      name: 'left2',
+      w: 320,
+      h: 190,
+      title: ['Programmes', '活動節目', '活动节目'],
+      line: ['Shows and workshops', '表演及工作坊', '表演及工作坊'],
+      colour: palette.coral,
+    },
+    {
+      name: 'right2',
+      w: 320,
+      h: 190,
+      title: ['Awards', '選舉比賽', '选举比赛'],
+      line: ['Vote for the best booth', '投選最佳攤位', '投选最佳摊位'],
+      colour: palette.plum,
+    },
+    {
+      name: 'left3',
+      w: 332,
+      h: 332,
+      title: ['Lucky Draw', '幸運大抽獎', '幸运大抽奖'],
+      line: ['One entry a day', '每日一次', '每日一次'],
+      colour: palette.coral,
+    },
+    {
+      name: 'right3',
+      w: 332,
+      h: 332,
+      title: ['Shopping Offers', '購物優惠', '购物优惠'],
+      line: ['Sales and eCoupons', '減價及電子優惠券', '减价及电子优惠券'],
+      colour: palette.amber,
+    },
+  ];
+
+function wordBanners(lang: ArtLang): Artwork[] {
+  return WORD_BANNERS.map(({ name, w, h, title, line, colour }) => {
+    const size = Math.round(Math.min(w / 8, h / 4.2));
+    const body =
+      scene(name, w, h) +
+      `<rect x="0" y="${h * 0.38}" width="${w}" height="${h * 0.44}" fill="${colour}" opacity="0.92"/>` +
+      text(lang, w / 2, h * 0.38 + size * 1.25, say(lang, title), {
+        size,
+        weight: 'bold',
+        fill: palette.white,
+        anchor: 'middle',
+      }) +
+      text(lang, w / 2, h * 0.38 + size * 2.3, say(lang, line), {
+        size: Math.round(size * 0.55),
+        fill: palette.cream,
+        anchor: 'middle',
+      });
+    return { file: `${lang}/banners/${name}.png`, svg: svgDocument(w, h, body) };
+  });
+}
+
+/** A route diagram: stops on a line, each with a label, ending at the halls. */
+function routePicture(lang: ArtLang, heading: Words, stops: Words[], colour: string): string {
+  const w = 750;
+  const h = 1200;
+  let body = `<rect width="${w}" height="${h}" fill="${palette.cream}"/>`;
+  body += text(lang, 50, 90, say(lang, heading), { size: 44, weight: 'bold', fill: palette.brown });
+  body += `<rect x="120" y="180" width="14" height="${(stops.length - 1) * 220}" rx="7" fill="${colour}"/>`;
+  stops.forEach((stop, i) => {
+    const y = 180 + i * 220;
+    const last = i === stops.length - 1;
+    body += `<circle cx="127" cy="${y}" r="${last ? 34 : 26}" fill="${last ? palette.coral : palette.white}" stroke="${colour}" stroke-width="10"/>`;
+    body += `<rect x="190" y="${y - 50}" width="510" height="100" rx="20" fill="${last ? palette.sand : palette.white}"/>`;
+    body += text(lang, 215, y + 12, say(lang, stop), { size: 30, fill: palette.brown });
+  });
+  return body;
+}
+
+function transport(lang: ArtLang): Artwork[] {
+  const mtr = routePicture(
+    lang,
+    ['By MTR', '乘搭港鐵', '乘搭港铁'],
+    [
+      ['Exhibition Centre Station', '會展站', '会展站'],
+      ['Exit B', 'B出口', 'B出口'],
+      ['Covered walkway, 5 min', '有蓋行人道，步行5分鐘', '有盖人行道，步行5分钟'],
+      ['Expo Drive', '博覽道', '博览道'],
+      ['Hall 1 main entrance', '1號展館正門', '1号展馆正门'],
+    ],
+    palette.berry,
+  );
+  const bus = routePicture(
+    lang,
+    ['By bus and ferry', '乘搭巴士及渡輪', '乘搭巴士及渡轮'],
+    [
+      ['Buses 18, 88 and 962', '巴士18、88、962號', '巴士18、88、962号'],
+      ['Harbour View Road stop', '海景道站', '海景道站'],
+      ['Star Ferry: Wan Chai Pier', '天星小輪：灣仔碼頭', '天星小轮：湾仔码头'],
+      ['Harbourfront walk, 8 min', '海濱長廊，步行8分鐘', '海滨长廊，步行8分钟'],
+      ['Hall 1 main entrance', '1號展館正門', '1号展馆正门'],
+    ],
+    palette.teal,
+  );
+  return [
+    ...sliced(`${lang}/transport/mtr`, 750, [640, 560], mtr),
+    ...sliced(`${lang}/transport/bus`, 750, [640, 560], bus),
+  ];
+}
+
+const HALL_NAMES: Words[] = [
+  ['Hall 1', '1號展館', '1号展馆'],
+  ['Hall 2', '2號展館', '2号展馆'],
+  ['Hall 3', '3號展館', '3号展馆'],
+];
+
+function floorPlan(lang: ArtLang): Artwork[] {
+  const w = 750;
+  const h = 1500;
+  const colours = [palette.amber, palette.sand, palette.berry, palette.gold, palette.coral, palette.leaf];
+  let body = `<rect width="${w}" height="${h}" fill="${palette.cream}"/>`;
+  body += text(lang, 50, 80, say(lang, ['Floor Plan', '場地平面圖', '场地平面图']), {
+    size: 44,
+    weight: 'bold',
+  });
+  HALL_NAMES.forEach((hall, i) => {
+    const y = 130 + i * 440;
+    body += `<rect x="40" y="${y}" width="670" height="400" rx="24" fill="${palette.white}" stroke="${palette.brown}" stroke-width="4"/>`;
+    body += text(lang, 70, y + 56, say(lang, hall), { size: 36, weight: 'bold' });
+    [0, 1].forEach((k) => {
+      const zone = i * 2 + k;
+      const x = 70 + k * 320;
+      body += `<rect x="${x}" y="${y + 90}" width="290" height="280" rx="16" fill="${colours[zone]}"/>`;
+      body += text(lang, x + 145, y + 235, say(lang, zones[zone]), {
+        size: 28,
+        weight: 'bold',
+        fill: palette.brown,
+        anchor: 'middle',
+      });
+    });
+  });
+  body += text(
+    lang,
+    50,
+    1470,
+    say(lang, ['Entrance: Hall 1, Expo Drive', '入口：1號展館（博覽道）', '入口：1号展馆（博览道）']),
+    { size: 30 },
+  );
+  return [
+    { file: `${lang}/map/plan.png`, svg: svgDocument(w, h, body) },
+    ...sliced(`${lang}/map/plan`, w, [600, 600, 300], body),
+  ];
+}
+
+function exhibitorLists(lang: ArtLang): Artwork[] {
+  return zones.flatMap((zone, z) => {
+    const w = 750;
+    const rows = exhibitors.filter((e) => e[1] === z);
+    const h = 800;
+    let body = `<rect width="${w}" height="${h}" fill="${palette.cream}"/>`;
+    body += text(lang, 40, 80, say(lang, zone), { size: 40, weight: 'bold' });
+    rows.forEach(([booth, , en, hk, cn], i) => {
+      const y = 130 + i * 160;
+      body += `<rect x="30" y="${y}" width="690" height="130" rx="20" fill="${palette.white}"/>`;
+      body += `<rect x="30" y="${y}" width="170" height="130" rx="20" fill="${[palette.amber, palette.coral, palette.berry, palette.teal][i % 4]}"/>`;
+      body += text(lang, 115, y + 78, booth, {
+        size: 32,
+        weight: 'bold',
+        fill: palette.white,
+        anchor: 'middle',
+      });
+      body += text(lang, 230, y + 78, say(lang, [en, hk, cn]), { size: 32 });
+    });
+    return sliced(`${lang}/exhibitors/zone_${z + 1}`, w, [450, 350], body);
+  });
+}
+
+const LOGOS: Array<{ name: string; words: Words; colour: string }> = [
+  {
+    name: 'organiser',
+    words: ['VANTO Fair Organising Committee', 'VANTO博覽籌備委員會', 'VANTO博览筹备委员会'],
+    colour: palette.berry,
+  },
+  {
+    name: 'manager',
+    words: ['Harbour Events Management', '港灣活動管理', '港湾活动管理'],
+    colour: palette.teal,
+  },
+  {
+    name: 'association',
+    words: ['HK Consumer Goods Traders Association', '香港消費品商會', '香港消费品商会'],
+    colour: palette.amber,
+  },
+  { name: 'sponsor_bank', words: ['Harbour Bank', '港灣銀行', '港湾银行'], colour: palette.coral },
+  { name: 'sponsor_telecom', words: ['Pearl Telecom', '明珠電訊', '明珠电讯'], colour: palette.plum },
+  { name: 'sponsor_air', words: ['Bauhinia Air', '紫荊航空', '紫荆航空'], colour: palette.berry },
+  { name: 'media_daily', words: ['Harbour Daily', '港灣日報', '港湾日报'], colour: palette.brown },
+  { name: 'media_radio', words: ['City Wave Radio', '城市電台', '城市电台'], colour: palette.teal },
+  { name: 'pay_vanto', words: ['VANTO Pay', 'VANTO Pay', 'VANTO Pay'], colour: palette.coral },
+  { name: 'pay_octo', words: ['Harbour Card', '港灣卡', '港湾卡'], colour: palette.amber },
+];
+
+function partnerLogos(lang: ArtLang): Artwork[] {
+  return LOGOS.map(({ name, words, colour }) => {
+    const label = say(lang, words);
+    const size = label.length > 24 ? 22 : label.length > 14 ? 28 : 36;
+    const body =
+      `<rect width="400" height="200" fill="${palette.white}"/>` +
+      `<circle cx="200" cy="70" r="44" fill="${colour}"/><rect x="172" y="42" width="56" height="56" rx="10" fill="${palette.white}" transform="rotate(45 200 70)"/>` +
+      `<circle cx="200" cy="70" r="16" fill="${colour}"/>` +
+      text(lang, 200, 160, label, { size, weight: 'bold', fill: colour, anchor: 'middle' });
+    return { file: `${lang}/partners/${name}.png`, svg: svgDocument(400, 200, body) };
+  });
+}
+
+function epayment(lang: ArtLang): Artwork {
+  const w = 654;
+  const h = 400;
+  const body =
+    `<rect width="${w}" height="${h}" fill="${palette.sand}"/>` +
+    `<rect x="40" y="120" width="270" height="170" rx="22" fill="${palette.coral}"/><rect x="40" y="160" width="270" height="30" fill="${palette.brown}"/>` +
+    `<rect x="344" y="120" width="270" height="170" rx="22" fill="${palette.teal}"/><circle cx="560" cy="250" r="22" fill="${palette.gold}"/>` +
+    text(lang, w / 2, 80, say(lang, ['ePayment Offers', '電子支付優惠', '电子支付优惠']), {
+      size: 44,
+      weight: 'bold',
+      anchor: 'middle',
+    }) +
+    text(lang, 175, 250, say(lang, ['VANTO Pay 5% off', 'VANTO Pay 95折', 'VANTO Pay 95折']), {
+      size: 26,
+      weight: 'bold',
+      fill: palette.white,
+      anchor: 'middle',
+    }) +
+    text(lang, 479, 230, say(lang, ['Harbour Card', '港灣卡', '港湾卡']), {
+      size: 26,
+      weight: 'bold',
+      fill: palette.white,
+      anchor: 'middle',
+    }) +
+    text(lang, 479, 270, say(lang, ['HK$20 off', '即減HK$20', '立减HK$20']), {
+      size: 24,
+      fill: palette.white,
+      anchor: 'middle',
+    }) +
+    text(lang, w / 2, 350, say(lang, FAIR_DATES), { size: 24, anchor: 'middle' });
+  return { file: `${lang}/offers/epayment.png`, svg: svgDocument(w, h, body) };
+}
+
+/** Every picture the server serves under /files/. */
+export function artworks(): Artwork[] {
+  return [
+    ...tabIcons(),
+    ...wordless(),
+    ...ART_LANGS.flatMap((lang) => [
+      ...ads(lang),
+      ...wordBanners(lang),
+      ...transport(lang),
+      ...floorPlan(lang),
+      ...exhibitorLists(lang),
+      ...partnerLogos(lang),
+      epayment(lang),
+    ]),
+  ];
+}

@@ -1,0 +1,36 @@
+/** The exhibitors shown on the exhibitor-list pictures: booth, thematic area (0-5) and name in en / zh-hk / zh. */
+export const zones: Array<[string, string, string]> = [
+  ['Food & Beverage', '美食飲品', '美食饮品'],
+  ['Home & Living', '家居生活', '家居生活'],
+  ['Health & Beauty', '健康美容', '健康美容'],
+  ['Smart Electronics', '智能電子', '智能电子'],
+  ['Fashion & Accessories', '時尚配飾', '时尚配饰'],
+  ['Green Living', '綠色生活', '绿色生活'],
+];
+
+export const exhibitors: Array<[string, number, string, string, string]> = [
+  ['1A-01', 0, 'Golden Harbour Bakery', '金港餅家', '金港饼家'],
+  ['1A-08', 0, 'Lantau Tea House', '大嶼茶莊', '大屿茶庄'],
+  ['1A-15', 0, 'Peak Noodle Works', '山頂麵廠', '山顶面厂'],
+  ['1B-02', 0, 'Ocean Pearl Seafood', '海珠海味', '海珠海味'],
+  ['1B-11', 1, 'Bamboo Home Living', '竹韻家居', '竹韵家居'],
+  ['1B-20', 1, 'Harbour Light Lamps', '港光燈飾', '港光灯饰'],
+  ['1C-05', 1, 'Cosy Nest Bedding', '暖巢寢具', '暖巢寝具'],
+  ['1C-12', 1, 'Kowloon Cookware', '九龍廚具', '九龙厨具'],
+  ['2A-03', 2, 'Jade Spring Skincare', '玉泉護膚', '玉泉护肤'],
+  ['2A-10', 2, 'Herbal Garden Wellness', '草本園健康', '草本园健康'],
+  ['2A-18', 2, 'Bright Smile Dental Care', '皓齒護理', '皓齿护理'],
+  ['2B-06', 2, 'Silk Road Fragrance', '絲路香氛', '丝路香氛'],
+  ['2B-14', 3, 'Nova Smart Devices', '新星智能', '新星智能'],
+  ['2B-22', 3, 'Pixel Bay Cameras', '像素灣相機', '像素湾相机'],
+  ['2C-01', 3, 'Echo Sound Audio', '迴音音響', '回音音响'],
+  ['2C-09', 3, 'CleanBot Robotics', '淨寶機械人', '净宝机械人'],
+  ['3A-04', 4, 'Victoria Leather Goods', '維港皮具', '维港皮具'],
+  ['3A-12', 4, 'Orchid Jewellery', '蘭花珠寶', '兰花珠宝'],
+  ['3A-19', 4, 'Stride Sports Shoes', '健步運動鞋', '健步运动鞋'],
+  ['3B-07', 4, 'Red Lantern Fashion', '紅燈籠時裝', '红灯笼时装'],
+  ['3B-15', 5, 'Green Leaf Refills', '綠葉補充站', '绿叶补充站'],
+  ['3B-23', 5, 'Sunray Solar Gear', '陽光太陽能', '阳光太阳能'],
+  ['3C-02', 5, 'Reborn Upcycled Crafts', '再生手作', '再生手作'],
+  ['3C-10', 5, 'Pure Water Filters', '純水濾芯', '纯水滤芯'],
+];

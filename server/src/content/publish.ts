@@ -1,0 +1,52 @@
+import type { FastifyRequest } from 'fastify';
+
+/** Fields whose value, when written from the site root, is an address on this server. */
+const ADDRESS_FIELDS = new Set(['img', 'img_not_choose', 'url', 'link', 'logo']);
+const HOST_PATTERN =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}))*|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+
+/**
+ * The origin that addresses in an answer are built on: the request's own Host, so pictures load from
+ * whatever address and port the app reached the server at. A Host that is not a plain host name or
+ * address (it is whatever the client sent) falls back to the address the server listens on.
+ */
+export function requestOrigin(request: FastifyRequest, fallbackHost: string): string {
+  const host = request.headers.host;
+  const protocol = request.protocol === 'https' ? 'https' : 'http';
+  return `${protocol}://${typeof host === 'string' && HOST_PATTERN.test(host) ? host : fallbackHost}`;
+}
+
+/** A deep copy with every root-relative address in the address fields prefixed with `origin`. */
+export function absolute<T>(value: T, origin: string, field = ''): T {
+  if (typeof value === 'string') {
+    return (ADDRESS_FIELDS.has(field) && value.startsWith('/') ? origin + value : value) as T;
+  }
+  if (Array.isArray(value)) return value.map((item) => absolute(item, origin, field)) as T;
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) out[key] = absolute(item, origin, key);
+    return out as T;
+  }
+  return value;
+}
+
+/**
+ * Answers made absolute and serialized once per language, origin and key. The number of origins kept is
+ * bounded, since the Host header is chosen by the client.
+ */
+export class AnswerCache {
+  private readonly byOrigin = new Map<string, Map<string, unknown>>();
+
+  constructor(private readonly maxOrigins = 16) {}
+
+  get<T>(origin: string, key: string, make: () => T): T {
+    let entries = this.byOrigin.get(origin);
+    if (!entries) {
+      if (this.byOrigin.size >= this.maxOrigins) this.byOrigin.clear();
+      entries = new Map();
+      this.byOrigin.set(origin, entries);
+    }
+    if (!entries.has(key)) entries.set(key, make());
+    return entries.get(key) as T;
+  }
+}
