@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../i18n';
+import { RegisterDialogImages } from '../images';
+import { GlobalData } from '../services/base/GlobalData';
+import { getRegisterDialogInfo } from '../services/CommonUtils';
+import { DeviceMetrics } from './device/DeviceMetrics';
+import { Text } from './text/Text';
+
+/** The kind of the dialog that says a free eTicket came with the membership; any other kind says not. */
+export const KIND_FREE_TICKET = 1;
+
+export type RegisterResultDialogHandle = {
+  setModalVisible: (visible: boolean, kind: number, hideTitle?: boolean) => void;
+};
+
+export type RegisterResultDialogProps = {
+  /** Called after the dialog has hidden itself (close picture or the system back key). */
+  onCloseCallback?: () => void;
+  ref?: React.Ref<RegisterResultDialogHandle>;
+};
+
+/**
+ * The dialog after a registration: the way to the free eTicket, or that all free eTickets have been given
+ * out. Its pictures follow the language of the time it was created.
+ */
+export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDialogProps) {
+  const [visible, setVisible] = useState(false);
+  const [kind, setKind] = useState(KIND_FREE_TICKET);
+  const [hideTitle, setHideTitle] = useState(false);
+  const [pictures] = useState(getRegisterDialogInfo);
+  const [englishPictures] = useState(() => GlobalData.language === 'en');
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setModalVisible: (nextVisible, nextKind, nextHideTitle = false) => {
+        setVisible(nextVisible);
+        setKind(nextKind);
+        setHideTitle(nextHideTitle);
+      },
+    }),
+    [],
+  );
+
+  const close = useCallback(() => {
+    setVisible(false);
+    onCloseCallback?.();
+  }, [onCloseCallback]);
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+      <View style={styles.backdrop} testID="register-result-dialog">
+        <View style={styles.cardArea}>
+          <View style={styles.band} />
+          <View style={styles.card}>
+            {kind === KIND_FREE_TICKET ? (
+              <>
+                <Text style={styles.title}>{t('modalDialog.registerSuccessTip')}</Text>
+                <View style={styles.way}>
+                  <Text style={styles.text}>{t('modalDialog.plsTitle')}</Text>
+                  <Image
+                    source={pictures.leftImg}
+                    style={englishPictures ? styles.leftEn : styles.left}
+                    contentFit="contain"
+                    testID="register-result-left"
+                  />
+                  <Image
+                    source={RegisterDialogImages.i_go_to_arrow}
+                    style={styles.arrow}
+                    contentFit="contain"
+                  />
+                  <Image source={pictures.rightImg} style={styles.right} contentFit="contain" />
+                </View>
+                <Text style={styles.text}>{t('modalDialog.getFreeTicket')}</Text>
+              </>
+            ) : (
+              <>
+                {hideTitle ? null : <Text style={styles.title}>{t('modalDialog.registerSuccessTip')}</Text>}
+                <Text style={[styles.text, styles.centred]}>{t('modalDialog.registerHasCoupon')}</Text>
+              </>
+            )}
+          </View>
+        </View>
+        <TouchableOpacity
+          style={styles.close}
+          onPress={close}
+          hitSlop={10}
+          accessibilityRole="button"
+          testID="register-result-close"
+        >
+          <Image source={RegisterDialogImages.i_modal_btn_close} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const BAND_HEIGHT = 34;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
+  cardArea: { marginTop: DeviceMetrics.height * 0.3, width: DeviceMetrics.width - 40 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 17,
+    paddingHorizontal: 20,
+    paddingTop: 30,
+    paddingBottom: 30,
+    alignItems: 'center',
+  },
+  // Drawn first so that the card covers its upper half.
+  band: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: -BAND_HEIGHT / 2,
+    height: BAND_HEIGHT,
+    backgroundColor: '#7CE4FA',
+    borderBottomLeftRadius: 17,
+    borderBottomRightRadius: 17,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#282727', marginBottom: 16, textAlign: 'center' },
+  way: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  text: { fontSize: 16, color: '#282727' },
+  centred: { textAlign: 'center' },
+  left: { width: 64, height: 20, marginHorizontal: 4 },
+  leftEn: { width: 120, height: 20, marginHorizontal: 4 },
+  arrow: { width: 23, height: 15.5, marginHorizontal: 2 },
+  right: { width: 109, height: 19.3, marginLeft: 4 },
+  close: { marginTop: BAND_HEIGHT / 2 + (DeviceMetrics.height * 175) / 812 },
+  closeIcon: { width: 24, height: 24 },
+});
