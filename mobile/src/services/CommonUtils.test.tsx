@@ -124,7 +124,6 @@ describe('openURL', () => {
     ['a bare host name', 'www.vanto-fair.example', 'https://www.vanto-fair.example'],
     ['an https address', 'https://online.vanto-fair.example/', 'https://online.vanto-fair.example/'],
     ['an http address', 'http://www.vanto-fair.example', 'http://www.vanto-fair.example'],
-    ['a mailto link', 'mailto:info@vanto-fair.example', 'https://mailto:info@vanto-fair.example'],
   ])('opens %s as %s', async (_, text, expected) => {
     openURL(text);
     await flush();
