@@ -92,7 +92,7 @@ function main() {
     count += 1;
     bytes += data.length;
   }
-  console.log(`Wrote ${count} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB.`);
+  console.log(`Wrote ${count} picture(s), ${(bytes / 1024 / 1024).toFixed(2)} MB.`);
 }
 
 try {

@@ -137,7 +137,8 @@ export function star(cx, cy, r, fill, extra = '') {
 }
 
 /** Four-pointed sparkle. */
-export function sparkle(cx, cy, r, fill, extra = '') {
+export function sparkle(x, y, radius, fill, extra = '') {
+  const [cx, cy, r] = [Number(x), Number(y), Number(radius)];
   const q = r * 0.22;
   return path(
     `M${cx} ${cy - r} Q${cx + q} ${cy - q} ${cx + r} ${cy} Q${cx + q} ${cy + q} ${cx} ${cy + r} ` +
@@ -177,7 +178,7 @@ export function confetti(x, y, w, h, count, palette, seed = 7, scale = 1) {
         c,
         `transform="rotate(${a} ${cx.toFixed(1)} ${cy.toFixed(1)})"`,
       );
-    } else out += sparkle(cx.toFixed(1), cy.toFixed(1), (3 + rnd() * 3) * scale, c);
+    } else out += sparkle(cx, cy, (3 + rnd() * 3) * scale, c);
   }
   return out;
 }

@@ -5,12 +5,17 @@ import { fairLogo } from './home.mjs';
 /** Launch screen colour behind the splash picture; app.json repeats it. */
 export const SPLASH_BACKGROUND = colors.purple;
 
-const iconBody = (full) =>
-  (full ? rect(0, 0, 100, 100, 'url(#ic)') : roundRect(0, 0, 100, 100, 22, 'url(#ic)')) +
+const iconBody = () =>
+  rect(0, 0, 100, 100, 'url(#ic)') +
   circle(82, 16, 26, colors.white, 'opacity="0.08"') +
   vantoMark(20, 18, 60, { badge: colors.white, letter: colors.purple, accent: colors.yellow }) +
   text('VANTO', 50, 87, 13, colors.white, { bold: true, letterSpacing: 1.2 }) +
   sparkle(16, 20, 4, colors.yellow);
+
+// At 48 pixels the word would blur: the favicon is the mark alone.
+const faviconBody = () =>
+  roundRect(0, 0, 100, 100, 22, 'url(#ic)') +
+  vantoMark(10, 10, 80, { badge: colors.white, letter: colors.purple, accent: colors.yellow });
 
 const iconDefs = linearGradient(
   'ic',
@@ -27,7 +32,7 @@ export const assetArt = [
     path: 'icon.png',
     width: 1024,
     height: 1024,
-    drawing: ({ width, height }) => svg(width, height, 100, 100, iconBody(true), iconDefs),
+    drawing: ({ width, height }) => svg(width, height, 100, 100, iconBody(), iconDefs),
   },
   // The logo alone on transparency, centred by expo-splash-screen over SPLASH_BACKGROUND.
   {
@@ -40,6 +45,6 @@ export const assetArt = [
     path: 'favicon.png',
     width: 48,
     height: 48,
-    drawing: ({ width, height }) => svg(width, height, 100, 100, iconBody(false), iconDefs),
+    drawing: ({ width, height }) => svg(width, height, 100, 100, faviconBody(), iconDefs),
   },
 ];

@@ -97,6 +97,7 @@ function startPicture(lang) {
       sparkle(318, 48, 7, colors.white) +
       star(300, 160, 6, colors.yellow) +
       // stage: rays, ring of bulbs, cream centre
+      confetti(10, 170, 325, 240, 26, [colors.yellow, colors.white, colors.purple, colors.cyan], 11) +
       rays(172.5, 262, 170, 28, colors.white, 0.18) +
       circle(172.5, 262, 116, '#FF7A45') +
       circle(172.5, 262, 110, '#FF9A3C') +
@@ -111,8 +112,7 @@ function startPicture(lang) {
       coin(290, 300, 10) +
       // podium for the draw's dates
       path('M40 440 Q172.5 405 305 440 L315 500 H30 Z', '#FFD27A') +
-      path('M40 440 Q172.5 405 305 440', 'none', `stroke="${colors.white}" stroke-width="3"`) +
-      confetti(10, 170, 325, 240, 26, [colors.yellow, colors.white, colors.purple, colors.cyan], 11);
+      path('M40 440 Q172.5 405 305 440', 'none', `stroke="${colors.white}" stroke-width="3"`);
     const defs =
       linearGradient('plate', [
         [0, '#FF8A3D'],
@@ -194,45 +194,61 @@ function resultCard(designH, inset, header) {
   return ({ width, height }) => {
     const top = inset - 34;
     const body =
+      `<clipPath id="above"><rect x="0" y="0" width="348" height="${top + 20}"/></clipPath>` +
+      `<g clip-path="url(#above)">${header.back(top)}</g>` +
       roundRect(6, top, 336, designH - top - 6, 26, colors.white) +
       roundRect(6, top, 336, designH - top - 6, 26, 'none', `stroke="${colors.gold}" stroke-width="4"`) +
       roundRect(18, top + 12, 312, designH - top - 30, 18, '#FFF8E6') +
-      header(top);
-    return svg(width, height, 348, designH, body);
+      header.front(top);
+    // Rays fade out from the picture's centre, so they glow on the dialog's dark backdrop.
+    const glow =
+      `<radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="174" cy="${top - 40}" r="180">` +
+      `<stop offset="0" stop-color="${colors.yellow}" stop-opacity="0.95"/>` +
+      `<stop offset="1" stop-color="${colors.yellow}" stop-opacity="0"/></radialGradient>`;
+    return svg(width, height, 348, designH, body, glow);
   };
 }
 
-const finishHeader = (top) =>
-  rays(174, top - 60, 150, 24, colors.yellow, 0.35) +
-  circle(174, top - 40, 74, '#FF8A3D') +
-  circle(174, top - 40, 64, colors.white) +
-  circle(174, top - 40, 58, 'none', `stroke="${colors.gold}" stroke-width="5"`) +
-  line(`M174 ${top - 82} V${top - 40} L204 ${top - 24}`, colors.purple, 8) +
-  circle(174, top - 40, 6, colors.purple) +
-  path(`M92 ${top + 6} L120 ${top - 30} L132 ${top + 6} Z`, colors.rose) +
-  path(`M256 ${top + 6} L228 ${top - 30} L216 ${top + 6} Z`, colors.rose) +
-  confetti(20, 10, 308, top - 20, 22, [colors.purple, colors.rose, colors.cyan, colors.gold], 5);
+const finishHeader = {
+  back: (top) =>
+    rays(174, top - 60, 170, 24, 'url(#glow)', 1) +
+    confetti(20, 10, 308, top - 20, 22, [colors.purple, colors.rose, colors.cyan, colors.gold], 5),
+  front: (top) =>
+    circle(174, top - 40, 74, '#FF8A3D') +
+    circle(174, top - 40, 64, colors.white) +
+    circle(174, top - 40, 58, 'none', `stroke="${colors.gold}" stroke-width="5"`) +
+    line(`M174 ${top - 82} V${top - 40} L204 ${top - 24}`, colors.purple, 8) +
+    circle(174, top - 40, 6, colors.purple) +
+    path(`M92 ${top + 6} L120 ${top - 30} L132 ${top + 6} Z`, colors.rose) +
+    path(`M256 ${top + 6} L228 ${top - 30} L216 ${top + 6} Z`, colors.rose),
+};
 
-const winHeader = (top) =>
-  rays(174, top - 30, 170, 28, colors.yellow, 0.4) +
-  giftBox(110, top - 150, 128, colors.rose, colors.yellow) +
-  star(86, top - 90, 14, colors.yellow) +
-  star(268, top - 110, 11, colors.yellow) +
-  sparkle(292, top - 40, 10, colors.white) +
-  sparkle(58, top - 30, 8, colors.white) +
-  confetti(20, 10, 308, top - 10, 26, [colors.purple, colors.cyan, colors.gold, colors.white], 9);
+const winHeader = {
+  back: (top) =>
+    rays(174, top - 30, 190, 28, 'url(#glow)', 1) +
+    confetti(20, 10, 308, top - 10, 26, [colors.purple, colors.cyan, colors.gold, colors.white], 9),
+  front: (top) =>
+    giftBox(110, top - 150, 128, colors.rose, colors.yellow) +
+    star(86, top - 90, 14, colors.yellow) +
+    star(268, top - 110, 11, colors.yellow) +
+    sparkle(292, top - 40, 10, colors.white) +
+    sparkle(58, top - 30, 8, colors.white),
+};
 
-const unwinHeader = (top) =>
-  circle(174, top - 18, 60, '#FFD8C7') +
-  circle(174, top - 18, 50, colors.cyan) +
-  circle(156, top - 26, 5.5, colors.white) +
-  circle(192, top - 26, 5.5, colors.white) +
-  circle(157, top - 25, 2.6, colors.brown) +
-  circle(193, top - 25, 2.6, colors.brown) +
-  line(`M160 ${top - 2} Q174 ${top - 12} 188 ${top - 2}`, colors.brown, 3.4) +
-  sparkle(94, top - 40, 10, colors.gold) +
-  sparkle(256, top - 54, 8, colors.gold) +
-  star(262, top - 10, 7, colors.rose);
+const unwinHeader = {
+  back: () => '',
+  front: (top) =>
+    circle(174, top - 18, 60, '#FFD8C7') +
+    circle(174, top - 18, 50, colors.cyan) +
+    circle(156, top - 26, 5.5, colors.white) +
+    circle(192, top - 26, 5.5, colors.white) +
+    circle(157, top - 25, 2.6, colors.brown) +
+    circle(193, top - 25, 2.6, colors.brown) +
+    line(`M160 ${top - 2} Q174 ${top - 12} 188 ${top - 2}`, colors.brown, 3.4) +
+    sparkle(94, top - 40, 10, colors.gold) +
+    sparkle(256, top - 54, 8, colors.gold) +
+    star(262, top - 10, 7, colors.rose),
+};
 
 export const luckyDrawArt = {
   'luckyDraw/luckyDraw_bg_Image.jpg': ({ width, height }) =>

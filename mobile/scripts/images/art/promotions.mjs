@@ -36,6 +36,7 @@ const sales = {
     bg: '#E4C57A',
     deep: '#B8903A',
     accent: '#C0392B',
+    ink: '#7A4E12',
     panel: '#FFFBEF',
     plate: ['#D64541', '#A93226'],
     titles: { zht: '聖誕優惠', en: 'Christmas Sale', zh: '圣诞优惠' },
@@ -70,15 +71,27 @@ function balloon(cx, cy, r, fill) {
   );
 }
 
+function bunting(y, sag, colorsList) {
+  let flags = '';
+  for (let i = 0; i < 11; i += 1) {
+    const x = 12 + i * 35;
+    const t = (x - 187.5) / 187.5;
+    const top = y + sag * (1 - t * t);
+    flags += path(
+      `M${x - 11} ${top} L${x + 11} ${top} L${x} ${top + 20} Z`,
+      colorsList[i % colorsList.length],
+    );
+  }
+  return line(`M0 ${y} Q187.5 ${y + sag * 2} 375 ${y}`, '#FFFFFF', 1.4, 'opacity="0.8"') + flags;
+}
+
 function openingArt() {
   return (
     circle(187.5, 255, 150, '#FFFFFF', 'opacity="0.06"') +
-    balloon(52, 150, 22, colors.pink) +
-    balloon(324, 128, 20, colors.yellow) +
-    balloon(350, 200, 15, colors.cyan) +
-    balloon(30, 240, 14, colors.yellow) +
-    line('M40 352 Q187.5 300 335 352', colors.rose, 8) +
-    path('M187.5 330 L168 366 L180 362 L187.5 376 L195 362 L207 366 Z', colors.rose) +
+    bunting(130, 18, [colors.yellow, colors.pink, colors.cyan, '#FFFFFF']) +
+    balloon(40, 330, 18, colors.pink) +
+    balloon(330, 318, 20, colors.yellow) +
+    balloon(356, 360, 13, colors.cyan) +
     confetti(0, 90, 375, 290, 60, [colors.yellow, colors.pink, colors.cyan, '#FFFFFF'], 31)
   );
 }
@@ -176,7 +189,7 @@ function poster(key, lang) {
         letterSpacing: lang === 'en' ? 0 : 4,
         extra: `stroke="${sale.deep}" stroke-width="3" paint-order="stroke"`,
       }) +
-      text(slogans[lang], 187.5, 306, 18, '#FFFFFF', {
+      text(slogans[lang], 187.5, 306, 18, sale.ink ?? '#FFFFFF', {
         lang,
         bold: true,
         maxWidth: 300,
