@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/app/registerApp';
 
-import { AppEntry } from './src/app/AppEntry';
-
-registerRootComponent(AppEntry);
+registerApp();

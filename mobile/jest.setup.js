@@ -53,3 +53,6 @@ jest.mock('react-native-webview', () => {
     return Promise.resolve(size);
   });
 }
+
+// Tests run with the in-process push client, as the web build does (the JPush adapter needs the phone).
+jest.mock('./src/services/push/pushClient', () => jest.requireActual('./src/services/push/pushClient.ts'));

@@ -7,8 +7,13 @@ import { Text } from './text/Text';
 const PICTURE = 'placeholder-image-picture';
 const PLACEHOLDER = 'placeholder-image-placeholder';
 
-function endLoading() {
-  fireEvent(screen.getByTestId(PICTURE), 'loadEnd');
+/** What the cached-image service's native view reports when a picture arrives or fails. */
+function report(outcome: 'load' | 'error') {
+  const nativeEvent =
+    outcome === 'load'
+      ? { cacheType: 'none', source: { url: 'u', width: 10, height: 10, mediaType: null } }
+      : { error: 'not found' };
+  fireEvent(screen.getByTestId(PICTURE), outcome, { nativeEvent });
 }
 
 describe('PlaceholderImage', () => {
@@ -21,17 +26,16 @@ describe('PlaceholderImage', () => {
   it('shows the placeholder until loading ends, then removes it for good', () => {
     const { rerender } = render(<PlaceholderImage imgUrl="https://pics.example/a.jpg" />);
     expect(screen.getByTestId(PLACEHOLDER)).toBeTruthy();
-    endLoading();
+    report('load');
     expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
     rerender(<PlaceholderImage imgUrl="https://pics.example/b.jpg" />);
     expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
   });
 
-  it('removes the placeholder when a failed load ends, leaving an empty box', () => {
+  it('keeps the placeholder while a failing picture loads, then leaves an empty box', () => {
     render(<PlaceholderImage imgUrl="https://pics.example/missing.jpg" />);
-    fireEvent(screen.getByTestId(PICTURE), 'error', { error: 'not found' });
     expect(screen.getByTestId(PLACEHOLDER)).toBeTruthy();
-    endLoading();
+    report('error');
     expect(screen.queryByTestId(PLACEHOLDER)).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import {
   type AlertButton,
   type CustomAlertModalHandle,
 } from '../../services/base/OverlayHandles';
-import { actualSize } from '../device/DeviceMetrics';
+import { actualSize, DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
 
 type AlertState = {
@@ -76,7 +76,7 @@ export function CustomAlertModal() {
           accessible={false}
           testID="custom-alert-backdrop"
         />
-        <View style={styles.cardArea} pointerEvents="box-none">
+        <View style={styles.cardArea}>
           <View style={styles.strip} />
           <View style={styles.card} testID="custom-alert-card">
             {state.title ? <Text style={styles.title}>{state.title}</Text> : null}
@@ -114,7 +114,12 @@ const DARK_GREY = '#282727';
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
-  cardArea: { marginHorizontal: actualSize(20) },
+  // As wide as the app's area less the margins: in a desktop browser the window is wider than the app.
+  cardArea: {
+    width: DeviceMetrics.width - 2 * actualSize(20),
+    alignSelf: 'center',
+    pointerEvents: 'box-none',
+  },
   card: {
     backgroundColor: '#fff',
     borderRadius: actualSize(17),

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import type { RootScreenProps } from '../components/navigation/types';
+import { SafeTouchable } from '../components/SafeTouchable';
+import { Text } from '../components/text/Text';
+import { OverlayHandles } from '../services/base/OverlayHandles';
+import { AppRoot } from './AppRoot';
+import type { RouteEntry } from './routeTable';
+
+function FirstScreen({ navigation }: RootScreenProps<'Splash'>) {
+  return (
+    <SafeTouchable onPress={() => navigation.navigate('FairInfo')}>
+      <Text>open details</Text>
+    </SafeTouchable>
+  );
+}
+
+function PushedScreen() {
+  return <View testID="pushed-screen" />;
+}
+
+const routes: RouteEntry[] = [
+  { name: 'Splash', component: FirstScreen },
+  { name: 'FairInfo', component: PushedScreen },
+];
+
+/** testIDs in drawing order: a later one lies above an earlier one. */
+function drawingOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null, out: string[] = []) {
+  if (!node) return out;
+  if (Array.isArray(node)) {
+    node.forEach((child) => drawingOrder(child, out));
+    return out;
+  }
+  if (typeof node.props.testID === 'string') out.push(node.props.testID);
+  (node.children ?? []).forEach((child) => typeof child !== 'string' && drawingOrder(child, out));
+  return out;
+}
+
+describe('AppRoot', () => {
+  it('mounts both overlays, sets the handles while drawn and clears them when removed', () => {
+    const { unmount } = render(<AppRoot routes={[]} />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(OverlayHandles.$customAlertModal).toBeDefined();
+    expect(OverlayHandles.$imageZoomModal).toBeDefined();
+    unmount();
+    expect(OverlayHandles.$customAlertModal).toBeUndefined();
+    expect(OverlayHandles.$imageZoomModal).toBeUndefined();
+  });
+
+  it('draws an alert raised through the handle above a pushed screen', () => {
+    render(<AppRoot routes={routes} />);
+    fireEvent.press(screen.getByText('open details'));
+    expect(screen.getByTestId('pushed-screen')).toBeTruthy();
+    act(() => OverlayHandles.$customAlertModal?.show('Sign in first', 'Members only'));
+    expect(screen.getByText('Members only')).toBeTruthy();
+    const order = drawingOrder(screen.toJSON());
+    expect(order.indexOf('custom-alert')).toBeGreaterThan(order.indexOf('pushed-screen'));
+  });
+
+  it('opens the viewer through its handle above the screens', () => {
+    render(<AppRoot routes={routes} />);
+    act(() => OverlayHandles.$imageZoomModal?.show([{ url: 'https://pics.example/plan.jpg' }]));
+    const order = drawingOrder(screen.toJSON());
+    expect(order).toContain('image-zoom-page');
+    expect(order.indexOf('image-zoom')).toBeGreaterThan(order.indexOf('custom-alert'));
+  });
+});

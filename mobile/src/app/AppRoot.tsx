@@ -1,0 +1,26 @@
+import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { AppFrame } from '../components/AppFrame';
+import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
+import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
+import type { RouteEntry } from './routeTable';
+import { RootStack } from './RootStack';
+
+export type AppRootProps = { routes?: readonly RouteEntry[] };
+
+/**
+ * The root: one host for overlay siblings (toasts mount into it) holding the screen stack and, drawn after
+ * it so that they lie above every screen, the app-wide alert and picture viewer.
+ */
+export function AppRoot({ routes }: AppRootProps) {
+  return (
+    <AppFrame>
+      <RootSiblingParent>
+        <RootStack routes={routes} />
+        <CustomAlertModal />
+        <ImageZoomModal />
+      </RootSiblingParent>
+    </AppFrame>
+  );
+}

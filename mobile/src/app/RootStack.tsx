@@ -1,0 +1,52 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  INITIAL_ROUTE,
+  ROUTE_NAMES,
+  ROUTES_WITHOUT_SWIPE_BACK,
+  type RootStackParamList,
+  type RouteName,
+} from '../services/base/routes';
+import { AppDescriptor } from './AppDescriptor';
+import { routeTable, type RouteEntry } from './routeTable';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every screen draws its own header; a swipe from the edge goes back except on the first two routes. */
+export function routeOptions(name: RouteName): StackNavigationOptions {
+  return { headerShown: false, gestureEnabled: !ROUTES_WITHOUT_SWIPE_BACK.includes(name) };
+}
+
+/** The routes in the stack's declared order, whatever order the table lists them in. */
+export function orderRoutes(routes: readonly RouteEntry[]): RouteEntry[] {
+  return [...routes].sort((a, b) => ROUTE_NAMES.indexOf(a.name) - ROUTE_NAMES.indexOf(b.name));
+}
+
+// The browser tab keeps the app's name instead of showing the current route's.
+const documentTitle = { formatter: () => AppDescriptor.displayName };
+
+export type RootStackProps = { routes?: readonly RouteEntry[] };
+
+/** The navigation container with the one stack of named routes, opening on "Splash". */
+export function RootStack({ routes = routeTable }: RootStackProps) {
+  const ordered = orderRoutes(routes);
+  const initialRouteName = ordered.some((route) => route.name === INITIAL_ROUTE) ? INITIAL_ROUTE : undefined;
+  return (
+    <NavigationContainer documentTitle={documentTitle}>
+      {ordered.length > 0 ? (
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          {ordered.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as React.ComponentType<object>}
+              options={routeOptions(route.name)}
+            />
+          ))}
+        </Stack.Navigator>
+      ) : null}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,16 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { withUpdates } from '../services/updates';
+import { AppDescriptor } from './AppDescriptor';
+import { AppRoot } from './AppRoot';
+
+/**
+ * Registers the root, wrapped by the over-the-air update service (which gets the component alone), under
+ * the app's name, and through Expo's own entry, which the Expo runtime and the web build start from.
+ */
+export function registerApp(): void {
+  const App = withUpdates(AppRoot);
+  registerRootComponent(App);
+  AppRegistry.registerComponent(AppDescriptor.name, () => App);
+}

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { isHandheldBrowser } from './device/appWindow';
+import { DeviceMetrics } from './device/DeviceMetrics';
+
+/**
+ * In a desktop browser the app draws in a phone-wide column, centred in the window, as wide as the
+ * metrics say, so that design units scale as on a phone. In a phone's browser it fills the window.
+ */
+export function AppFrame({ children }: { children: React.ReactNode }) {
+  const column = isHandheldBrowser() ? styles.fill : { width: DeviceMetrics.width };
+  return (
+    <View style={styles.window}>
+      <GestureHandlerRootView style={[styles.column, column]} testID="app-root">
+        {children}
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: '#e6e4ea' },
+  column: { height: '100%', overflow: 'hidden', backgroundColor: '#fff' },
+  fill: { flex: 1 },
+});
