@@ -4,8 +4,6 @@ import type { InProcessPushClient } from './InProcessPushClient';
 import { DID_OPEN_NOTIFICATION_EVENT, PushManager } from './PushManager';
 import { pushClient } from './pushClient';
 
-jest.mock('./pushClient', () => jest.requireActual('./pushClient.ts'));
-
 const client = pushClient as InProcessPushClient;
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 

@@ -1,0 +1,88 @@
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from '../../components/device/DeviceMetrics';
+import { type ClickGuard, isEffectiveClick, SafeTouchable } from '../../components/SafeTouchable';
+import { Text } from '../../components/text/Text';
+import { t } from '../../i18n';
+
+export type ConsentDialogProps = {
+  onAgree(): void;
+  onDisagree(): void;
+  onOpenPrivacy(): void;
+  onOpenUserAgreement(): void;
+};
+
+/** `renderDialog`: the privacy consent of a first launch, over the whole screen. */
+export function ConsentDialog({
+  onAgree,
+  onDisagree,
+  onOpenPrivacy,
+  onOpenUserAgreement,
+}: ConsentDialogProps) {
+  // The two links share the guard of the dialog's buttons against repeated taps.
+  const linkGuard = useRef<ClickGuard>({});
+  const guarded = (action: () => void) => () => {
+    if (isEffectiveClick(linkGuard.current, 500)) action();
+  };
+  return (
+    <View style={styles.backdrop} testID="splash-dialog">
+      <View style={styles.card}>
+        <Text style={styles.tip}>{t('Splash.dialogTip')}</Text>
+        <Text style={styles.body}>{t('Splash.dialogTitle')}</Text>
+        <Text style={styles.body}>{t('Splash.dialogContent1')}</Text>
+        <Text style={styles.body}>{t('Splash.dialogContent2')}</Text>
+        <Text style={styles.body}>{t('Splash.dialogContent3')}</Text>
+        <Text style={[styles.body, styles.paragraph]}>
+          {t('Splash.dialogContent4')}
+          <Text style={styles.link} onPress={guarded(onOpenPrivacy)} testID="splash-privacy-link">
+            {t('Splash.dialogContent5')}
+          </Text>
+          {t('Splash.dialogContent6')}
+          <Text style={styles.link} onPress={guarded(onOpenUserAgreement)} testID="splash-agreement-link">
+            {t('Splash.dialogContent7')}
+          </Text>
+          {t('Splash.dialogContent8')}
+        </Text>
+        <View style={styles.buttons}>
+          <SafeTouchable
+            style={[styles.button, styles.disagree]}
+            onPress={onDisagree}
+            testID="splash-disagree"
+          >
+            <Text style={styles.disagreeText}>{t('Splash.disagree')}</Text>
+          </SafeTouchable>
+          <SafeTouchable style={[styles.button, styles.agree]} onPress={onAgree} testID="splash-agree">
+            <Text style={styles.agreeText}>{t('Splash.agree')}</Text>
+          </SafeTouchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#B2B2B2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: DeviceMetrics.width - 40,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 20,
+  },
+  tip: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 12 },
+  body: { fontSize: 14, lineHeight: 21, color: '#333' },
+  paragraph: { marginTop: 10 },
+  link: { color: '#1E7CF2' },
+  buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'space-between' },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  disagree: { marginRight: 10, borderWidth: 1, borderColor: '#999' },
+  agree: { marginLeft: 10, backgroundColor: '#E60012' },
+  disagreeText: { fontSize: 15, color: '#999' },
+  agreeText: { fontSize: 15, color: '#fff' },
+});

@@ -1,0 +1,170 @@
+import dayjs from 'dayjs';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { setLanguageConfig } from '../../i18n';
+import { AppConfig } from '../../services/base/AppConfig';
+import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
+import { LocalStore } from '../../services/base/LocalStore';
+import type { TabDescriptor } from '../../services/base/TabDescriptor';
+import { CommonUtils } from '../../services/CommonUtils';
+import { HttpClient } from '../../services/HttpClient';
+import { ConsentDialog } from './ConsentDialog';
+import { exitApp } from './exitApp';
+import { hideLaunchPicture } from './launchPicture';
+import type { RootScreenProps } from '../../components/navigation/types';
+import { SplashAdModal, type SplashAdModalHandle } from './SplashAdModal';
+
+/** The splash advert of the day, `ad` of the advert answer. */
+export interface SplashAd {
+  img: string;
+  /** "app": `link` is a page id; "html": `link` is a web address; "none". */
+  type: string;
+  link: string;
+}
+
+/** The advert page to ask for: the next one on the day of the last request, else the first. */
+export function nextAdPage(stored: SplashAdRecord | null, today: string): number {
+  if (stored && stored.date === today && Number.isInteger(stored.page)) return stored.page + 1;
+  return 1;
+}
+
+/**
+ * "Splash", the first screen: restores the language, asks a first-time user for consent, loads the tab
+ * list (and on later launches one splash advert), then replaces the stack with "HomeTab".
+ */
+export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
+  const [isReady, setReady] = useState(false);
+  const [isVisible, setVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [hasExited, setExited] = useState(false);
+  const loading = useRef(false);
+  const tabList = useRef<TabDescriptor[]>([]);
+  const ad = useRef<SplashAd | null>(null);
+  const adModal = useRef<SplashAdModalHandle>(null);
+
+  const goToHome = (jumpID = -1) => {
+    const list = tabList.current.length > 0 ? tabList.current : CommonUtils.getDefaultTabList();
+    navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params: { tabList: list, jumpID } }] });
+  };
+
+  const jumpMode = (withAd: boolean) => {
+    // An advert without a picture would never load, leaving the launch picture up for good.
+    if (withAd && ad.current?.img && adModal.current) {
+      adModal.current.setADInfo(ad.current.img);
+      return;
+    }
+    goToHome();
+    hideLaunchPicture();
+  };
+
+  const getRequest = (withAd: boolean, storedAd: SplashAdRecord | null) => {
+    loading.current = true;
+    setLoading(true);
+    const requests = [HttpClient.get<TabDescriptor[]>(AppConfig.navigation)];
+    if (withAd) {
+      const today = dayjs().format('YYYY-MM-DD');
+      const page = nextAdPage(storedAd, today);
+      requests.push(HttpClient.get(`${AppConfig.splashAD}?page=${page}`));
+      LocalStore.save(AppConstants.VANTO_KEY_AD, { date: today, page });
+    }
+    Promise.all(requests).then(
+      ([navigationAnswer, adAnswer]) => {
+        const list = Array.isArray(navigationAnswer.data) ? navigationAnswer.data : [];
+        loading.current = false;
+        setLoading(false);
+        LocalStore.save(AppConstants.HOME_TAB_LIST, list);
+        tabList.current = list;
+        const record = (adAnswer?.data as { ad?: SplashAd } | undefined)?.ad;
+        if (withAd && record) {
+          ad.current = record;
+          jumpMode(true);
+        } else {
+          jumpMode(false);
+        }
+      },
+      // The request layer has shown its toast; the default tabs stand in.
+      () => jumpMode(false),
+    );
+  };
+
+  useEffect(() => {
+    LocalStore.get([
+      AppConstants.VANTO_LANGUAGE,
+      AppConstants.VANTO_PRIVACY,
+      AppConstants.VANTO_KEY_AD,
+    ] as const).then(
+      ([language, privacy, storedAd]) => {
+        setLanguageConfig(language);
+        setReady(true);
+        if (privacy) {
+          getRequest(true, storedAd);
+        } else {
+          hideLaunchPicture();
+          setVisible(true);
+        }
+      },
+      () => {
+        // Nothing could be read: ask for consent as on a first launch rather than keep the launch picture.
+        setLanguageConfig(null);
+        setReady(true);
+        hideLaunchPicture();
+        setVisible(true);
+      },
+    );
+    // Runs once, when the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAgree = () => {
+    if (loading.current) return;
+    LocalStore.save(AppConstants.VANTO_PRIVACY, true);
+    getRequest(false, null);
+  };
+
+  const onDisagree = () => {
+    setExited(true);
+    exitApp();
+  };
+
+  const onAdDismiss = (tapped: boolean) => {
+    const record = ad.current;
+    if (!tapped || !record) return goToHome();
+    switch (record.type) {
+      case 'app':
+        return goToHome(parseInt(record.link, 10));
+      case 'html':
+        CommonUtils.openURL(record.link);
+        return goToHome();
+      default:
+        return goToHome();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="splash">
+      {/* Edge to edge: the status bar is transparent and drawn over the content. */}
+      <StatusBar hidden={false} animated={false} style="light" />
+      {isReady && !hasExited && isVisible ? (
+        <ConsentDialog
+          onAgree={onAgree}
+          onDisagree={onDisagree}
+          onOpenPrivacy={() => navigation.navigate('Privacy')}
+          onOpenUserAgreement={() => navigation.navigate('UserAgreement')}
+        />
+      ) : null}
+      {isLoading && !hasExited ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="small" color="grey" testID="splash-spinner" />
+        </View>
+      ) : null}
+      <SplashAdModal ref={adModal} onDismiss={onAdDismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

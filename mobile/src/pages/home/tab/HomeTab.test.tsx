@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
+import type { InProcessPushClient } from '../../../services/push/InProcessPushClient';
+import { pushClient } from '../../../services/push/pushClient';
+import { PushManager } from '../../../services/push/PushManager';
+import { renderScreen } from '../../../test/render';
+import { HomeTab } from './HomeTab';
+
+const eightTabs = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({ id }));
+
+beforeAll(() => {
+  // The design window the bar's scroll rule is worked out for.
+  DeviceMetrics.width = 375;
+  PushManager.initJPush();
+});
+afterAll(() => PushManager.removeAllListener());
+beforeEach(() => {
+  GlobalData.userInfo = createUserInfoTemplate();
+});
+
+/** Reaches "HomeTab" by a reset, as the start-up screen does, once the app-wide alert is in place. */
+function drawHomeTab(params: object, language: 'en' | 'zh-hk' = 'en') {
+  function Launcher({ navigation }: { navigation: { reset(state: object): void } }) {
+    useEffect(() => navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params }] }), [navigation]);
+    return null;
+  }
+  return renderScreen(Launcher, { route: 'Splash', language, screens: { HomeTab } });
+}
+
+function focusedTabIds(): number[] {
+  return eightTabs
+    .map(({ id }) => id)
+    .filter((id) => screen.queryByTestId(`home-tab-${id}`)?.props.accessibilityState?.selected);
+}
+
+const alertTitle = 'You are not signed in!';
+
+describe('start-up jump', () => {
+  it.each([
+    ['-1', -1],
+    ['0', 0],
+    ['absent', undefined],
+    ['not a number', NaN],
+  ])('jumpID %s shows the first tab and nothing else', (_label, jumpID) => {
+    drawHomeTab({ tabList: eightTabs, jumpID });
+    // Tab 1 has no page here, so the first tab with one opens.
+    expect(screen.getByTestId('OnlineTradeFairPage')).toBeTruthy();
+    expect(focusedTabIds()).toEqual([3]);
+    expect(screen.queryByText(alertTitle)).toBeNull();
+  });
+
+  it('jumpID 6 focuses the programmes tab at once', () => {
+    drawHomeTab({ tabList: eightTabs, jumpID: 6 });
+    expect(screen.getByTestId('ActivitiesAndProgrammesPage')).toBeTruthy();
+    expect(focusedTabIds()).toEqual([6]);
+  });
+
+  it('jumpID 4 for a guest keeps the first tab and raises the sign-in alert', () => {
+    drawHomeTab({ tabList: eightTabs, jumpID: 4 });
+    expect(screen.getByText(alertTitle)).toBeTruthy();
+    expect(focusedTabIds()).toEqual([3]);
+  });
+});
+
+describe('the bar', () => {
+  it('draws a server tab with id 9 from its own name; it has no screen and a tap does nothing', () => {
+    const { currentRoute } = drawHomeTab({
+      tabList: [{ id: 9, name: 'Outlets', img: 'https://x/s.png' }, { id: 7 }],
+    });
+    expect(screen.getByText('Outlets')).toBeTruthy();
+    expect(screen.getAllByText('Awards & Competitions')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('home-tab-9'));
+    expect(screen.getByTestId('ElectionContestPage')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('HomeTab');
+  });
+
+  it('switches tabs on a tap and marks the focused cell', () => {
+    drawHomeTab({ tabList: eightTabs });
+    fireEvent.press(screen.getByTestId('home-tab-8'));
+    expect(screen.getByTestId('BuyTicketOnlinePage')).toBeTruthy();
+    expect(focusedTabIds()).toEqual([8]);
+  });
+
+  it('falls back to the eight known tabs when given an empty list', () => {
+    drawHomeTab({ tabList: [] });
+    for (const { id } of eightTabs) expect(screen.getByTestId(`home-tab-${id}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 56],
+    ['zh-hk', 50],
+  ] as const)('is %s high in %s', (language, height) => {
+    drawHomeTab({ tabList: eightTabs }, language);
+    expect(screen.getByTestId('home-tab-bar')).toHaveStyle({ height });
+  });
+});
+
+describe('scroll hint', () => {
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('home-tab-strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  it('with eight tabs hides at the end of the strip (offset 217) and shows again on the way back', () => {
+    drawHomeTab({ tabList: eightTabs });
+    expect(screen.getByTestId('home-tab-hint')).toBeTruthy();
+    scrollTo(216.9);
+    expect(screen.queryByTestId('home-tab-hint')).toBeTruthy();
+    scrollTo(217);
+    expect(screen.queryByTestId('home-tab-hint')).toBeNull();
+    scrollTo(100);
+    expect(screen.getByTestId('home-tab-hint')).toBeTruthy();
+  });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])('with %i tabs starts shown: %p', (count, shown) => {
+    drawHomeTab({ tabList: eightTabs.slice(0, count) });
+    expect(screen.queryByTestId('home-tab-hint') !== null).toBe(shown);
+  });
+});
+
+describe('opened notifications', () => {
+  const client = pushClient as InProcessPushClient;
+
+  it('page 6 focuses the programmes tab', () => {
+    drawHomeTab({ tabList: eightTabs });
+    act(() => client.openNotification({ extras: { page: 6 } }));
+    expect(focusedTabIds()).toEqual([6]);
+  });
+
+  it('page 4 raises the sign-in alert for a guest', () => {
+    drawHomeTab({ tabList: eightTabs });
+    act(() => client.openNotification({ extras: { page: '4' } }));
+    expect(screen.getByText(alertTitle)).toBeTruthy();
+  });
+
+  it('are not answered when the list has no home tab', () => {
+    drawHomeTab({ tabList: [{ id: 3 }, { id: 6 }] });
+    act(() => client.openNotification({ extras: { page: 6 } }));
+    expect(focusedTabIds()).toEqual([3]);
+  });
+});

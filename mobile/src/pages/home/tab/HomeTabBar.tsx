@@ -1,0 +1,167 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image } from 'expo-image';
+import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  ImageBackground,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { Text } from '../../../components/text/Text';
+import { TabBarImages } from '../../../images';
+import { GlobalData } from '../../../services/base/GlobalData';
+import type { TabDescriptor } from '../../../services/base/TabDescriptor';
+import { CommonUtils } from '../../../services/CommonUtils';
+import { PageJumpUtils } from '../../../services/PageJumpUtils';
+import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/TabScreens';
+
+export const TAB_CELL_WIDTH = 74;
+/** Scroll events arrive at most this often. */
+export const TAB_SCROLL_SAMPLING_MS = 200;
+
+export interface HomeTabBarHandle {
+  /** The single road to a tab: taps on the bar and the container's start-up jump. */
+  onClickWithTabIndex(id: number): void;
+  /** The tab navigator's handle, for jumps that start outside the bar. */
+  readonly navigation: JumpNavigation;
+}
+
+export type HomeTabBarProps = {
+  tabBarList: TabDescriptor[];
+  /** The name of the focused tab screen, or none while no tab has a screen. */
+  focusedRouteName?: string;
+  navigation: JumpNavigation;
+  ref?: React.Ref<HomeTabBarHandle>;
+};
+
+/** The navigator's bar props reduced to what `HomeTabBar` reads. */
+export function focusedRouteOf(state: BottomTabBarProps['state']): string | undefined {
+  return state.routes[state.index]?.name;
+}
+
+/** The bar's geometry, fixed when the bar is created. */
+function barGeometry() {
+  const bottomInset = DeviceMetrics.isIPhoneX ? 34 : 0;
+  const isEnglish = GlobalData.language === 'en';
+  return { bottomInset, isEnglish, height: (isEnglish ? 56 : 50) + bottomInset };
+}
+
+/**
+ * The bottom tab bar: a sideways-scrolling strip of 74-wide cells, one per tab descriptor, with a hint at
+ * the right end while more cells lie beyond the window.
+ */
+export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: HomeTabBarProps) {
+  const [geometry] = useState(barGeometry);
+  const [isShowRightArrow, setShowRightArrow] = useState(tabBarList.length > 4);
+  const shownRef = useRef(isShowRightArrow);
+
+  const onClickWithTabIndex = (id: number) => {
+    if (id === 4) {
+      PageJumpUtils.goToLuckyDrawPageAction(navigation);
+      return;
+    }
+    if (isTabId(id)) navigation.navigate(TAB_SCREEN_NAMES[id]);
+  };
+
+  useImperativeHandle(ref, () => ({ onClickWithTabIndex, navigation }));
+
+  const endOffset = Math.trunc(TAB_CELL_WIDTH * tabBarList.length - DeviceMetrics.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const atEnd = Math.trunc(event.nativeEvent.contentOffset.x) >= endOffset;
+    if (shownRef.current === !atEnd) return;
+    shownRef.current = !atEnd;
+    setShowRightArrow(!atEnd);
+  };
+
+  const labelStyle = geometry.isEnglish ? styles.labelEnglish : styles.label;
+
+  return (
+    <View
+      style={[styles.bar, { height: geometry.height, paddingBottom: geometry.bottomInset }]}
+      testID="home-tab-bar"
+    >
+      <ImageBackground source={TabBarImages.i_tab_bg} style={styles.background} resizeMode="cover" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={TAB_SCROLL_SAMPLING_MS}
+        onScroll={onScroll}
+        testID="home-tab-strip"
+      >
+        {tabBarList.map((tab, position) => (
+          <TabCell
+            key={`${position}-${tab.id}`}
+            tab={tab}
+            selected={isTabId(tab.id) && TAB_SCREEN_NAMES[tab.id] === focusedRouteName}
+            labelStyle={labelStyle}
+            onPress={() => onClickWithTabIndex(tab.id)}
+          />
+        ))}
+      </ScrollView>
+      {isShowRightArrow ? <TipArrow height={geometry.height - geometry.bottomInset} /> : null}
+    </View>
+  );
+}
+
+type TabCellProps = {
+  tab: TabDescriptor;
+  selected: boolean;
+  labelStyle: object;
+  onPress: () => void;
+};
+
+function TabCell({ tab, selected, labelStyle, onPress }: TabCellProps) {
+  const icon = useMemo(() => CommonUtils.getHomeTabIcon(tab, selected), [tab, selected]);
+  return (
+    // Taps on the bar have no repeat guard.
+    <Pressable
+      style={styles.cell}
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={`home-tab-${tab.id}`}
+    >
+      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Text style={[styles.labelBase, labelStyle]}>{CommonUtils.getHomeTabName(tab)}</Text>
+    </Pressable>
+  );
+}
+
+/** `_renderTipArrow`: the hint that more tabs lie to the right. */
+function TipArrow({ height }: { height: number }) {
+  return (
+    <ImageBackground
+      source={TabBarImages.i_tab_right_bg}
+      style={[styles.tip, { height }]}
+      resizeMode="stretch"
+      testID="home-tab-hint"
+    >
+      <Image source={TabBarImages.i_tab_right_arrow} style={styles.arrow} contentFit="contain" />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: DeviceMetrics.width, backgroundColor: '#fff' },
+  background: { ...StyleSheet.absoluteFill },
+  cell: { width: TAB_CELL_WIDTH, alignItems: 'center', paddingTop: 5 },
+  icon: { width: 20, height: 20 },
+  labelBase: { marginTop: 2, color: '#272727', textAlign: 'center' },
+  label: { fontSize: 10, lineHeight: 16 },
+  labelEnglish: { fontSize: 9 },
+  tip: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    width: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 10.5, height: 16, marginLeft: 16 },
+});

@@ -1,0 +1,33 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/text/Text';
+
+export type LegalBannerProps = {
+  picture: ImageSource | number;
+  title: string;
+  width: number;
+  height: number;
+  fontSize: number;
+  /** Where the title starts, from the picture's left edge. */
+  titleLeft: number;
+};
+
+/** The banner at the top of a legal text: a picture with the title laid over it, above its bottom strip. */
+export function LegalBanner({ picture, title, width, height, fontSize, titleLeft }: LegalBannerProps) {
+  return (
+    <View style={[styles.banner, { width, height }]}>
+      <Image source={picture} style={{ width, height }} contentFit="fill" />
+      <View style={[styles.titleBox, { left: titleLeft, height: height - (height * 40) / 144 }]}>
+        <Text style={[styles.title, { fontSize }]}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginTop: 36, marginLeft: 20 },
+  titleBox: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
+  title: { color: '#362001', fontWeight: 'bold' },
+});

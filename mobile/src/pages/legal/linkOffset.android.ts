@@ -1,0 +1,1 @@
+export const LINK_BASELINE_OFFSET = 4;
