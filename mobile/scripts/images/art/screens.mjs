@@ -34,9 +34,12 @@ function wayPill(label, lang, designW, designH, fill) {
 }
 
 /** A title banner for a light page: a badge on the left, a pale band for the label and a highlighter strip below. */
-function titleBanner(designW, designH, accent, badge) {
+function titleBanner(designW, designH, labelStart, accent, badge) {
   const strip = (designH * 40) / 144;
   const labelH = designH - strip;
+  // The badge ends before the screen's label begins.
+  const r = Math.min(labelH * 0.46, (labelStart - 8) / 2);
+  const cx = r + 2;
   return ({ width, height }) =>
     svg(
       width,
@@ -53,8 +56,8 @@ function titleBanner(designW, designH, accent, badge) {
           accent,
           'opacity="0.55"',
         ) +
-        circle(designH * 0.36, labelH / 2 + 2, labelH * 0.46, accent) +
-        badge(designH * 0.36, labelH / 2 + 2, labelH * 0.3) +
+        circle(cx, labelH / 2 + 2, r, accent) +
+        badge(cx, labelH / 2 + 2, r * 0.65) +
         sparkle(designW - 12, labelH + strip * 0.4, strip * 0.35, accent),
       linearGradient(
         'band',
@@ -124,17 +127,17 @@ export const screenArt = {
         line('M8 8 L16 16 M16 8 L8 16', colors.white, 1.8),
     ),
 
-  'i_fair_info_top_bg.png': titleBanner(175, 48, colors.purple, (cx, cy, r) =>
+  'i_fair_info_top_bg.png': titleBanner(175, 48, 42, colors.purple, (cx, cy, r) =>
     star(cx, cy, r, colors.yellow),
   ),
-  'i_user_agreement_top_bg.png': titleBanner(175, 48, '#3FB6D8', (cx, cy, r) =>
+  'i_user_agreement_top_bg.png': titleBanner(175, 48, 42, '#3FB6D8', (cx, cy, r) =>
     line(
       `M${cx - r * 0.6} ${cy - r * 0.7} H${cx + r * 0.6} M${cx - r * 0.6} ${cy} H${cx + r * 0.6} M${cx - r * 0.6} ${cy + r * 0.7} H${cx + r * 0.2}`,
       colors.white,
       r * 0.32,
     ),
   ),
-  'i_privacy_top_bg.png': titleBanner(309, 50, colors.rose, (cx, cy, r) =>
+  'i_privacy_top_bg.png': titleBanner(309, 50, 28, colors.rose, (cx, cy, r) =>
     path(
       `M${cx} ${cy - r} L${cx + r * 0.85} ${cy - r * 0.6} V${cy} Q${cx + r * 0.85} ${cy + r * 0.8} ${cx} ${cy + r} Q${cx - r * 0.85} ${cy + r * 0.8} ${cx - r * 0.85} ${cy} V${cy - r * 0.6} Z`,
       colors.white,
