@@ -7,6 +7,8 @@ import type { RootScreenProps } from '../components/navigation/types';
 import { SafeTouchable } from '../components/SafeTouchable';
 import { Text } from '../components/text/Text';
 import { OverlayHandles } from '../services/base/OverlayHandles';
+import type { InProcessPushClient } from '../services/push/InProcessPushClient';
+import { pushClient } from '../services/push/pushClient';
 import { AppRoot } from './AppRoot';
 import type { RouteEntry } from './routeTable';
 
@@ -66,5 +68,17 @@ describe('AppRoot', () => {
     const order = drawingOrder(screen.toJSON());
     expect(order).toContain('image-zoom-page');
     expect(order.indexOf('image-zoom')).toBeGreaterThan(order.indexOf('custom-alert'));
+  });
+});
+
+describe('AppRoot and the push client', () => {
+  it('starts the client once when shown and removes its listeners when removed', () => {
+    const client = pushClient as InProcessPushClient;
+    const { rerender, unmount } = render(<AppRoot routes={[]} />);
+    rerender(<AppRoot routes={[]} />);
+    expect(client.initialised).toBe(true);
+    expect(client.listenerCount).toBe(3);
+    unmount();
+    expect(client.listenerCount).toBe(0);
   });
 });

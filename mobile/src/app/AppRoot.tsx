@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { AppFrame } from '../components/AppFrame';
 import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
 import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
+import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './routeTable';
 import { RootStack } from './RootStack';
 
@@ -14,6 +15,11 @@ export type AppRootProps = { routes?: readonly RouteEntry[] };
  * it so that they lie above every screen, the app-wide alert and picture viewer.
  */
 export function AppRoot({ routes }: AppRootProps) {
+  // The push client starts once the root is shown; the start-up screen does not wait for it.
+  useEffect(() => {
+    PushManager.initJPush();
+    return () => PushManager.removeAllListener();
+  }, []);
   return (
     <AppFrame>
       <RootSiblingParent>

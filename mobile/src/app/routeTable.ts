@@ -1,7 +1,12 @@
 import type React from 'react';
 
 import type { RootScreenProps } from '../components/navigation/types';
+import { HomeTab } from '../pages/home/tab/HomeTab';
+import { PrivacyPage } from '../pages/legal/PrivacyPage';
+import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
+import { WebPage } from '../pages/web/WebPage';
 import type { RouteName } from '../services/base/routes';
+import { SplashPage } from './splash/SplashPage';
 
 /** One route of the stack and the screen that draws it. */
 export type RouteEntry = {
@@ -12,4 +17,10 @@ export type RouteEntry = {
  * The routes whose screens exist, one line each; `RootStack` declares them in the order of `ROUTE_NAMES`
  * and gives each its options.
  */
-export const routeTable: RouteEntry[] = [];
+export const routeTable: RouteEntry[] = [
+  { name: 'Splash', component: SplashPage },
+  { name: 'HomeTab', component: HomeTab },
+  { name: 'Web', component: WebPage },
+  { name: 'Privacy', component: PrivacyPage },
+  { name: 'UserAgreement', component: UserAgreementPage },
+];
