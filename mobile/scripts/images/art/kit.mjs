@@ -56,14 +56,14 @@ export const kitArt = {
         vantoMark(111, 106, 18, { badge: colors.lavender, letter: '#F2EEF8', accent: colors.lavender }),
     ),
 
-  // A soft shadow under the ribbon label, offset downwards; only its lower part shows below the ribbon.
+  // A soft shadow under the ribbon label: the ribbon covers its top 27 units, so the shape sits low.
   'i_label_bottom_shadow.png': ({ width, height }) =>
     svg(
       width,
       height,
       243,
       40,
-      roundRect(8, 8, 227, 22, 11, '#6B4A8E', 'opacity="0.28" filter="url(#soft)"'),
+      roundRect(8, 12, 227, 20, 10, '#6B4A8E', 'opacity="0.3" filter="url(#soft)"'),
       '<filter id="soft" x="-10%" y="-60%" width="120%" height="220%"><feGaussianBlur stdDeviation="4"/></filter>',
     ),
 
