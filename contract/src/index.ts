@@ -11,3 +11,5 @@ export type Envelope<T> = { code: number; msg: string; data: T };
 
 export * from './content';
 export * from './account';
+export * from './luckyDraw';
+export * from './coupon';

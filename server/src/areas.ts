@@ -5,6 +5,8 @@ import { contentArea } from './content/area.js';
 import type { Migration } from './db/database.js';
 import { siteArea } from './site/area.js';
 import { membersArea } from './members/area.js';
+import { drawArea } from './draw/area.js';
+import { couponsArea } from './coupons/area.js';
 
 /** One area of the API: its schema steps and its routes. */
 export interface Area {
@@ -14,4 +16,4 @@ export interface Area {
 }
 
 /** Every area, in the order their schema steps run. */
-export const areas: Area[] = [membersArea, contentArea, siteArea];
+export const areas: Area[] = [membersArea, drawArea, couponsArea, contentArea, siteArea];

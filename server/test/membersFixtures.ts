@@ -8,6 +8,8 @@ import { buildApp } from '../src/app.js';
 import type { Area } from '../src/areas.js';
 import { readConfig } from '../src/config.js';
 import type { ServerContext } from '../src/context.js';
+import { couponsArea } from '../src/coupons/area.js';
+import { drawArea } from '../src/draw/area.js';
 import { membersArea } from '../src/members/area.js';
 import { parsePhone } from '../src/members/phone.js';
 import { insertMember } from '../src/members/store.js';
@@ -17,7 +19,7 @@ import { multipart } from './helpers.js';
 export const FAIR_NOW = '2026-12-23T12:00:00+08:00';
 
 /** The areas these tests need, so that they run on the member side alone. */
-export const memberAreas: Area[] = [membersArea];
+export const memberAreas: Area[] = [membersArea, drawArea, couponsArea];
 
 /** A test server whose development SMS sender writes to an outbox file the test can read. */
 export async function memberServer(env: Record<string, string> = {}) {

@@ -64,10 +64,13 @@ export interface NewMember extends PhoneNumber {
 
 /** Hooks that other areas run inside the registration transaction, such as giving the demo coupons. */
 export type NewMemberHook = (db: Db, memberId: number, nowMs: number) => void;
-const newMemberHooks: NewMemberHook[] = [];
+const newMemberHooks = new WeakMap<Db, NewMemberHook[]>();
 
-export function onNewMember(hook: NewMemberHook): void {
-  if (!newMemberHooks.includes(hook)) newMemberHooks.push(hook);
+/** Runs the hook for every member registered in this database from now on. */
+export function onNewMember(db: Db, hook: NewMemberHook): void {
+  const hooks = newMemberHooks.get(db) ?? [];
+  if (!hooks.includes(hook)) hooks.push(hook);
+  newMemberHooks.set(db, hooks);
 }
 
 /**
@@ -94,6 +97,6 @@ export function insertMember(db: Db, member: NewMember, nowMs: number): MemberRo
       crypto.randomBytes(16).toString('hex'),
     );
   }
-  for (const hook of newMemberHooks) hook(db, id, nowMs);
+  for (const hook of newMemberHooks.get(db) ?? []) hook(db, id, nowMs);
   return findMember(db, id)!;
 }

@@ -1,0 +1,20 @@
+/** Answers of the member's electronic coupons. */
+import { z } from 'zod';
+
+export const couponSchema = z.object({
+  id: z.number().int(),
+  /** 1 once redeemed. */
+  is_use: z.number().int(),
+  img: z.string(),
+  company_name: z.string(),
+  area_name: z.string(),
+  booth_name: z.string(),
+});
+export type Coupon = z.infer<typeof couponSchema>;
+
+/** `data` of "discount/coupon". */
+export const couponListSchema = z.object({ list: z.array(couponSchema) });
+export type CouponList = z.infer<typeof couponListSchema>;
+
+/** `data` of "discount/use_coupon". */
+export const useCouponSchema = z.object({ id: z.number().int(), is_use: z.literal(1) });

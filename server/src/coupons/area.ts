@@ -1,0 +1,10 @@
+import type { Area } from '../areas.js';
+import { registerCouponRoutes } from './routes.js';
+import { couponMigrations } from './schema.js';
+
+/** Members' electronic coupons: the demo set for each new member, redeemed once by its owner. */
+export const couponsArea: Area = {
+  name: 'coupons',
+  migrations: couponMigrations,
+  register: registerCouponRoutes,
+};

@@ -1,0 +1,70 @@
+import type { Coupon } from '@vanto/contract';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context.js';
+import type { Db } from '../db/database.js';
+import { apiGet, apiPost } from '../http/route.js';
+import { requireMember } from '../members/auth.js';
+import { onNewMember } from '../members/store.js';
+import { publicOrigin } from '../members/tickets.js';
+import { ArtworkCache } from './artwork.js';
+import { DEMO_COUPONS } from './demoCoupons.js';
+import { couponErrors } from './messages.js';
+
+const COUPON_PICTURE_PATH = '/pictures/coupon/';
+const couponArt = new ArtworkCache(Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, c.art])));
+
+/** Gives a new member the demo set, inside the registration transaction. */
+export function giveDemoCoupons(db: Db, memberId: number, nowMs: number): void {
+  const insert = db.prepare('INSERT INTO coupons (member_id, template, created_at) VALUES (?, ?, ?)');
+  for (const template of DEMO_COUPONS) insert.run(memberId, template.key, nowMs);
+}
+
+export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  onNewMember(ctx.db, giveDemoCoupons);
+
+  app.get<{ Params: { file: string } }>(`${COUPON_PICTURE_PATH}:file`, async (request, reply) => {
+    const key = request.params.file.replace(/\.png$/, '');
+    if (!request.params.file.endsWith('.png') || !couponArt.has(key)) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(couponArt.get(key));
+  });
+
+  apiGet(app, 'discount/coupon', [], (req) => {
+    const member = requireMember(ctx, req.token);
+    const rows = ctx.db
+      .prepare('SELECT id, template, used_at FROM coupons WHERE member_id = ? ORDER BY id')
+      .all(member.id) as { id: number; template: string; used_at: number | null }[];
+    const origin = publicOrigin(req.raw);
+    const list: Coupon[] = rows.flatMap((row) => {
+      const template = DEMO_COUPONS.find((t) => t.key === row.template);
+      if (!template) return [];
+      return [
+        {
+          id: row.id,
+          is_use: row.used_at === null ? 0 : 1,
+          img: `${origin}${COUPON_PICTURE_PATH}${template.key}.png`,
+          company_name: template.company[req.lang],
+          area_name: template.area[req.lang],
+          booth_name: template.booth,
+        },
+      ];
+    });
+    return { list };
+  });
+
+  apiPost(app, 'discount/use_coupon', ['coupon_id'], (req) => {
+    const member = requireMember(ctx, req.token);
+    const raw = (req.params.coupon_id ?? '').trim();
+    if (!/^[1-9][0-9]{0,15}$/.test(raw)) throw couponErrors.unknownCoupon();
+    const id = Number(raw);
+    // One conditional write: the owner's coupon, not yet used. Any number of presses redeem it once.
+    const used = ctx.db
+      .prepare('UPDATE coupons SET used_at = ? WHERE id = ? AND member_id = ? AND used_at IS NULL')
+      .run(ctx.now().getTime(), id, member.id);
+    if (used.changes === 1) return { id, is_use: 1 };
+    const own = ctx.db.prepare('SELECT 1 FROM coupons WHERE id = ? AND member_id = ?').get(id, member.id);
+    throw own ? couponErrors.alreadyUsed() : couponErrors.unknownCoupon();
+  });
+}

@@ -1,0 +1,75 @@
+import { ApiError } from '../http/errors.js';
+import type { Localized } from '../http/lang.js';
+
+/** Result codes of the lucky draw (4xxx). */
+export const DrawCode = {
+  NOT_STARTED: 4001,
+  DAILY_OVER: 4002,
+  ALREADY_TODAY: 4003,
+  NOT_OWN_PHONE: 4004,
+  INVALID_NAME: 4005,
+  INVALID_EMAIL: 4006,
+  ALREADY_WON: 4007,
+  NO_PRIZE: 4010,
+  PRIZE_REDEEMED: 4011,
+} as const;
+
+const text = {
+  notStarted: {
+    en: 'The lucky draw has not started yet',
+    zh: '幸运抽奖尚未开始',
+    'zh-hk': '幸運抽獎尚未開始',
+  },
+  dailyOver: {
+    en: 'The daily lucky draws are over',
+    zh: '每日幸运抽奖已结束',
+    'zh-hk': '每日幸運抽獎已結束',
+  },
+  alreadyToday: {
+    en: 'You have already taken part today, please come back tomorrow',
+    zh: '您今天已参加抽奖，请明天再来',
+    'zh-hk': '您今天已參加抽獎，請明天再來',
+  },
+  notOwnPhone: {
+    en: 'Please take part with the mobile number you registered',
+    zh: '请使用您注册的手机号码参加',
+    'zh-hk': '請使用您註冊的手機號碼參加',
+  },
+  invalidName: {
+    en: 'Please enter your name (at most 50 characters)',
+    zh: '请输入姓名（最多50个字）',
+    'zh-hk': '請輸入姓名（最多50個字）',
+  },
+  invalidEmail: {
+    en: 'Please enter a valid email address',
+    zh: '请输入正确的电邮地址',
+    'zh-hk': '請輸入正確的電郵地址',
+  },
+  alreadyWon: {
+    en: 'You have already won a prize in the lucky draw; a winner cannot take part again',
+    zh: '您已在幸运抽奖中奖，得奖者不可再次参加',
+    'zh-hk': '您已在幸運抽獎中獎，得獎者不可再次參加',
+  },
+  noPrize: {
+    en: 'There is no prize to redeem',
+    zh: '没有可领取的奖品',
+    'zh-hk': '沒有可領取的獎品',
+  },
+  prizeRedeemed: {
+    en: 'This prize has already been redeemed',
+    zh: '此奖品已领取',
+    'zh-hk': '此獎品已領取',
+  },
+} satisfies Record<string, Localized>;
+
+export const drawErrors = {
+  notStarted: () => new ApiError(DrawCode.NOT_STARTED, text.notStarted),
+  dailyOver: () => new ApiError(DrawCode.DAILY_OVER, text.dailyOver),
+  alreadyToday: () => new ApiError(DrawCode.ALREADY_TODAY, text.alreadyToday),
+  notOwnPhone: () => new ApiError(DrawCode.NOT_OWN_PHONE, text.notOwnPhone),
+  invalidName: () => new ApiError(DrawCode.INVALID_NAME, text.invalidName),
+  invalidEmail: () => new ApiError(DrawCode.INVALID_EMAIL, text.invalidEmail),
+  alreadyWon: () => new ApiError(DrawCode.ALREADY_WON, text.alreadyWon),
+  noPrize: () => new ApiError(DrawCode.NO_PRIZE, text.noPrize),
+  prizeRedeemed: () => new ApiError(DrawCode.PRIZE_REDEEMED, text.prizeRedeemed),
+};

@@ -1,0 +1,143 @@
+import type { AwardInfo, LuckyDrawInfo } from '@vanto/contract';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context.js';
+import { ArtworkCache } from '../coupons/artwork.js';
+import type { Db } from '../db/database.js';
+import { badRequest } from '../http/errors.js';
+import type { Lang } from '../http/lang.js';
+import { apiGet, apiPost } from '../http/route.js';
+import { requireMember } from '../members/auth.js';
+import { maskPhone } from '../members/phone.js';
+import { cardNo } from '../members/store.js';
+import { publicOrigin } from '../members/tickets.js';
+import { cleanName, isEmailAddress } from '../members/validate.js';
+import { enterDailyDraw, redeemPrize } from './daily.js';
+import { drawErrors } from './messages.js';
+import { DAILY_PRIZES, ULTIMATE_PRIZES } from './prizes.js';
+import { DRAW_SCHEDULE, drawPhase, hongKongDay, Phase } from './schedule.js';
+import { runUltimateDraw, ultimateRecord, ultimateWinners } from './ultimate.js';
+
+const PRIZE_PICTURE_PATH = '/pictures/prize/';
+const prizeArt = new ArtworkCache(Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, p.art])));
+
+interface EntryRow {
+  name: string;
+  area_no: string;
+  phone: string;
+  email: string;
+  area: string;
+  prize_id: number | null;
+  redeemed_at: number | null;
+}
+
+function awardInfo(
+  db: Db,
+  request: FastifyRequest,
+  prizeId: number,
+  redeemed: boolean,
+  lang: Lang,
+): AwardInfo {
+  const { key } = db.prepare('SELECT key FROM draw_prizes WHERE id = ?').get(prizeId) as { key: string };
+  const prize = DAILY_PRIZES.find((p) => p.key === key)!;
+  return {
+    id: prizeId,
+    img: `${publicOrigin(request)}${PRIZE_PICTURE_PATH}${key}.png`,
+    name: prize.name[lang],
+    price: prize.price,
+    is_draw: redeemed ? 'Y' : 'N',
+  };
+}
+
+export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  // The ultimate draw is made by the first request after its time (or earlier by the organiser's command).
+  let ultimateSettled = false;
+  app.addHook('onRequest', async () => {
+    if (ultimateSettled || ctx.now().getTime() < DRAW_SCHEDULE.ultimateAt) return;
+    runUltimateDraw(ctx.db, ctx.now().getTime(), (line) => app.log.info(line));
+    ultimateSettled = true;
+  });
+
+  app.get<{ Params: { file: string } }>(`${PRIZE_PICTURE_PATH}:file`, async (request, reply) => {
+    const key = request.params.file.replace(/\.png$/, '');
+    if (!request.params.file.endsWith('.png') || !prizeArt.has(key)) {
+      return reply.code(404).type('text/plain').send('Not found');
+    }
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(prizeArt.get(key));
+  });
+
+  apiGet(app, 'excitation/info', [], (req): LuckyDrawInfo => {
+    const member = requireMember(ctx, req.token);
+    const nowMs = ctx.now().getTime();
+    const today = ctx.db
+      .prepare(
+        'SELECT name, area_no, phone, email, area, prize_id, redeemed_at FROM draw_entries WHERE member_id = ? AND day = ?',
+      )
+      .get(member.id, hongKongDay(nowMs)) as EntryRow | undefined;
+    return {
+      type: drawPhase(nowMs),
+      is_submit_today: today ? 1 : 0,
+      info: { is_win: today?.prize_id ? 'Y' : 'N' },
+      award_info: today?.prize_id
+        ? awardInfo(ctx.db, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
+        : null,
+      excitation_user_info: today
+        ? {
+            name: today.name,
+            phone: today.phone,
+            email: today.email,
+            area_no: today.area_no,
+            area: today.area,
+          }
+        : { name: member.name, phone: member.phone, email: member.email, area_no: member.area_no, area: '' },
+      card_no: cardNo(member.id),
+    };
+  });
+
+  apiPost(app, 'excitation/submit_info', ['name', 'area_no', 'phone', 'email', 'area'], (req) => {
+    const member = requireMember(ctx, req.token);
+    const nowMs = ctx.now().getTime();
+    const phase = drawPhase(nowMs);
+    if (phase === Phase.notStarted) throw drawErrors.notStarted();
+    if (phase !== Phase.ongoing && phase !== Phase.lastDay) throw drawErrors.dailyOver();
+    const name = cleanName(req.params.name);
+    if (name === null) throw drawErrors.invalidName();
+    if ((req.params.phone ?? '').trim() !== member.phone) throw drawErrors.notOwnPhone();
+    const email = (req.params.email ?? '').trim();
+    if (!isEmailAddress(email)) throw drawErrors.invalidEmail();
+    const area = (req.params.area ?? '').trim();
+    if (!/^[a-z-]{0,10}$/.test(area)) throw badRequest();
+    const outcome = enterDailyDraw(
+      ctx.db,
+      member.id,
+      hongKongDay(nowMs),
+      { name, area_no: member.area_no, phone: member.phone, email, area },
+      ctx.config.drawWinRate,
+      nowMs,
+    );
+    if (!outcome.ok)
+      throw outcome.reason === 'alreadyToday' ? drawErrors.alreadyToday() : drawErrors.alreadyWon();
+    return {
+      is_win: outcome.prizeId === null ? 0 : 1,
+      award_info:
+        outcome.prizeId === null ? null : awardInfo(ctx.db, req.raw, outcome.prizeId, false, req.lang),
+    };
+  });
+
+  apiPost(app, 'excitation/draw', [], (req) => {
+    const member = requireMember(ctx, req.token);
+    const outcome = redeemPrize(ctx.db, member.id, ctx.now().getTime());
+    if (outcome === 'noPrize') throw drawErrors.noPrize();
+    if (outcome === 'alreadyRedeemed') throw drawErrors.prizeRedeemed();
+    return { is_draw: 'Y' };
+  });
+
+  apiGet(app, 'excitation/fianl_list', [], (req) => {
+    if (!ultimateRecord(ctx.db)) return [];
+    return ultimateWinners(ctx.db).map((w) => ({
+      type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[req.lang],
+      name: w.name,
+      phone: maskPhone(w.phone),
+    }));
+  });
+}

@@ -1,0 +1,94 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { lastCode } from './membersFixtures.js';
+
+const serverDir = path.resolve(import.meta.dirname, '..');
+let running: ChildProcess | undefined;
+afterEach(() => {
+  running?.kill('SIGKILL');
+  running = undefined;
+});
+
+/** Starts the real server (src/main.ts) on a free port; resolves with its address once it listens. */
+function startServer(dataDir: string, outbox: string): Promise<{ child: ChildProcess; base: string }> {
+  // node itself with the tsx loader (not the tsx command, which would run the server in a child of its own).
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: {
+      ...process.env,
+      PORT: '0',
+      DATA_DIR: dataDir,
+      SMS_OUTBOX_FILE: outbox,
+      FAIR_NOW: '2026-12-23T12:00:00+08:00',
+      WEB_DIR: '/nonexistent',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  running = child;
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /running: open (http:\/\/[^/\s]+)\//.exec(out);
+      if (match) resolve({ child, base: match[1] });
+    });
+    child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+    child.once('exit', (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+}
+
+async function form(base: string, url: string, fields: Record<string, string>, token = '') {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  return (await (await fetch(base + url, { method: 'POST', body, headers: { token } })).json()) as {
+    code: number;
+    data: Record<string, unknown>;
+  };
+}
+
+describe('durability', () => {
+  it('keeps every answered write through a kill -9 of the server', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-kill-'));
+    const outbox = path.join(dataDir, 'outbox.jsonl');
+    const phone = '61234567';
+
+    let { child, base } = await startServer(dataDir, outbox);
+    await fetch(`${base}/api/user/code?phone=${phone}&type=register&area_no=852`);
+    const registered = await form(base, '/api/user/register', {
+      area_no: '852',
+      phone,
+      title: 'Mr',
+      name: 'Kill Test',
+      email: 'k@vanto-fair.example',
+      sms_code: lastCode(outbox, phone, 'register'),
+    });
+    expect(registered.code).toBe(0);
+    await fetch(`${base}/api/user/code?phone=${phone}&type=login&area_no=852`);
+    const login = await form(base, '/api/user/login', {
+      phone,
+      area_no: '852',
+      sms_code: lastCode(outbox, phone),
+    });
+    const token = login.data.token as string;
+    const coupons = await (await fetch(`${base}/api/discount/coupon`, { headers: { token } })).json();
+    const couponId = String(coupons.data.list[0].id);
+    expect((await form(base, '/api/discount/use_coupon', { coupon_id: couponId }, token)).code).toBe(0);
+
+    child.kill('SIGKILL');
+    await new Promise((resolve) => child.once('exit', resolve));
+    ({ child, base } = await startServer(dataDir, outbox));
+
+    // The member, the token (and the generated secret behind the codes) and the redemption all survived.
+    const after = await (await fetch(`${base}/api/discount/coupon`, { headers: { token } })).json();
+    expect(after.code).toBe(0);
+    expect(after.data.list[0]).toMatchObject({ id: Number(couponId), is_use: 1 });
+    expect((await form(base, '/api/discount/use_coupon', { coupon_id: couponId }, token)).code).toBe(5002);
+    const ticket = await (await fetch(`${base}/api/user/admission_ticket`, { headers: { token } })).json();
+    expect(ticket.data.access_qrcode).toMatch(/\/qrcode\/ticket\/[0-9a-f]{32}\.png$/);
+  }, 60000);
+});
