@@ -22,10 +22,16 @@ export interface BuildOptions {
 
 export const BODY_LIMIT = 64 * 1024;
 
+/** A registered route, as listed for tests that walk every endpoint. */
+export interface RouteEntry {
+  method: string;
+  url: string;
+}
+
 export async function buildApp(
   config: ServerConfig,
   options: BuildOptions = {},
-): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+): Promise<{ app: FastifyInstance; ctx: ServerContext; routes: RouteEntry[] }> {
   const areas = options.areas ?? allAreas;
   const db = openDatabase(
     options.database ?? config.dataDir,
@@ -40,6 +46,21 @@ export async function buildApp(
   // trustProxy stays off: X-Forwarded-For is whatever the client says, so the peer address is used.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, trustProxy: false });
   app.addHook('onClose', async () => db.close());
+  const routes: RouteEntry[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) routes.push({ method, url: route.url });
+  });
+
+  // Multipart forms are streamed past Fastify's own body limit, so the declared length is checked first.
+  app.addHook('onRequest', (request, reply, done) => {
+    const length = request.headers['content-length'];
+    if (length !== undefined && Number(length) > BODY_LIMIT) {
+      const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
+      reply.code(413).send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
+      return;
+    }
+    done();
+  });
 
   await app.register(fastifyMultipart, {
     limits: { ...FORM_LIMITS, fileSize: 1, files: 0, fieldNameSize: 64 },
@@ -83,5 +104,5 @@ export async function buildApp(
     return reply.code(404).type('text/plain').send('Not found');
   });
 
-  return { app, ctx };
+  return { app, ctx, routes };
 }

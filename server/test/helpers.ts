@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp } from '../src/app.js';
+import { buildApp, type RouteEntry } from '../src/app.js';
 import { readConfig, type ServerConfig } from '../src/config.js';
 import type { ServerContext } from '../src/context.js';
 
@@ -12,7 +12,7 @@ import type { ServerContext } from '../src/context.js';
 export async function testServer(
   env: Record<string, string> = {},
   overrides: Partial<ServerConfig> = {},
-): Promise<{ app: FastifyInstance; ctx: ServerContext; dataDir: string }> {
+): Promise<{ app: FastifyInstance; ctx: ServerContext; dataDir: string; routes: RouteEntry[] }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-test-'));
   const config = {
     ...readConfig({
@@ -24,8 +24,8 @@ export async function testServer(
     webDir: '/nonexistent',
     ...overrides,
   };
-  const { app, ctx } = await buildApp(config, { database: ':memory:' });
-  return { app, ctx, dataDir };
+  const { app, ctx, routes } = await buildApp(config, { database: ':memory:' });
+  return { app, ctx, dataDir, routes };
 }
 
 /** A multipart body for app.inject, fields in the order given. */

@@ -6,7 +6,7 @@ import type { ServerContext } from '../context.js';
 import { LANGS, type Lang } from '../http/lang.js';
 import { apiGetSerialized, okSerialized } from '../http/route.js';
 import { buildAnswers, type LangAnswers } from './answers.js';
-import { loadContent, PUBLIC_DIR } from './load.js';
+import { CONTENT_DIR, loadContent, PUBLIC_DIR } from './load.js';
 import { wholeNumber, yearFilter } from './params.js';
 import { PictureIndex } from './pictures.js';
 import { absolute, AnswerCache, requestOrigin } from './publish.js';
@@ -43,9 +43,13 @@ function page<T>(items: T[], pageNumber: number, size: number): T[] {
   return start >= items.length ? [] : items.slice(start, start + size);
 }
 
-export async function registerContent(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function registerContent(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  contentDir = CONTENT_DIR,
+): Promise<void> {
   const pictures = new PictureIndex(PUBLIC_DIR);
-  const content = loadContent();
+  const content = loadContent(contentDir);
   const answers = Object.fromEntries(
     LANGS.map((lang) => [lang, buildAnswers(content[lang], pictures)]),
   ) as Record<Lang, LangAnswers>;
@@ -129,4 +133,9 @@ export async function registerContent(app: FastifyInstance, ctx: ServerContext):
   });
 }
 
-export const contentArea: Area = { name: 'content', migrations: [], register: registerContent };
+/** The content area over the content files of `contentDir` (the repository's own by default). */
+export function createContentArea(contentDir = CONTENT_DIR): Area {
+  return { name: 'content', migrations: [], register: (app, ctx) => registerContent(app, ctx, contentDir) };
+}
+
+export const contentArea = createContentArea();

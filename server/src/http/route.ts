@@ -131,8 +131,9 @@ export function apiPost<F extends string>(
     try {
       form = await readForm(request, fields);
     } catch (error) {
-      const statusCode = (error as { statusCode?: number }).statusCode;
-      if (statusCode === 413) throw error;
+      const { statusCode, code } = error as { statusCode?: number; code?: string };
+      // Too many parts or fields is an oversize body; a file part in a text form is just a bad request.
+      if (statusCode === 413 && code !== 'FST_FILES_LIMIT') throw error;
       return fail(GeneralCode.BAD_REQUEST, generalMessages.badRequest[queryLang]);
     }
     return send(handler, {

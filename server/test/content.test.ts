@@ -1,0 +1,237 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { contentAnswerSchemas, envelopeSchema } from '@vanto/contract';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { buildApp } from '../src/app.js';
+import { readConfig } from '../src/config.js';
+import { createContentArea } from '../src/content/area.js';
+import { CONTENT_DIR } from '../src/content/load.js';
+import { pngSize } from '../src/content/pictures.js';
+import { testServer } from './helpers.js';
+
+const HOST = 'fair.test:4321';
+const LANGS = ['en', 'zh', 'zh-hk'] as const;
+const ENDPOINTS = Object.keys(contentAnswerSchemas) as Array<keyof typeof contentAnswerSchemas>;
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  ({ app } = await testServer());
+});
+afterAll(() => app.close());
+
+async function get(url: string, host = HOST) {
+  const res = await app.inject({ url, headers: { host } });
+  return { status: res.statusCode, body: res.json() as { code: number; msg: string; data: unknown } };
+}
+
+/** Every value of the address fields anywhere in an answer. */
+function addresses(value: unknown, field = ''): string[] {
+  if (typeof value === 'string')
+    return ['img', 'img_not_choose', 'url', 'link', 'logo'].includes(field) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap((v) => addresses(v, field));
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, v]) => addresses(v, k));
+  return [];
+}
+
+describe('content answers', () => {
+  it.each(ENDPOINTS.flatMap((path) => LANGS.map((lang) => [path, lang] as const)))(
+    '%s in %s satisfies its schema, with addresses on the request host',
+    async (path, lang) => {
+      const { status, body } = await get(`/api/${path}?lang=${lang}&page=1`);
+      expect(status).toBe(200);
+      const parsed = envelopeSchema(contentAnswerSchemas[path]).safeParse(body);
+      expect(parsed.success ? null : parsed.error.issues).toBeNull();
+      expect(body.code).toBe(0);
+      // An address is on the request's host; app jumps carry a page id; the fair's own site is a fact.
+      for (const address of addresses(body.data)) {
+        expect(address).toMatch(/^(\d+|http:\/\/fair\.test:4321\/\S+|https:\/\/www\.vanto-fair\.example)$/);
+      }
+    },
+  );
+
+  it('writes the texts in the language asked for, simplified for zh and traditional for zh-hk', async () => {
+    const names = await Promise.all(
+      LANGS.map(async (lang) => (await get(`/api/exhibition/info?lang=${lang}`)).body),
+    );
+    const info = names.map((b) => (b.data as { info: { name: string } }).info.name);
+    expect(info).toEqual([
+      'The 57th VANTO Consumer Products Fair',
+      '第57届VANTO消费品博览',
+      '第57屆VANTO消費品博覽',
+    ]);
+    const tabs = (await get('/api/navgation')).body.data as Array<{ id: number; name: string }>;
+    expect(tabs.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(tabs[0].name).toBe('主頁');
+  });
+
+  it('serves every picture it names, at the size it reports for slices', async () => {
+    const seen = new Set<string>();
+    for (const lang of LANGS) {
+      for (const endpoint of ENDPOINTS) {
+        const { body } = await get(`/api/${endpoint}?lang=${lang}&page_size=50&limit=50`);
+        for (const address of addresses(body.data)) {
+          if (address.includes('/files/')) seen.add(address.slice(`http://${HOST}`.length));
+        }
+        for (const slice of JSON.stringify(body.data).match(/\{"url":"[^"]+","width":\d+,"height":\d+\}/g) ??
+          []) {
+          const { url, width, height } = JSON.parse(slice) as { url: string; width: number; height: number };
+          const res = await app.inject(url.slice(`http://${HOST}`.length));
+          const file = path.join(os.tmpdir(), 'vanto-slice.png');
+          fs.writeFileSync(file, res.rawPayload);
+          expect(pngSize(file)).toEqual({ width, height });
+        }
+      }
+    }
+    expect(seen.size).toBeGreaterThan(100);
+    for (const address of seen) {
+      const res = await app.inject(address);
+      expect([address, res.statusCode, res.headers['content-type']]).toEqual([address, 200, 'image/png']);
+    }
+  });
+
+  it('keeps the three languages in step: same items, prices, pictures and links apart from the language', async () => {
+    const strip = (value: unknown): unknown =>
+      JSON.parse(
+        JSON.stringify(value, (key, v) =>
+          typeof v === 'string' &&
+          !['img', 'img_not_choose', 'url', 'link', 'logo', 'booth_name', 'year'].includes(key) &&
+          !/^\d{4}-\d{2}-\d{2}$/.test(v)
+            ? 'TEXT'
+            : v,
+        )
+          .replace(/\/files\/(en|zh|zh-hk)\//g, '/files/LANG/')
+          .replace(/lang=(en|hk|cn)/g, 'lang=LANG'),
+      );
+    for (const file of fs.readdirSync(CONTENT_DIR).filter((f) => f.endsWith('.en.json'))) {
+      const area = file.replace('.en.json', '');
+      const [en, zh, hk] = ['en', 'zh', 'zh-hk'].map((lang) =>
+        strip(JSON.parse(fs.readFileSync(path.join(CONTENT_DIR, `${area}.${lang}.json`), 'utf8'))),
+      );
+      expect(zh, `${area}.zh.json`).toEqual(en);
+      expect(hk, `${area}.zh-hk.json`).toEqual(en);
+    }
+  });
+
+  it('builds addresses on the fallback host when the Host header is not a host name', async () => {
+    const { body } = await get('/api/navgation?lang=en', 'evil.test"><script>');
+    expect(envelopeSchema(contentAnswerSchemas.navgation).safeParse(body).success).toBe(true);
+    expect(JSON.stringify(body)).not.toContain('script');
+  });
+});
+
+describe('splash adverts', () => {
+  it.each([
+    // 23 December: the Christmas advert runs, the New Year one does not yet.
+    ['2026-12-23T12:00:00+08:00', ['ad_draw', 'ad_christmas', 'ad_tickets', 'ad_draw']],
+    // 1 January: the New Year advert instead, and the rotation wraps after three.
+    ['2027-01-01T09:00:00+08:00', ['ad_draw', 'ad_newyear', 'ad_tickets', 'ad_draw']],
+    // 27 December 23:30 in Hong Kong is still the Christmas Sale's last day, though UTC says 27th 15:30.
+    ['2026-12-27T15:30:00Z', ['ad_draw', 'ad_christmas', 'ad_tickets', 'ad_draw']],
+  ])('on %s pages 1 to 4 give %j', async (now, expected) => {
+    const { app: server } = await testServer({ FAIR_NOW: now });
+    const got: string[] = [];
+    for (let page = 1; page <= 4; page++) {
+      const res = await server.inject({
+        url: `/api/media/loading_banner?page=${page}&lang=en`,
+        headers: { host: HOST },
+      });
+      const ad = (res.json().data as { ad: { img: string } }).ad;
+      got.push(path.basename(ad.img, '.png'));
+    }
+    await server.close();
+    expect(got).toEqual(expected);
+  });
+
+  it('answers without ad when no advert is configured', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-content-'));
+    for (const file of fs.readdirSync(CONTENT_DIR))
+      fs.copyFileSync(path.join(CONTENT_DIR, file), path.join(dir, file));
+    for (const lang of LANGS) fs.writeFileSync(path.join(dir, `splash.${lang}.json`), '{"ads":[]}');
+    const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: 'x' }), webDir: '/nonexistent' };
+    const { app: server } = await buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] });
+    const res = await server.inject('/api/media/loading_banner?page=3&lang=en');
+    await server.close();
+    expect(res.json()).toEqual({ code: 0, msg: '', data: {} });
+  });
+
+  it('stops the start with the file and field named when a content file is wrong', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-content-'));
+    for (const file of fs.readdirSync(CONTENT_DIR))
+      fs.copyFileSync(path.join(CONTENT_DIR, file), path.join(dir, file));
+    fs.writeFileSync(
+      path.join(dir, 'splash.zh.json'),
+      '{"ads":[{"img":"/files/none.png","type":"app","link":"4"}]}',
+    );
+    const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: 'x' }), webDir: '/nonexistent' };
+    await expect(buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] })).rejects.toThrow(
+      /missing picture \/files\/none\.png/,
+    );
+    fs.writeFileSync(
+      path.join(dir, 'splash.zh.json'),
+      '{"ads":[{"img":"/files/x.png","type":"web","link":"4"}]}',
+    );
+    await expect(buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] })).rejects.toThrow(
+      /splash\.zh\.json: ads\.0\.type/,
+    );
+  });
+});
+
+describe('paging', () => {
+  const count = async (url: string) => {
+    const { body } = await get(url);
+    expect(body.code).toBe(0);
+    const data = body.data as unknown[] | { list: unknown[] };
+    return Array.isArray(data) ? data.length : data.list.length;
+  };
+
+  it.each([
+    ['/api/media/video?page=1&page_size=10', 10],
+    ['/api/media/video?page=2&page_size=10', 2],
+    ['/api/media/video?page=3&page_size=10', 0],
+    ['/api/media/pic?page=1&limit=10&ablum_id=1', 10],
+    ['/api/media/pic?page=2&limit=10&ablum_id=1', 2],
+    ['/api/media/pic?page=1&limit=10&ablum_id=2', 6],
+    ['/api/media/pic?page=1&limit=10&ablum_id=999', 0],
+    ['/api/discount/top20?page=1&page_size=20', 20],
+    ['/api/discount/top20?page=2&page_size=20', 0],
+    ['/api/media/pic_ablum', 5],
+    ['/api/media/pic_ablum?year=2025', 2],
+    ['/api/media/pic_ablum?year=All', 5],
+    ['/api/media/pic_ablum?year=1999', 0],
+    // clamped values
+    ['/api/media/video?page=-5&page_size=10', 10],
+    ['/api/media/video?page=0', 10],
+    ['/api/media/video?page_size=100000', 12],
+    ['/api/media/video?page=99999999999999999999', 0],
+    ['/api/discount/top20?page_size=-1', 1],
+  ])('%s gives %i items', async (url, expected) => {
+    expect(await count(url)).toBe(expected);
+  });
+
+  it.each([
+    '/api/media/video?page=abc',
+    '/api/media/video?page_size=1.5',
+    '/api/media/pic?ablum_id=1e3',
+    '/api/discount/top20?page=0x10',
+    '/api/media/pic_ablum?year=20x5',
+    '/api/media/loading_banner?page=two',
+  ])('%s is refused with the parameter named', async (url) => {
+    const { status, body } = await get(`${url}&lang=en`);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ code: 1005, data: null });
+    expect(body.msg).toMatch(/^Invalid parameter: (page|page_size|ablum_id|year)/);
+  });
+
+  it('pages photos in album order without overlap', async () => {
+    const ids: number[] = [];
+    for (const page of [1, 2]) {
+      const { body } = await get(`/api/media/pic?page=${page}&limit=10&ablum_id=1`);
+      ids.push(...(body.data as { list: Array<{ id: number }> }).list.map((p) => p.id));
+    }
+    expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});
