@@ -198,6 +198,15 @@ describe('free eTickets', () => {
     expect((await get(app, '/api/user/admission_ticket', late.data.token)).data.access_qrcode).toBe('');
   });
 
+  it('builds picture addresses on the Host of the request, and on the listening address for a forged Host', async () => {
+    const { app } = await server();
+    const answer = async (host: string) =>
+      (await app.inject({ url: '/api/user/admission_ticket', headers: { host, token: '' } })).json().data
+        .access_qrcode;
+    expect(await answer('192.168.1.20:8080')).toBe('http://192.168.1.20:8080/qrcode/ticket/specimen.png');
+    expect(await answer('evil.example/"><script>')).toBe('http://127.0.0.1:8080/qrcode/ticket/specimen.png');
+  });
+
   it('serves the ticket picture as a PNG under its own random key only', async () => {
     const { app, ctx, outbox } = await server();
     await registerByApp(app, outbox, '61234567');
@@ -228,17 +237,24 @@ describe('scanning eTickets', () => {
     return { ...s, holder, staff, uid };
   }
 
-  it('lets staff redeem a ticket once; later scans answer 3007 and the ticket shows as used', async () => {
-    const { app, holder, staff, uid } = await ticketHolder();
-    const first = await post(app, '/api/user/scanQrcode', { uid, lang: 'en' }, staff.token);
-    expect(envelopeSchema(scanQrcodeDataSchema).parse(first).data.name).toBe('Ho Ka Yan');
-    expect(await post(app, '/api/user/scanQrcode', { uid, lang: 'en' }, staff.token)).toEqual({
-      code: 3007,
-      msg: 'This eTicket has already been used',
-      data: null,
-    });
-    expect((await get(app, '/api/user/admission_ticket', holder.token)).data.access_qrcode_used).toBe(1);
-  });
+  it.each([
+    ['en', 'This eTicket has already been used'],
+    ['zh', '此电子门票已使用'],
+    ['zh-hk', '此電子門票已使用'],
+  ])(
+    'lets staff redeem a ticket once; later scans answer 3007 and the ticket shows as used (%s)',
+    async (lang, msg) => {
+      const { app, holder, staff, uid } = await ticketHolder();
+      const first = await post(app, '/api/user/scanQrcode', { uid, lang }, staff.token);
+      expect(envelopeSchema(scanQrcodeDataSchema).parse(first).data.name).toBe('Ho Ka Yan');
+      expect(await post(app, '/api/user/scanQrcode', { uid, lang }, staff.token)).toEqual({
+        code: 3007,
+        msg,
+        data: null,
+      });
+      expect((await get(app, '/api/user/admission_ticket', holder.token)).data.access_qrcode_used).toBe(1);
+    },
+  );
 
   it.each([
     ['a guest', 'guest', 1002],

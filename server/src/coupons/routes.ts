@@ -36,7 +36,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
     const rows = ctx.db
       .prepare('SELECT id, template, used_at FROM coupons WHERE member_id = ? ORDER BY id')
       .all(member.id) as { id: number; template: string; used_at: number | null }[];
-    const origin = publicOrigin(req.raw);
+    const origin = publicOrigin(req.raw, ctx.config);
     const list: Coupon[] = rows.flatMap((row) => {
       const template = DEMO_COUPONS.find((t) => t.key === row.template);
       if (!template) return [];

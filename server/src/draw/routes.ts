@@ -3,7 +3,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
 import { ArtworkCache } from '../coupons/artwork.js';
-import type { Db } from '../db/database.js';
 import { badRequest } from '../http/errors.js';
 import type { Lang } from '../http/lang.js';
 import { apiGet, apiPost } from '../http/route.js';
@@ -32,17 +31,17 @@ interface EntryRow {
 }
 
 function awardInfo(
-  db: Db,
+  ctx: ServerContext,
   request: FastifyRequest,
   prizeId: number,
   redeemed: boolean,
   lang: Lang,
 ): AwardInfo {
-  const { key } = db.prepare('SELECT key FROM draw_prizes WHERE id = ?').get(prizeId) as { key: string };
+  const { key } = ctx.db.prepare('SELECT key FROM draw_prizes WHERE id = ?').get(prizeId) as { key: string };
   const prize = DAILY_PRIZES.find((p) => p.key === key)!;
   return {
     id: prizeId,
-    img: `${publicOrigin(request)}${PRIZE_PICTURE_PATH}${key}.png`,
+    img: `${publicOrigin(request, ctx.config)}${PRIZE_PICTURE_PATH}${key}.png`,
     name: prize.name[lang],
     price: prize.price,
     is_draw: redeemed ? 'Y' : 'N',
@@ -79,7 +78,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
       is_submit_today: today ? 1 : 0,
       info: { is_win: today?.prize_id ? 'Y' : 'N' },
       award_info: today?.prize_id
-        ? awardInfo(ctx.db, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
+        ? awardInfo(ctx, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
         : null,
       excitation_user_info: today
         ? {
@@ -119,8 +118,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
       throw outcome.reason === 'alreadyToday' ? drawErrors.alreadyToday() : drawErrors.alreadyWon();
     return {
       is_win: outcome.prizeId === null ? 0 : 1,
-      award_info:
-        outcome.prizeId === null ? null : awardInfo(ctx.db, req.raw, outcome.prizeId, false, req.lang),
+      award_info: outcome.prizeId === null ? null : awardInfo(ctx, req.raw, outcome.prizeId, false, req.lang),
     };
   });
 

@@ -30,7 +30,7 @@ export function memberInfo(
     email: member.email,
     area_no: member.area_no,
     phone: member.phone,
-    access_qrcode: ticket ? ticketPictureUrl(request, ticket.picture_key) : '',
+    access_qrcode: ticket ? ticketPictureUrl(request, ctx.config, ticket.picture_key) : '',
     access_qrcode_used: ticket?.used_at ? 1 : 0,
     create_tiime: hongKongTime(member.created_at),
     is_del: 'N',

@@ -111,13 +111,16 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (!req.token) {
       // A guest is invited to register while free tickets remain, and told they are gone otherwise.
       const left = freeTicketsLeft(ctx.db) > 0;
-      return { access_qrcode: left ? ticketPictureUrl(req.raw, SPECIMEN_KEY) : '', access_qrcode_used: 0 };
+      return {
+        access_qrcode: left ? ticketPictureUrl(req.raw, ctx.config, SPECIMEN_KEY) : '',
+        access_qrcode_used: 0,
+      };
     }
     const member = memberForToken(ctx, req.token);
     if (!member) throw notSignedIn();
     const ticket = ticketOf(ctx.db, member.id);
     return {
-      access_qrcode: ticket ? ticketPictureUrl(req.raw, ticket.picture_key) : '',
+      access_qrcode: ticket ? ticketPictureUrl(req.raw, ctx.config, ticket.picture_key) : '',
       access_qrcode_used: ticket?.used_at ? 1 : 0,
     };
   });

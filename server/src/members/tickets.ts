@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
+import type { ServerConfig } from '../config.js';
+import { requestOrigin } from '../content/publish.js';
 import type { ServerContext } from '../context.js';
 import { ticketByPictureKey } from './store.js';
 
@@ -13,13 +15,17 @@ export function ticketPayload(uid: string): string {
   return Buffer.from(JSON.stringify({ uid }), 'utf8').toString('base64');
 }
 
-/** The address the request came in on, for absolute picture addresses in answers. */
-export function publicOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+/**
+ * The address the request came in on, for absolute picture addresses in answers; a Host header that
+ * is not a plain host falls back to the listening address, as for the content's pictures.
+ */
+export function publicOrigin(request: FastifyRequest, config: ServerConfig): string {
+  const bind = config.bind === '0.0.0.0' || config.bind === '::' ? '127.0.0.1' : config.bind;
+  return requestOrigin(request, `${bind}:${config.port}`);
 }
 
-export function ticketPictureUrl(request: FastifyRequest, pictureKey: string): string {
-  return `${publicOrigin(request)}${TICKET_PICTURE_PATH}${pictureKey}.png`;
+export function ticketPictureUrl(request: FastifyRequest, config: ServerConfig, pictureKey: string): string {
+  return `${publicOrigin(request, config)}${TICKET_PICTURE_PATH}${pictureKey}.png`;
 }
 
 /** Serves each ticket's QR picture by its own random key (never by the member or the ticket id). */
