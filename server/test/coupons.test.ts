@@ -24,9 +24,9 @@ async function twoMembers() {
 
 describe('electronic coupons', () => {
   it.each([
-    ['en', 'Harbour Bakery & Tea', 'Food & Beverage'],
-    ['zh', '海港饼家茶庄', '美食饮品'],
-    ['zh-hk', '海港餅家茶莊', '美食飲品'],
+    ['en', 'Golden Harbour Bakery', 'Food & Beverage'],
+    ['zh', '金港饼家', '美食饮品'],
+    ['zh-hk', '金港餅家', '美食飲品'],
   ])('gives every new member the demo set, in the request language (%s)', async (lang, company, area) => {
     const { owner, other, list } = await twoMembers();
     const mine = await list(owner.token, lang);
@@ -35,7 +35,7 @@ describe('electronic coupons', () => {
       is_use: 0,
       company_name: company,
       area_name: area,
-      booth_name: '1A-C12',
+      booth_name: '1A-01',
     });
     const theirs = await list(other.token, lang);
     expect(theirs.map((c) => c.id)).not.toEqual(expect.arrayContaining(mine.map((c) => c.id)));

@@ -16,34 +16,34 @@ const art = (colours: [string, string], accent: string): VoucherStyle => ({
   accent,
 });
 
-/** The set of coupons every new member of the demo fair receives, one of each. */
+/** The set of coupons every new member of the demo fair receives, one of each, from exhibitors of the offers. */
 export const DEMO_COUPONS: CouponTemplate[] = [
   {
-    key: 'harbour-bakery',
-    company: { en: 'Harbour Bakery & Tea', zh: '海港饼家茶庄', 'zh-hk': '海港餅家茶莊' },
+    key: 'golden-harbour-bakery',
+    company: { en: 'Golden Harbour Bakery', zh: '金港饼家', 'zh-hk': '金港餅家' },
     area: { en: 'Food & Beverage', zh: '美食饮品', 'zh-hk': '美食飲品' },
-    booth: '1A-C12',
+    booth: '1A-01',
     art: art(['#FFD3A5', '#FD6585'], '#FFE66D'),
   },
   {
-    key: 'homely-living',
-    company: { en: 'Homely Living Co.', zh: '安居生活有限公司', 'zh-hk': '安居生活有限公司' },
+    key: 'kowloon-cookware',
+    company: { en: 'Kowloon Cookware', zh: '九龙厨具', 'zh-hk': '九龍廚具' },
     area: { en: 'Home & Living', zh: '家居生活', 'zh-hk': '家居生活' },
-    booth: '1B-D08',
+    booth: '1C-12',
     art: art(['#C2E9FB', '#81A4FD'], '#F9EFCF'),
   },
   {
-    key: 'jade-beauty',
-    company: { en: 'Jade Beauty Lab', zh: '翠玉美容坊', 'zh-hk': '翠玉美容坊' },
+    key: 'jade-spring-skincare',
+    company: { en: 'Jade Spring Skincare', zh: '玉泉护肤', 'zh-hk': '玉泉護膚' },
     area: { en: 'Health & Beauty', zh: '健康美容', 'zh-hk': '健康美容' },
-    booth: '2A-F21',
+    booth: '2A-03',
     art: art(['#D4FC79', '#96E6A1'], '#F8C500'),
   },
   {
-    key: 'pixel-smart',
-    company: { en: 'Pixel Smart Electronics', zh: '像素智能电子', 'zh-hk': '像素智能電子' },
+    key: 'nova-smart-devices',
+    company: { en: 'Nova Smart Devices', zh: '新星智能', 'zh-hk': '新星智能' },
     area: { en: 'Smart Electronics', zh: '智能电子', 'zh-hk': '智能電子' },
-    booth: '3C-A05',
+    booth: '2B-14',
     art: art(['#A1C4FD', '#6A5ACD'], '#FEE11A'),
   },
 ];
