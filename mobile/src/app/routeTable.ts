@@ -1,6 +1,9 @@
 import type React from 'react';
 
 import type { RootScreenProps } from '../components/navigation/types';
+import { Login } from '../pages/account/Login/Login';
+import { Register } from '../pages/account/Register/Register';
+import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
 import { HomeTab } from '../pages/home/tab/HomeTab';
 import { PrivacyPage } from '../pages/legal/PrivacyPage';
 import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
@@ -20,6 +23,9 @@ export type RouteEntry = {
 export const routeTable: RouteEntry[] = [
   { name: 'Splash', component: SplashPage },
   { name: 'HomeTab', component: HomeTab },
+  { name: 'Register', component: Register },
+  { name: 'Login', component: Login },
+  { name: 'ScanQRCodePage', component: ScanQRCodePage },
   { name: 'Web', component: WebPage },
   { name: 'Privacy', component: PrivacyPage },
   { name: 'UserAgreement', component: UserAgreementPage },

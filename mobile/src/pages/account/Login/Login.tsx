@@ -1,0 +1,139 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { RootNavigation, RootScreenProps } from '../../../components/navigation/types';
+import { VerifyCodeButton, type VerifyCodeButtonHandle } from '../../../components/VerifyCodeButton';
+import { t } from '../../../i18n';
+import { AppConfig } from '../../../services/base/AppConfig';
+import { AppConstants } from '../../../services/base/AppConstants';
+import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
+import { LocalStore } from '../../../services/base/LocalStore';
+import { show } from '../../../services/CommonUtils';
+import { HttpClient, type RequestFailure } from '../../../services/HttpClient';
+import { PushManager } from '../../../services/push/PushManager';
+import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
+import { AccountScreen } from '../shared/AccountScreen';
+import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
+import { requestVerifyCode } from '../shared/verifyCode';
+
+type LoginData = { token: string; info: UserInfo; card_no: number };
+
+/** The signed-in user record: the server's member record with the answer's `token` and `card_no` over it. */
+export function signedInRecord(data: LoginData): UserInfo {
+  return { ...data.info, token: data.token, card_no: data.card_no };
+}
+
+/** The toast of the first test the form fails, or null when it passes them. */
+export function loginFormRefusal(phone: string, verifyCode: string) {
+  const refusal = phoneRefusal(phone);
+  if (refusal) return t(refusal);
+  if (verifyCode === '') return t('register.verifyCodeEmpty');
+  return null;
+}
+
+/** Restarts the app's screens on a fresh "HomeTab" with the stored tab list; stays put without one. */
+function openHomeTab(navigation: RootNavigation<'Login'>): void {
+  LocalStore.get(AppConstants.HOME_TAB_LIST)
+    .then((tabList) => {
+      if (!tabList || tabList.length === 0) return;
+      navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params: { tabList } }] });
+    })
+    .catch(() => undefined);
+}
+
+/** Signs a member in with a mobile number and a text-message code; there is no password. */
+export function Login({ navigation }: RootScreenProps<'Login'>) {
+  const [phone, setPhone] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [buttonBottom, setButtonBottom] = useState<number | null>(null);
+  const codeButton = useRef<VerifyCodeButtonHandle>(null);
+  const area_no = HK_AREA_NO;
+
+  const getVerifyCode = () =>
+    requestVerifyCode(
+      phone,
+      'login',
+      AppConstants.LOGIN_REMAIN_TIME_KEY,
+      () => codeButton.current?.startRemainTime(),
+      area_no,
+    );
+
+  const login = () => {
+    const refusal = loginFormRefusal(phone, verifyCode);
+    if (refusal) {
+      show(refusal);
+      return;
+    }
+    Keyboard.dismiss();
+    HttpClient.post<LoginData>(AppConfig.login, {
+      phone,
+      area_no: areaNoFor(phone, area_no),
+      sms_code: verifyCode,
+    }).then(
+      (answer) => {
+        // An answer without the member record signs nobody in.
+        if (!answer.data?.info) {
+          show(t('login.loginFailTip'));
+          return;
+        }
+        const record = signedInRecord(answer.data);
+        GlobalData.userInfo = record;
+        PushManager.setJPushAlias(answer.data.info.id);
+        LocalStore.save(AppConstants.USER_INFO, record);
+        show(t('login.loginSuccessTip'));
+        openHomeTab(navigation);
+      },
+      (error: RequestFailure | undefined) => show(error?.msg || t('login.loginFailTip')),
+    );
+  };
+
+  return (
+    <AccountScreen keyboardAware={false} onBack={() => navigation.goBack()}>
+      <FormRow>
+        <AccountField
+          value={phone}
+          onChangeText={setPhone}
+          placeholder={t('register.pls_input_phone')}
+          keyboardType="number-pad"
+          maxLength={11}
+          testID="login-phone"
+        />
+      </FormRow>
+      <FormRow style={styles.codeRow}>
+        <View style={styles.codeField}>
+          <AccountField
+            value={verifyCode}
+            onChangeText={setVerifyCode}
+            placeholder={t('register.pls_input_verify_code')}
+            keyboardType="number-pad"
+            maxLength={6}
+            testID="login-code"
+          />
+        </View>
+        <VerifyCodeButton
+          ref={codeButton}
+          storeKey={AppConstants.LOGIN_REMAIN_TIME_KEY}
+          onClickCallback={getVerifyCode}
+        />
+      </FormRow>
+      <MainButton title={t('login.title')} onPress={login} onBottom={setButtonBottom} testID="login-submit" />
+      <LinkRow
+        buttonBottom={buttonBottom}
+        links={[
+          {
+            title: t('login.registerTitle'),
+            onPress: () => navigation.navigate('Register'),
+            testID: 'link-register',
+          },
+          { title: t('common.privacyTitle'), onPress: () => navigation.navigate('Privacy') },
+          { title: t('common.userAgreementTitle'), onPress: () => navigation.navigate('UserAgreement') },
+        ]}
+      />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeField: { flex: 1, marginRight: 10 },
+});

@@ -1,0 +1,167 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import type { RootScreenProps } from '../../../components/navigation/types';
+import {
+  RegisterResultDialog,
+  type RegisterResultDialogHandle,
+} from '../../../components/RegisterResultDialog';
+import { VerifyCodeButton, type VerifyCodeButtonHandle } from '../../../components/VerifyCodeButton';
+import { t } from '../../../i18n';
+import { AppConfig } from '../../../services/base/AppConfig';
+import { AppConstants } from '../../../services/base/AppConstants';
+import { show, verifyEmail } from '../../../services/CommonUtils';
+import { HttpClient } from '../../../services/HttpClient';
+import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
+import { AccountScreen } from '../shared/AccountScreen';
+import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
+import { requestVerifyCode } from '../shared/verifyCode';
+import { buildLabelList, noAppellation, TitlePicker, type Appellation } from './TitlePicker';
+
+type RegisterData = { has_coupon?: number };
+
+export type RegisterForm = {
+  appellation: Appellation;
+  idName: string;
+  email: string;
+  phone: string;
+  verifyCode: string;
+};
+
+/** The toast of the first test the form fails, in the fixed order, or null when it passes them all. */
+export function registerFormRefusal(form: RegisterForm) {
+  if (form.appellation.id === -1) return t('register.pls_choose_appellation');
+  if (form.idName === '') return t('register.idName');
+  if (form.email === '') return t('register.email');
+  if (!verifyEmail(form.email)) return t('register.pls_input_right_email');
+  const phone = phoneRefusal(form.phone);
+  if (phone) return t(phone);
+  if (form.verifyCode === '') return t('register.verifyCodeEmpty');
+  return null;
+}
+
+/**
+ * Makes a visitor a member. Registration does not sign in: the result dialog tells whether a free eTicket
+ * came with the membership, and closing it leads to "Login".
+ */
+export function Register({ navigation }: RootScreenProps<'Register'>) {
+  const [labelList] = useState(buildLabelList);
+  const [appellation, setAppellation] = useState(noAppellation);
+  const [idName, setIdName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [buttonBottom, setButtonBottom] = useState<number | null>(null);
+  const codeButton = useRef<VerifyCodeButtonHandle>(null);
+  const dialog = useRef<RegisterResultDialogHandle>(null);
+  const area_no = HK_AREA_NO;
+
+  const getVerifyCode = () =>
+    requestVerifyCode(
+      phone,
+      'register',
+      AppConstants.REGISTER_REMAIN_TIME_KEY,
+      () => codeButton.current?.startRemainTime(),
+      area_no,
+    );
+
+  const register = () => {
+    const refusal = registerFormRefusal({ appellation, idName, email, phone, verifyCode });
+    if (refusal) {
+      show(refusal);
+      return;
+    }
+    Keyboard.dismiss();
+    HttpClient.post<RegisterData>(AppConfig.register, {
+      area_no: areaNoFor(phone, area_no),
+      phone,
+      title: appellation.code,
+      name: idName,
+      email,
+      sms_code: verifyCode,
+    }).then(
+      (answer) => dialog.current?.setModalVisible(true, answer.data?.has_coupon ?? 0),
+      // The request layer has shown the refusal; everything typed stays.
+      () => undefined,
+    );
+  };
+
+  return (
+    <AccountScreen keyboardAware onBack={() => navigation.goBack()}>
+      <FormRow style={styles.pickerRow}>
+        <TitlePicker labelList={labelList} appellation={appellation} onChoose={setAppellation} />
+      </FormRow>
+      <FormRow>
+        <AccountField
+          value={idName}
+          onChangeText={setIdName}
+          placeholder={t('register.idName')}
+          testID="register-name"
+        />
+      </FormRow>
+      <FormRow>
+        <AccountField
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('register.email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="register-email"
+        />
+      </FormRow>
+      <FormRow style={styles.phoneRow}>
+        <AccountField
+          value={phone}
+          onChangeText={setPhone}
+          placeholder={t('register.pls_input_phone')}
+          keyboardType="number-pad"
+          maxLength={11}
+          testID="register-phone"
+        />
+      </FormRow>
+      <FormRow style={styles.codeRow}>
+        <View style={styles.codeField}>
+          <AccountField
+            value={verifyCode}
+            onChangeText={setVerifyCode}
+            placeholder={t('register.pls_input_verify_code')}
+            keyboardType="number-pad"
+            maxLength={6}
+            testID="register-code"
+          />
+        </View>
+        <VerifyCodeButton
+          ref={codeButton}
+          storeKey={AppConstants.REGISTER_REMAIN_TIME_KEY}
+          onClickCallback={getVerifyCode}
+        />
+      </FormRow>
+      <MainButton
+        title={t('register.title')}
+        onPress={register}
+        onBottom={setButtonBottom}
+        testID="register-submit"
+      />
+      <LinkRow
+        buttonBottom={buttonBottom}
+        links={[
+          {
+            title: t('register.rightNowLogin'),
+            onPress: () => navigation.navigate('Login'),
+            testID: 'link-login',
+          },
+          { title: t('common.privacyTitle'), onPress: () => navigation.navigate('Privacy') },
+          { title: t('common.userAgreementTitle'), onPress: () => navigation.navigate('UserAgreement') },
+        ]}
+      />
+      <RegisterResultDialog ref={dialog} onCloseCallback={() => navigation.navigate('Login')} />
+    </AccountScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickerRow: { zIndex: 10 },
+  phoneRow: { marginTop: 36 },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  codeField: { flex: 1, marginRight: 10 },
+});

@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../../components/Palette';
+import { SafeTouchable } from '../../../components/SafeTouchable';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+
+/** A title choice: `code` is what the server gets, `label` what the visitor reads. */
+export type Appellation = { id: number; code: string; label: string };
+
+/** The three titles, labelled in the language of the moment they are built. */
+export function buildLabelList(): Appellation[] {
+  return [
+    { id: 1, code: 'Mr', label: t('register.labelMr') },
+    { id: 2, code: 'Mrs', label: t('register.labelMrs') },
+    { id: 3, code: 'Miss', label: t('register.labelMiss') },
+  ];
+}
+
+/** No title chosen yet (`id` -1). */
+export function noAppellation(): Appellation {
+  return { id: -1, code: '', label: t('register.pls_choose_appellation') };
+}
+
+const ROW_HEIGHT = 40;
+
+export type TitlePickerProps = {
+  labelList: Appellation[];
+  appellation: Appellation;
+  onChoose: (choice: Appellation) => void;
+};
+
+/** A drop-down list of the titles: the button shows "Title" until a choice is made, then the choice. */
+export function TitlePicker({ labelList, appellation, onChoose }: TitlePickerProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = appellation.id !== -1;
+  return (
+    <View style={styles.picker}>
+      <SafeTouchable
+        style={styles.button}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        accessibilityRole="button"
+        testID="title-picker"
+      >
+        <Text style={chosen ? styles.chosen : styles.prompt}>
+          {chosen ? appellation.label : t('register.appellation')}
+        </Text>
+        <Text style={styles.caret}>▾</Text>
+      </SafeTouchable>
+      {open ? (
+        <View style={styles.list} testID="title-picker-list">
+          {labelList.map((choice) => (
+            <SafeTouchable
+              key={choice.id}
+              style={styles.option}
+              onPress={() => {
+                setOpen(false);
+                onChoose(choice);
+              }}
+              accessibilityRole="menuitem"
+            >
+              <Text style={styles.optionText}>{choice.label}</Text>
+            </SafeTouchable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { zIndex: 10, alignSelf: 'flex-start' },
+  button: {
+    width: 100,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  prompt: { fontSize: 15, color: Palette.fontColor666 },
+  chosen: { fontSize: 15, color: '#282727' },
+  caret: { fontSize: 12, color: Palette.fontColor666 },
+  list: {
+    position: 'absolute',
+    top: 46,
+    left: 0,
+    width: 100,
+    height: ROW_HEIGHT * 3,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  option: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  optionText: { fontSize: 15, color: '#282727' },
+});

@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { Palette } from '../../../components/Palette';
+import { SafeTouchable } from '../../../components/SafeTouchable';
+import { Text, TextInput, type TextInputProps } from '../../../components/text/Text';
+import { linkRowMargins } from './linkRowPlacement';
+
+/** Side margin of the form's rows. */
+export const FORM_MARGIN = 30;
+
+/** One text field of the account forms, with the grey placeholder. */
+export function AccountField({ style, ...props }: TextInputProps) {
+  return (
+    <TextInput
+      placeholderTextColor={Palette.fontColor666}
+      autoCorrect={false}
+      {...props}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+export type MainButtonProps = {
+  title: string;
+  onPress: () => void;
+  /** Reports the button's bottom edge within the content, once it has been laid out. */
+  onBottom: (bottom: number) => void;
+  testID?: string;
+};
+
+/** The form's main button on the light-blue gradient. */
+export function MainButton({ title, onPress, onBottom, testID }: MainButtonProps) {
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    onBottom(y + height);
+  };
+  return (
+    <SafeTouchable
+      style={styles.mainButton}
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <LinearGradient colors={['#8DEBFC', '#45BDF3']} style={styles.gradient}>
+        <Text style={styles.mainButtonText}>{title}</Text>
+      </LinearGradient>
+    </SafeTouchable>
+  );
+}
+
+export type AccountLink = { title: string; onPress: () => void; testID?: string };
+
+export type LinkRowProps = {
+  links: AccountLink[];
+  /** The main button's bottom edge within the content; the row is drawn once it is known. */
+  buttonBottom: number | null;
+};
+
+/** The links under the main button, separated by thin white bars, placed near the screen's bottom. */
+export function LinkRow({ links, buttonBottom }: LinkRowProps) {
+  if (buttonBottom === null) return null;
+  const margins = linkRowMargins(DeviceMetrics.height, buttonBottom, DeviceMetrics.ios);
+  return (
+    <View style={[styles.linkRow, margins]} testID="account-links">
+      {links.map((link, index) => (
+        <React.Fragment key={link.title + index}>
+          {index > 0 ? <View style={styles.bar} /> : null}
+          <SafeTouchable onPress={link.onPress} accessibilityRole="link" testID={link.testID}>
+            <Text style={styles.link}>{link.title}</Text>
+          </SafeTouchable>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A row of the form: side margins and the small gap above. */
+export function FormRow({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.row, style]}>{children}</View>;
+}
+
+const FIELD_HEIGHT = 44;
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: FORM_MARGIN, marginTop: 6 },
+  field: {
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    fontSize: 15,
+    color: '#282727',
+  },
+  mainButton: {
+    marginHorizontal: FORM_MARGIN,
+    marginTop: 30,
+    borderRadius: FIELD_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  gradient: { height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  mainButtonText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bar: { width: 1, height: 12, backgroundColor: '#fff', marginHorizontal: 10 },
+  link: { color: '#fff', fontSize: 13 },
+});

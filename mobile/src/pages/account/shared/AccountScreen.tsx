@@ -1,0 +1,67 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { SafeTouchable } from '../../../components/SafeTouchable';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AccountImages, KitImages } from '../../../images';
+import { CONTENT_TOP_SHARE } from './linkRowPlacement';
+
+export type AccountScreenProps = {
+  /** Keeps the focused field above the keyboard (registration); sign-in scrolls plainly. */
+  keyboardAware: boolean;
+  onBack: () => void;
+  children: React.ReactNode;
+};
+
+/**
+ * The frame of the registration and sign-in screens: the full-screen background, the logo and welcome,
+ * a scroll area that hides the keyboard when dragged, and the back button at the top left.
+ */
+export function AccountScreen({ keyboardAware, onBack, children }: AccountScreenProps) {
+  const Scroll = keyboardAware ? KeyboardAwareScrollView : ScrollView;
+  return (
+    <View style={styles.screen}>
+      {/* Drawn edge to edge: the status bar is transparent and the screen lies under it. */}
+      <StatusBar hidden={false} style="light" />
+      <Image source={AccountImages.i_register_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Scroll
+        style={styles.scroll}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.head}>
+          <Image source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
+          <Text style={styles.welcome}>{t('common.welcome')}</Text>
+        </View>
+        {children}
+      </Scroll>
+      <SafeTouchable style={styles.back} onPress={onBack} accessibilityRole="button" testID="account-back">
+        <Image source={KitImages.i_header_left_back} style={styles.backIcon} />
+      </SafeTouchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  scroll: { flex: 1, marginTop: DeviceMetrics.height * CONTENT_TOP_SHARE },
+  head: { alignItems: 'center', marginBottom: 24 },
+  logo: { width: actualSize(144), height: actualSize(135) },
+  welcome: { color: '#fff', fontSize: 12, marginTop: 6 },
+  back: {
+    position: 'absolute',
+    top: DeviceMetrics.statusBarHeight,
+    left: 0,
+    width: 45,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backIcon: { width: 24, height: 24 },
+});
