@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../components/AppFrame';
 import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
@@ -22,11 +23,14 @@ export function AppRoot({ routes }: AppRootProps) {
   }, []);
   return (
     <AppFrame>
-      <RootSiblingParent>
-        <RootStack routes={routes} />
-        <CustomAlertModal />
-        <ImageZoomModal />
-      </RootSiblingParent>
+      {/* Toasts and the stack read the safe-area insets. */}
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <RootStack routes={routes} />
+          <CustomAlertModal />
+          <ImageZoomModal />
+        </RootSiblingParent>
+      </SafeAreaProvider>
     </AppFrame>
   );
 }

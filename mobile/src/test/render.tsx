@@ -30,6 +30,7 @@ import { render, screen, type RenderResult } from '@testing-library/react-native
 import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeOptions } from '../app/RootStack';
 import { Text } from '../components/text/Text';
@@ -127,11 +128,13 @@ function spyOnNavigation(
 /** The overlay host with the real overlays, as `AppRoot` draws them. */
 function OverlayHost({ children }: { children: React.ReactNode }) {
   return (
-    <RootSiblingParent>
-      {children}
-      <CustomAlertModal />
-      <ImageZoomModal />
-    </RootSiblingParent>
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        {children}
+        <CustomAlertModal />
+        <ImageZoomModal />
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 
