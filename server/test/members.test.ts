@@ -10,7 +10,6 @@ import {
 } from '@vanto/contract';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ticketPayload } from '../src/members/tickets.js';
 import { TOKEN_LIFETIME_MS } from '../src/members/tokens.js';
 import {
   get,
@@ -19,6 +18,7 @@ import {
   memberWithToken,
   outboxLines,
   post,
+  readQrCode,
   registerByApp,
   signInByApp,
 } from './membersFixtures.js';
@@ -184,7 +184,9 @@ describe('free eTickets', () => {
   it('gives tickets while the stock lasts, then none, and the stock stays at zero', async () => {
     const { app, ctx, outbox } = await server();
     ctx.db.prepare('UPDATE ticket_stock SET remaining = 1').run();
-    expect((await get(app, '/api/user/admission_ticket')).data.access_qrcode).toMatch(/specimen\.png$/);
+    const specimen = (await get(app, '/api/user/admission_ticket')).data.access_qrcode;
+    expect(specimen).toMatch(/specimen\.png$/);
+    expect(await readQrCode((await app.inject(new URL(specimen).pathname)).rawPayload)).toMatch(/SPECIMEN/);
     expect((await registerByApp(app, outbox, '61234567')).data).toEqual({ has_coupon: 1 });
     expect((await registerByApp(app, outbox, '61234568')).data).toEqual({ has_coupon: 0 });
     expect((await registerByApp(app, outbox, '61234569')).data).toEqual({ has_coupon: 0 });
@@ -219,10 +221,10 @@ describe('free eTickets', () => {
     expect(info.access_qrcode).not.toContain(uid);
     expect((await app.inject(`/qrcode/ticket/${uid.replace(/.$/, 'x')}.png`)).statusCode).toBe(404);
     expect((await app.inject(`/qrcode/ticket/${'0'.repeat(32)}.png`)).statusCode).toBe(404);
-    expect(JSON.parse(Buffer.from(ticketPayload(uid), 'base64').toString())).toEqual({ uid });
-    expect(ticketPayload(uid)).toMatch(
-      /^([A-Za-z0-9+/]{4})*([A-Za-z0-9+/]{4}|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2}==)$/,
-    );
+    const text = await readQrCode(res.rawPayload);
+    expect(JSON.parse(Buffer.from(text, 'base64').toString())).toEqual({ uid });
+    expect(uid).toMatch(/^[0-9a-f]{32}$/);
+    expect(text).toMatch(/^([A-Za-z0-9+/]{4})*([A-Za-z0-9+/]{4}|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2}==)$/);
   });
 });
 

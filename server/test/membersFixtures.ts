@@ -1,8 +1,10 @@
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import { buildApp } from '../src/app.js';
 import type { Area } from '../src/areas.js';
@@ -151,4 +153,22 @@ export async function listeningServer(env: Record<string, string> = {}) {
     return (await res.json()) as { code: number; msg: string; data: unknown };
   };
   return { app, ctx, base, dataDir, postForm };
+}
+
+let zxingReady = false;
+
+/** The text of the QR code in a PNG, read the way a scanner reads it. */
+export async function readQrCode(png: Buffer): Promise<string> {
+  if (!zxingReady) {
+    // The reader would fetch its WebAssembly from a CDN; give it the packaged file instead.
+    const entry = createRequire(import.meta.url).resolve('zxing-wasm/reader');
+    const wasm = fs.readFileSync(path.join(path.dirname(entry), '../../reader/zxing_reader.wasm'));
+    prepareZXingModule({
+      overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) },
+    });
+    zxingReady = true;
+  }
+  const [code] = await readBarcodes(new Uint8Array(png), { formats: ['QRCode'] });
+  if (!code) throw new Error('no QR code found in the picture');
+  return code.text;
 }
