@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { isHandheldBrowser } from './device/appWindow';
+import { isHandheldBrowser } from './device/appWindow.web';
 import { DeviceMetrics } from './device/DeviceMetrics';
 
 /**

@@ -5,8 +5,3 @@ export function getAppWindow(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
-
-/** Phones draw in the whole window; only browsers tell handheld from desktop. */
-export function isHandheldBrowser(): boolean {
-  return false;
-}
