@@ -46,9 +46,8 @@ describe('start-up jump', () => {
     ['not a number', NaN],
   ])('jumpID %s shows the first tab and nothing else', (_label, jumpID) => {
     drawHomeTab({ tabList: eightTabs, jumpID });
-    // Tab 1 has no page here, so the first tab with one opens.
-    expect(screen.getByTestId('OnlineTradeFairPage')).toBeTruthy();
-    expect(focusedTabIds()).toEqual([3]);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+    expect(focusedTabIds()).toEqual([1]);
     expect(screen.queryByText(alertTitle)).toBeNull();
   });
 
@@ -61,7 +60,7 @@ describe('start-up jump', () => {
   it('jumpID 4 for a guest keeps the first tab and raises the sign-in alert', () => {
     drawHomeTab({ tabList: eightTabs, jumpID: 4 });
     expect(screen.getByText(alertTitle)).toBeTruthy();
-    expect(focusedTabIds()).toEqual([3]);
+    expect(focusedTabIds()).toEqual([1]);
   });
 });
 

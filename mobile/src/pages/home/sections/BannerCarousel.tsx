@@ -1,0 +1,147 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+import { PageJumpUtils } from '../../../services/PageJumpUtils';
+import type { JumpNavigation } from '../../../services/TabScreens';
+import type { HomeBanner } from '../homeContent';
+
+/** The carousel moves on by itself this often. */
+export const BANNER_ADVANCE_MS = 3000;
+
+export type BannerCarouselProps = {
+  bannerList: HomeBanner[];
+  navigation: JumpNavigation;
+};
+
+// The home page's card: 14 of margin and 14 of inner space at each side. The box's own layout corrects it.
+const FIRST_WIDTH = DeviceMetrics.width - actualSize(14) * 4;
+
+function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
+  const [width, setWidth] = useState(FIRST_WIDTH);
+  const [index, setIndex] = useState(0);
+  const listRef = useRef<FlatList<HomeBanner>>(null);
+  const count = bannerList.length;
+
+  // A fresh list starts again at its first banner.
+  const [shownList, setShownList] = useState(bannerList);
+  if (shownList !== bannerList) {
+    setShownList(bannerList);
+    setIndex(0);
+  }
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [bannerList]);
+
+  // One timer per shown page: a swipe or an advance restarts the 3 seconds, and the last page wraps to the first.
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setTimeout(() => {
+      const next = (index + 1) % count;
+      listRef.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      setIndex(next);
+    }, BANNER_ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [index, count, width]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex(Math.min(Math.max(shown, 0), Math.max(count - 1, 0)));
+    },
+    [width, count],
+  );
+
+  const onClickWithBannerIndex = (banner: HomeBanner) =>
+    PageJumpUtils.handleJumpWithType(banner.type, banner.link, banner.name, navigation);
+
+  return (
+    <View style={styles.box} onLayout={onLayout} testID="banner-carousel">
+      {count > 0 ? (
+        <>
+          <FlatList
+            ref={listRef}
+            data={bannerList}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(_, position) => String(position)}
+            getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            renderItem={({ item, index: position }) => (
+              <TouchableOpacity
+                activeOpacity={1}
+                style={[styles.page, { width }]}
+                onPress={() => onClickWithBannerIndex(item)}
+                testID={`banner-page-${position}`}
+              >
+                <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
+                <Text style={styles.name}>{item.name}</Text>
+              </TouchableOpacity>
+            )}
+          />
+          <View style={styles.dots} pointerEvents="none">
+            {bannerList.map((_, position) => (
+              <View
+                key={position}
+                style={[styles.dot, position === index ? styles.activeDot : null]}
+                accessibilityState={{ selected: position === index }}
+                testID={`banner-dot-${position}`}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The top banners as a carousel that pages by itself every 3 seconds, with its page dots. */
+export const BannerCarousel = memo(BannerCarouselView);
+
+const styles = StyleSheet.create({
+  box: { height: actualSize(156), borderRadius: actualSize(7), overflow: 'hidden' },
+  page: { height: actualSize(156) },
+  picture: { ...StyleSheet.absoluteFill },
+  name: {
+    position: 'absolute',
+    left: actualSize(15),
+    bottom: actualSize(29),
+    fontWeight: 'bold',
+    fontSize: actualSize(16),
+    color: '#fff',
+  },
+  // The usual place for the dots is 25 above the bottom; they sit 10 lower.
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: actualSize(15),
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: actualSize(6),
+    height: actualSize(6),
+    borderRadius: actualSize(3),
+    marginHorizontal: actualSize(2.5),
+    backgroundColor: '#FDFCFF',
+  },
+  activeDot: { width: actualSize(18), backgroundColor: '#BDDEEE' },
+});

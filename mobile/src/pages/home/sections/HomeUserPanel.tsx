@@ -1,0 +1,134 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AppImages } from '../../../images';
+import { AppConstants } from '../../../services/base/AppConstants';
+import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
+import { LocalStore } from '../../../services/base/LocalStore';
+import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { PushManager } from '../../../services/push/PushManager';
+import type { JumpNavigation } from '../../../services/TabScreens';
+import { LINK_HIT_SLOP } from './NewsSection';
+
+export type HomeUserPanelProps = {
+  navigation: JumpNavigation;
+  userInfo: UserInfo | null | undefined;
+  /** Called after a sign-out. */
+  onClickLogout?: () => void;
+};
+
+/** The panel's own test: a member with an id above 0 (the lucky draw asks for a token instead). */
+export function isSignedIn(userInfo: UserInfo | null | undefined): boolean {
+  return !!userInfo && Number(userInfo.id) > 0;
+}
+
+/** Sign-out on the device only: the alias goes, the stored member is cleared; the server is not told. */
+export function onClickWithLogout(onClickLogout?: () => void): void {
+  PushManager.clearJPushAlias(GlobalData.userInfo?.id ?? 0);
+  GlobalData.userInfo = null;
+  LocalStore.save(AppConstants.USER_INFO, null);
+  onClickLogout?.();
+}
+
+function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPanelProps) {
+  const onClickWithRegister = () => navigation.navigate('Register');
+  const onClickWithLogin = () => navigation.navigate('Login');
+  const onClickWithScan = () => navigation.navigate('ScanQRCodePage');
+  const renderLogoutDialog = () =>
+    OverlayHandles.$customAlertModal?.show(
+      t('home.logoutTip'),
+      '',
+      [
+        { text: t('common.confirm'), onPress: () => onClickWithLogout(onClickLogout) },
+        { text: t('common.cancel'), style: 'cancel' },
+      ],
+      false,
+    );
+
+  const separator = <View style={styles.separator} />;
+  return (
+    <View style={styles.band} testID="home-user-panel">
+      <Image source={AppImages.home_top_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.content}>
+        <Image source={AppImages.home_logo} style={styles.logo} contentFit="contain" />
+        <View style={styles.right}>
+          <View>
+            <Text style={styles.text}>{t('common.welcome')}</Text>
+            <View style={styles.row}>
+              {isSignedIn(userInfo) ? (
+                <>
+                  <Text style={[styles.text, styles.name]} numberOfLines={1} testID="home-user-name">
+                    {userInfo?.name}
+                  </Text>
+                  {separator}
+                  <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={renderLogoutDialog} testID="home-logout">
+                    <Text style={styles.text}>{t('home.logout')}</Text>
+                  </TouchableOpacity>
+                </>
+              ) : (
+                <>
+                  <TouchableOpacity
+                    hitSlop={LINK_HIT_SLOP}
+                    onPress={onClickWithRegister}
+                    testID="home-register"
+                  >
+                    <Text style={styles.text}>{t('home.register')}</Text>
+                  </TouchableOpacity>
+                  {separator}
+                  <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onClickWithLogin} testID="home-login">
+                    <Text style={styles.text}>{t('home.login')}</Text>
+                  </TouchableOpacity>
+                </>
+              )}
+            </View>
+          </View>
+          <TouchableOpacity
+            hitSlop={LINK_HIT_SLOP}
+            style={styles.scan}
+            onPress={onClickWithScan}
+            testID="home-scan"
+          >
+            <Image source={AppImages.scan_icon} style={styles.scanIcon} contentFit="contain" />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The band at the top of the home page: logo, welcome, the guest's or the member's links, and the scanner. */
+export const HomeUserPanel = memo(HomeUserPanelView);
+
+const TEXT_LINE = 15;
+
+const styles = StyleSheet.create({
+  band: { height: DeviceMetrics.statusBarHeight + actualSize(83) },
+  content: {
+    flex: 1,
+    marginTop: DeviceMetrics.statusBarHeight,
+    paddingHorizontal: actualSize(21),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  logo: { width: actualSize(73), height: actualSize(67) },
+  right: {
+    alignSelf: 'flex-end',
+    marginBottom: actualSize(18),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    flexShrink: 1,
+  },
+  row: { marginTop: actualSize(8), flexDirection: 'row', alignItems: 'center' },
+  // Plain layout units: the panel's texts keep size 12 on every window width.
+  text: { color: '#fff', fontSize: 12, lineHeight: TEXT_LINE },
+  name: { flexShrink: 1 },
+  separator: { width: 1, height: 10, marginHorizontal: 10, backgroundColor: '#fff' },
+  // 4 below the top of the row of links, which lies 8 under the welcome line.
+  scan: { marginLeft: actualSize(20), marginTop: TEXT_LINE + actualSize(8) + actualSize(4) },
+  scanIcon: { width: actualSize(33), height: actualSize(28) },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AppImages } from '../../../images';
+import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
+import type { JumpNavigation } from '../../../services/TabScreens';
+import type { HomeProduct } from '../homeContent';
+import { LINK_HIT_SLOP } from './NewsSection';
+
+export type HotProductsSectionProps = {
+  productList: HomeProduct[];
+  navigation: JumpNavigation;
+};
+
+/** "$ " and the price as it comes; an absent price leaves "$ " alone. */
+export function priceText(price: HomeProduct['price']): string {
+  return `$ ${price ?? ''}`;
+}
+
+function HotProductsSectionView({ productList, navigation }: HotProductsSectionProps) {
+  const isEn = PageJumpUtils.isEnLanguage();
+  const title = PageJumpUtils.getImageWithLang(
+    AppImages.selling_product_icon_en,
+    AppImages.selling_product_icon_zht,
+    AppImages.selling_product_icon_zh,
+  );
+  const onClickWithProduct = (product: HomeProduct) =>
+    PageJumpUtils.handleJumpWithType(JumpType.html, product.link, product.name, navigation);
+  const onClickWithTotal = () => navigation.navigate('Top20HotProductsPage');
+  return (
+    <View testID="hot-products-section">
+      <View style={styles.header}>
+        <Image
+          source={title}
+          style={isEn ? styles.titleEn : styles.titleZh}
+          contentFit="contain"
+          testID="hot-products-title"
+        />
+        <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onClickWithTotal} testID="hot-products-all">
+          <Text style={styles.total}>{t('home.total')}</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView horizontal style={styles.list} showsHorizontalScrollIndicator={false} bounces={false}>
+        {productList.map((product, position) => (
+          <TouchableOpacity
+            key={position}
+            activeOpacity={0.8}
+            style={styles.card}
+            onPress={() => onClickWithProduct(product)}
+            testID={`hot-product-${position}`}
+          >
+            <PlaceholderImage imgUrl={product.img ?? ''} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.name} numberOfLines={2}>
+              {product.name}
+            </Text>
+            <View style={styles.priceRow}>
+              <View style={styles.prices}>
+                <Text style={styles.discount} numberOfLines={1}>
+                  {priceText(product.price_discount)}
+                </Text>
+                <Text style={styles.price} numberOfLines={1}>
+                  {priceText(product.price)}
+                </Text>
+              </View>
+              {/* Not a control of its own: a tap on the cart is a tap on the card. */}
+              <View style={styles.cart} pointerEvents="none">
+                <Image source={AppImages.shopping_icon} style={styles.cartIcon} />
+              </View>
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The hot products as a sideways list of cards; a card opens the product's web page. */
+export const HotProductsSection = memo(HotProductsSectionView);
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: actualSize(20),
+  },
+  titleEn: { width: actualSize(174), height: actualSize(29) },
+  titleZh: { width: actualSize(158), height: actualSize(29) },
+  total: { color: '#fff', fontSize: actualSize(13) },
+  list: { marginTop: actualSize(12), marginHorizontal: actualSize(-6) },
+  card: {
+    width: actualSize(143),
+    height: actualSize(225),
+    marginHorizontal: actualSize(6),
+    marginBottom: actualSize(6),
+    paddingHorizontal: actualSize(9),
+    borderRadius: actualSize(7),
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  picture: { marginTop: actualSize(5), width: actualSize(124), height: actualSize(124), alignSelf: 'center' },
+  name: { marginTop: actualSize(8), fontSize: actualSize(15), height: actualSize(40) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: actualSize(6) },
+  prices: { flex: 1 },
+  discount: { fontWeight: 'bold', fontSize: actualSize(16), color: '#FA75C0' },
+  price: { fontSize: actualSize(13), color: 'grey', textDecorationLine: 'line-through' },
+  cart: {
+    width: actualSize(32),
+    height: actualSize(32),
+    borderRadius: actualSize(16),
+    backgroundColor: '#FA75C0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartIcon: { width: actualSize(19), height: actualSize(19) },
+});

@@ -1,0 +1,37 @@
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { Text } from '../../../components/text/Text';
+import { AppImages } from '../../../images';
+import type { HomeInfo } from '../homeContent';
+
+export type InfoCardProps = { info: HomeInfo | undefined };
+
+function InfoCardView({ info }: InfoCardProps) {
+  if (!info) return null;
+  return (
+    <View style={styles.card} testID="info-card">
+      <Image source={AppImages.info_center_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Text style={styles.name}>{info.name}</Text>
+      <Text style={styles.desc}>{info.desc}</Text>
+    </View>
+  );
+}
+
+/** The first info item of the home answer on its card; it does not react to taps. */
+export const InfoCard = memo(InfoCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: actualSize(15),
+    marginHorizontal: actualSize(14),
+    paddingTop: actualSize(23),
+    paddingBottom: actualSize(27),
+    paddingLeft: actualSize(25),
+    paddingRight: actualSize(18),
+  },
+  name: { fontWeight: 'bold', fontSize: actualSize(13), lineHeight: actualSize(16) },
+  desc: { marginTop: actualSize(5), fontSize: actualSize(13), lineHeight: actualSize(16) },
+});

@@ -1,0 +1,48 @@
+import { Image, type ImageSource } from 'expo-image';
+import React, { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AppImages } from '../../../images';
+
+type OrganiserEntry = { title: string; logo: ImageSource };
+
+function organiserEntries(): OrganiserEntry[] {
+  return [
+    { title: t('home.theOrganizer'), logo: AppImages.home_bottom_icon2 },
+    { title: t('home.exhibitionManagementOrganization'), logo: AppImages.home_bottom_icon1 },
+  ];
+}
+
+function OrganiserStripView() {
+  // The texts are taken once: a change of language rebuilds the whole home tab.
+  const [dataList] = useState(organiserEntries);
+  return (
+    <View style={styles.strip} testID="organiser-strip">
+      {dataList.map((entry, position) => (
+        <View key={position} style={styles.cell}>
+          <Text style={styles.title}>{`${entry.title}:`}</Text>
+          <Image source={entry.logo} style={styles.logo} contentFit="contain" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The organiser and the fair manager with their logos; it does not react to taps. */
+export const OrganiserStrip = memo(OrganiserStripView);
+
+const styles = StyleSheet.create({
+  strip: {
+    marginTop: actualSize(17),
+    height: actualSize(99),
+    paddingHorizontal: actualSize(15),
+    backgroundColor: '#EBEBEC',
+    flexDirection: 'row',
+  },
+  cell: { flex: 1, marginHorizontal: actualSize(8) },
+  title: { marginTop: actualSize(18), fontSize: actualSize(12) },
+  logo: { flex: 1, marginVertical: actualSize(7) },
+});
