@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
 
@@ -9,6 +10,18 @@ describe('HeaderBar', () => {
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.getByText('Fair facts')).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'keeps the title in the middle half of the row (back button %s)',
+    (isShowLeftBack) => {
+      render(<HeaderBar navigation={{ goBack: jest.fn() }} title="Tips" isShowLeftBack={isShowLeftBack} />);
+      const flexes = ['header-left', 'header-middle', 'header-right'].map(
+        (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex,
+      );
+      expect(flexes).toEqual([1, 2, 1]);
+      expect(within(screen.getByTestId('header-middle')).getByText('Tips')).toBeTruthy();
+    },
+  );
 
   it('goes back when the back button is pressed', () => {
     const goBack = jest.fn();

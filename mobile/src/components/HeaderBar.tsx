@@ -31,7 +31,7 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
       <StatusBar hidden={false} animated={false} style="light" />
       <Image source={KitImages.i_header_bg} style={styles.background} contentFit="cover" />
       <View style={styles.row}>
-        <View style={styles.side}>
+        <View style={styles.side} testID="header-left">
           {isShowLeftBack ? (
             <SafeTouchable
               style={styles.back}
@@ -44,12 +44,12 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
             </SafeTouchable>
           ) : null}
         </View>
-        <View style={styles.middle}>
+        <View style={styles.middle} testID="header-middle">
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
         </View>
-        <View style={styles.side} />
+        <View style={styles.side} testID="header-right" />
       </View>
     </View>
   );
