@@ -187,6 +187,16 @@ describe('daily draw', () => {
     expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM draw_entries').get()).toEqual({ n: 0 });
   });
 
+  it('redeems a prize only on the day it was won', async () => {
+    const { app, member, at, submit } = await server('1');
+    at('2026-12-23T21:00:00+08:00');
+    await submit();
+    at('2026-12-24T00:00:01+08:00');
+    expect((await post(app, '/api/excitation/draw', { lang: 'en' }, member.token)).code).toBe(4012);
+    at('2026-12-23T23:59:59+08:00');
+    expect((await post(app, '/api/excitation/draw', { lang: 'en' }, member.token)).code).toBe(0);
+  });
+
   it('lets no member redeem or see the prize of another', async () => {
     const { app, ctx, member, submit } = await server('1');
     await submit();

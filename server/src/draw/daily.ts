@@ -76,20 +76,23 @@ export function enterDailyDraw(
     .immediate();
 }
 
-export type RedeemOutcome = 'redeemed' | 'alreadyRedeemed' | 'noPrize';
+export type RedeemOutcome = 'redeemed' | 'alreadyRedeemed' | 'forfeited' | 'noPrize';
 
-/** Marks the member's own won prize as collected; one conditional write, so only the first press counts. */
-export function redeemPrize(db: Db, memberId: number, nowMs: number): RedeemOutcome {
+/**
+ * Marks the member's own prize won today as collected; one conditional write, so only the first press
+ * counts. Prizes are collected on the day they are won: one left uncollected that day is forfeited.
+ */
+export function redeemPrize(db: Db, memberId: number, day: string, nowMs: number): RedeemOutcome {
   const done = db
     .prepare(
       `UPDATE draw_entries SET redeemed_at = ?
-       WHERE id = (SELECT id FROM draw_entries WHERE member_id = ? AND prize_id IS NOT NULL AND redeemed_at IS NULL
-                   ORDER BY id LIMIT 1)`,
+       WHERE member_id = ? AND day = ? AND prize_id IS NOT NULL AND redeemed_at IS NULL`,
     )
-    .run(nowMs, memberId);
+    .run(nowMs, memberId, day);
   if (done.changes === 1) return 'redeemed';
   const won = db
-    .prepare('SELECT 1 FROM draw_entries WHERE member_id = ? AND prize_id IS NOT NULL')
-    .get(memberId);
-  return won ? 'alreadyRedeemed' : 'noPrize';
+    .prepare('SELECT day, redeemed_at FROM draw_entries WHERE member_id = ? AND prize_id IS NOT NULL')
+    .get(memberId) as { day: string; redeemed_at: number | null } | undefined;
+  if (!won) return 'noPrize';
+  return won.redeemed_at !== null ? 'alreadyRedeemed' : 'forfeited';
 }

@@ -12,6 +12,7 @@ export const DrawCode = {
   ALREADY_WON: 4007,
   NO_PRIZE: 4010,
   PRIZE_REDEEMED: 4011,
+  PRIZE_FORFEITED: 4012,
 } as const;
 
 const text = {
@@ -60,6 +61,11 @@ const text = {
     zh: '此奖品已领取',
     'zh-hk': '此獎品已領取',
   },
+  prizeForfeited: {
+    en: 'Prizes must be collected on the day they are won; this prize was not collected that day',
+    zh: '奖品须于得奖当日领取，此奖品未于当日领取',
+    'zh-hk': '獎品須於得獎當日領取，此獎品未於當日領取',
+  },
 } satisfies Record<string, Localized>;
 
 export const drawErrors = {
@@ -72,4 +78,5 @@ export const drawErrors = {
   alreadyWon: () => new ApiError(DrawCode.ALREADY_WON, text.alreadyWon),
   noPrize: () => new ApiError(DrawCode.NO_PRIZE, text.noPrize),
   prizeRedeemed: () => new ApiError(DrawCode.PRIZE_REDEEMED, text.prizeRedeemed),
+  prizeForfeited: () => new ApiError(DrawCode.PRIZE_FORFEITED, text.prizeForfeited),
 };

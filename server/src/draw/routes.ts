@@ -124,9 +124,11 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   apiPost(app, 'excitation/draw', [], (req) => {
     const member = requireMember(ctx, req.token);
-    const outcome = redeemPrize(ctx.db, member.id, ctx.now().getTime());
+    const nowMs = ctx.now().getTime();
+    const outcome = redeemPrize(ctx.db, member.id, hongKongDay(nowMs), nowMs);
     if (outcome === 'noPrize') throw drawErrors.noPrize();
     if (outcome === 'alreadyRedeemed') throw drawErrors.prizeRedeemed();
+    if (outcome === 'forfeited') throw drawErrors.prizeForfeited();
     return { is_draw: 'Y' };
   });
 
