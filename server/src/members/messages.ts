@@ -130,7 +130,7 @@ export const memberErrors = {
 };
 
 /** The text message that carries a code, in the request's language. */
-export const smsText: Localized & Record<string, string> = {
+export const smsText: Localized = {
   en: 'VANTO Fair: your verification code is {code}, valid for 10 minutes. Never share it with anyone.',
   zh: 'VANTO博览：您的验证码为{code}，10分钟内有效，请勿告诉他人。',
   'zh-hk': 'VANTO博覽：您的驗證碼為{code}，10分鐘內有效，請勿告訴他人。',
