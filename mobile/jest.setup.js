@@ -56,3 +56,13 @@ jest.mock('react-native-webview', () => {
 
 // Tests run with the in-process push client, as the web build does (the JPush adapter needs the phone).
 jest.mock('./src/services/push/pushClient', () => jest.requireActual('./src/services/push/pushClient.ts'));
+
+// @react-navigation/stack 7 still reads InteractionManager, which React Native 0.85 marks deprecated; the
+// warning says nothing about the app and would open every navigation test's output.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}
