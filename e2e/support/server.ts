@@ -37,7 +37,8 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
   const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-e2e-'));
   const smsOutbox = path.join(dataDir, 'sms-outbox.jsonl');
-  const child: ChildProcess = spawn('npx', ['tsx', 'src/main.ts'], {
+  // node itself, not an npx/tsx wrapper, so that stopping the child stops the server.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: path.join(repoRoot, 'server'),
     env: {
       ...process.env,
