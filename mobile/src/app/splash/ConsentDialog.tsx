@@ -20,10 +20,14 @@ export function ConsentDialog({
   onOpenPrivacy,
   onOpenUserAgreement,
 }: ConsentDialogProps) {
-  // The two links share the guard of the dialog's buttons against repeated taps.
-  const linkGuard = useRef<ClickGuard>({});
-  const guarded = (action: () => void) => () => {
-    if (isEffectiveClick(linkGuard.current, 500)) action();
+  // Each link has the guard of the dialog's buttons against repeated taps.
+  const privacyGuard = useRef<ClickGuard>({});
+  const agreementGuard = useRef<ClickGuard>({});
+  const openPrivacy = () => {
+    if (isEffectiveClick(privacyGuard.current, 500)) onOpenPrivacy();
+  };
+  const openUserAgreement = () => {
+    if (isEffectiveClick(agreementGuard.current, 500)) onOpenUserAgreement();
   };
   return (
     <View style={styles.backdrop} testID="splash-dialog">
@@ -35,11 +39,11 @@ export function ConsentDialog({
         <Text style={styles.body}>{t('Splash.dialogContent3')}</Text>
         <Text style={[styles.body, styles.paragraph]}>
           {t('Splash.dialogContent4')}
-          <Text style={styles.link} onPress={guarded(onOpenPrivacy)} testID="splash-privacy-link">
+          <Text style={styles.link} onPress={openPrivacy} testID="splash-privacy-link">
             {t('Splash.dialogContent5')}
           </Text>
           {t('Splash.dialogContent6')}
-          <Text style={styles.link} onPress={guarded(onOpenUserAgreement)} testID="splash-agreement-link">
+          <Text style={styles.link} onPress={openUserAgreement} testID="splash-agreement-link">
             {t('Splash.dialogContent7')}
           </Text>
           {t('Splash.dialogContent8')}
