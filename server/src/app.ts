@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 
-import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -11,7 +10,7 @@ import { openDatabase } from './db/database.js';
 import { fail } from './envelope.js';
 import { GeneralCode, generalMessages } from './http/errors.js';
 import { parseLang } from './http/lang.js';
-import { API_PREFIX, FORM_LIMITS } from './http/route.js';
+import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 
 export interface BuildOptions {
   /** ":memory:" for tests; DATA_DIR otherwise. */
@@ -20,7 +19,7 @@ export interface BuildOptions {
   logger?: boolean;
 }
 
-export const BODY_LIMIT = 64 * 1024;
+export { BODY_LIMIT };
 
 /** A registered route, as listed for tests that walk every endpoint. */
 export interface RouteEntry {
@@ -51,20 +50,8 @@ export async function buildApp(
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
 
-  // Multipart forms are streamed past Fastify's own body limit, so the declared length is checked first.
-  app.addHook('onRequest', (request, reply, done) => {
-    const length = request.headers['content-length'];
-    if (length !== undefined && Number(length) > BODY_LIMIT) {
-      const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
-      reply.code(413).send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
-      return;
-    }
-    done();
-  });
-
-  await app.register(fastifyMultipart, {
-    limits: { ...FORM_LIMITS, fileSize: 1, files: 0, fieldNameSize: 64 },
-  });
+  // Multipart forms are read by each POST endpoint itself (route.ts), with its own limits.
+  app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));
 
   app.get('/health', async () => ({ status: 'ok' }));
 

@@ -129,6 +129,11 @@ describe('bad input', () => {
   });
 
   it.each([
+    [
+      'a part without its closing boundary',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="phone"\r\n\r\n5123',
+    ],
     ['no boundary at all', 'multipart/form-data', 'phone=1'],
     [
       'a file part',

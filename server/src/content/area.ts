@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Area } from '../areas.js';
 import type { ServerContext } from '../context.js';
@@ -9,7 +9,7 @@ import { buildAnswers, type LangAnswers } from './answers.js';
 import { CONTENT_DIR, loadContent, PUBLIC_DIR } from './load.js';
 import { wholeNumber, yearFilter } from './params.js';
 import { PictureIndex } from './pictures.js';
-import { absolute, AnswerCache, requestOrigin } from './publish.js';
+import { absolute, AnswerCache } from './publish.js';
 
 /** Answers that take no parameters: the same body for every request of one language and origin. */
 const FIXED = [
@@ -53,27 +53,32 @@ export async function registerContent(
   const answers = Object.fromEntries(
     LANGS.map((lang) => [lang, buildAnswers(content[lang], pictures)]),
   ) as Record<Lang, LangAnswers>;
-  const cache = new AnswerCache();
   const bind = ctx.config.bind === '0.0.0.0' || ctx.config.bind === '::' ? '127.0.0.1' : ctx.config.bind;
-  const fallbackHost = `${bind}:${ctx.config.port}`;
+  const cache = new AnswerCache(`${bind}:${ctx.config.port}`);
 
   for (const path of FIXED) {
+    const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${path}`])) as Record<Lang, string>;
     apiGetSerialized(app, path, [], (req) => {
-      const origin = requestOrigin(req.raw, fallbackHost);
-      return cache.get(origin, `${req.lang}|${path}`, () =>
-        okSerialized(JSON.stringify(absolute(answers[req.lang][path], origin))),
+      const slot = cache.slot(req.raw);
+      return slot.get(keys[req.lang], () =>
+        okSerialized(JSON.stringify(absolute(answers[req.lang][path], slot.origin))),
       );
     });
   }
 
   /** A list made absolute once per language and origin, for the paged endpoints. */
-  const list = <K extends 'videos' | 'photos' | 'top20' | 'ads'>(lang: Lang, origin: string, key: K) =>
-    cache.get(origin, `${lang}|${key}`, () => absolute(answers[lang][key], origin));
+  const list = <K extends 'videos' | 'photos' | 'top20' | 'ads'>(
+    lang: Lang,
+    request: FastifyRequest,
+    key: K,
+  ) => {
+    const slot = cache.slot(request);
+    return slot.get(`${lang}|${key}`, () => absolute(answers[lang][key], slot.origin));
+  };
 
   apiGetSerialized(app, 'media/loading_banner', ['page'], (req) => {
-    const origin = requestOrigin(req.raw, fallbackHost);
     const today = fairDay(ctx.now());
-    const rotation = list(req.lang, origin, 'ads').filter(
+    const rotation = list(req.lang, req.raw, 'ads').filter(
       (ad) => (!ad.from || ad.from <= today) && (!ad.to || today <= ad.to),
     );
     const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
@@ -85,9 +90,7 @@ export async function registerContent(
   apiGetSerialized(app, 'media/video', ['page', 'page_size'], (req) => {
     const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
     const size = wholeNumber('page_size', req.params.page_size, 10, 1, MAX_PAGE_SIZE);
-    return okSerialized(
-      JSON.stringify(page(list(req.lang, requestOrigin(req.raw, fallbackHost), 'videos'), n, size)),
-    );
+    return okSerialized(JSON.stringify(page(list(req.lang, req.raw, 'videos'), n, size)));
   });
 
   apiGetSerialized(app, 'media/pic', ['page', 'limit', 'ablum_id'], (req) => {
@@ -95,7 +98,7 @@ export async function registerContent(
     const size = wholeNumber('limit', req.params.limit, 10, 1, MAX_PAGE_SIZE);
     // 0 (or none) means no album chosen: the photos of every album.
     const album = wholeNumber('ablum_id', req.params.ablum_id, 0, 0, Number.MAX_SAFE_INTEGER);
-    const photos = list(req.lang, requestOrigin(req.raw, fallbackHost), 'photos').filter(
+    const photos = list(req.lang, req.raw, 'photos').filter(
       (photo) => album === 0 || photo.ablum_id === album,
     );
     return okSerialized(
@@ -105,10 +108,13 @@ export async function registerContent(
 
   // The album list with a year filter; without one it is the cached fixed answer.
   apiGetSerialized(app, 'media/pic_ablum', ['year'], (req) => {
-    const origin = requestOrigin(req.raw, fallbackHost);
+    const slot = cache.slot(req.raw);
     const year = yearFilter(req.params.year);
-    return cache.get(origin, `${req.lang}|media/pic_ablum|${year ?? ''}`, () => {
-      const { list: albums, years } = absolute(answers[req.lang]['media/pic_ablum'], origin);
+    const { years } = answers[req.lang]['media/pic_ablum'];
+    // A year without albums is answered without being cached: the client chooses the year.
+    if (year && !years.includes(year)) return okSerialized(JSON.stringify({ list: [], years }));
+    return slot.get(`${req.lang}|media/pic_ablum|${year ?? ''}`, () => {
+      const { list: albums } = absolute(answers[req.lang]['media/pic_ablum'], slot.origin);
       return okSerialized(
         JSON.stringify({ list: year ? albums.filter((a) => a.year === year) : albums, years }),
       );
@@ -118,9 +124,7 @@ export async function registerContent(
   apiGetSerialized(app, 'discount/top20', ['page', 'page_size'], (req) => {
     const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
     const size = wholeNumber('page_size', req.params.page_size, 20, 1, MAX_PAGE_SIZE);
-    return okSerialized(
-      JSON.stringify({ list: page(list(req.lang, requestOrigin(req.raw, fallbackHost), 'top20'), n, size) }),
-    );
+    return okSerialized(JSON.stringify({ list: page(list(req.lang, req.raw, 'top20'), n, size) }));
   });
 
   // Generated pictures, with a long cache life: a changed picture gets regenerated under the same name,

@@ -30,23 +30,43 @@ export function absolute<T>(value: T, origin: string, field = ''): T {
   return value;
 }
 
+/** Answers made absolute (and mostly serialized) for one origin, by key. */
+export class OriginSlot {
+  private readonly entries = new Map<string, unknown>();
+
+  constructor(readonly origin: string) {}
+
+  get<T>(key: string, make: () => T): T {
+    let value = this.entries.get(key) as T | undefined;
+    if (value === undefined) {
+      value = make();
+      this.entries.set(key, value);
+    }
+    return value;
+  }
+}
+
 /**
- * Answers made absolute and serialized once per language, origin and key. The number of origins kept is
- * bounded, since the Host header is chosen by the client.
+ * The answers of each origin, found by the request's raw Host header so that the hot path is one map
+ * lookup. The number of hosts kept is bounded, since the Host header is chosen by the client.
  */
 export class AnswerCache {
-  private readonly byOrigin = new Map<string, Map<string, unknown>>();
+  private readonly byHost = new Map<string, OriginSlot>();
 
-  constructor(private readonly maxOrigins = 16) {}
+  constructor(
+    private readonly fallbackHost: string,
+    private readonly maxHosts = 16,
+  ) {}
 
-  get<T>(origin: string, key: string, make: () => T): T {
-    let entries = this.byOrigin.get(origin);
-    if (!entries) {
-      if (this.byOrigin.size >= this.maxOrigins) this.byOrigin.clear();
-      entries = new Map();
-      this.byOrigin.set(origin, entries);
+  slot(request: FastifyRequest): OriginSlot {
+    const host = request.headers.host ?? '';
+    const key = request.protocol === 'https' ? `https ${host}` : host;
+    let slot = this.byHost.get(key);
+    if (!slot) {
+      if (this.byHost.size >= this.maxHosts) this.byHost.clear();
+      slot = new OriginSlot(requestOrigin(request, this.fallbackHost));
+      this.byHost.set(key, slot);
     }
-    if (!entries.has(key)) entries.set(key, make());
-    return entries.get(key) as T;
+    return slot;
   }
 }

@@ -1,3 +1,4 @@
+import { Busboy, type BusboyHeaders } from '@fastify/busboy';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope.js';
@@ -8,6 +9,9 @@ export const API_PREFIX = '/api/';
 
 /** Limits on POST form bodies. */
 export const FORM_LIMITS = { fields: 20, fieldSize: 4096, parts: 24 } as const;
+
+/** Largest request body, in bytes; larger ones answer HTTP 413. */
+export const BODY_LIMIT = 64 * 1024;
 
 export interface ApiRequest<P> {
   params: P;
@@ -74,24 +78,34 @@ export function apiGetSerialized<F extends string>(
   fields: readonly F[],
   handler: (req: ApiRequest<Partial<Record<F, string>>>) => string,
 ): void {
-  app.get(API_PREFIX + path, async (request, reply) => {
+  const contentType = 'application/json; charset=utf-8';
+  // Synchronous on purpose: this is the hot path of the content answers.
+  app.get(API_PREFIX + path, (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
-    const req: ApiRequest<Partial<Record<F, string>>> = {
-      params: pick(query, fields) as Partial<Record<F, string>>,
-      lang: parseLang(query.lang),
-      token: tokenOf(request),
-      ip: request.ip,
-      raw: request,
-    };
+    const lang = parseLang(query.lang);
     let body: string;
     try {
-      body = handler(req);
+      body = handler({
+        params: pick(query, fields) as Partial<Record<F, string>>,
+        lang,
+        // Read on demand: most content answers need neither.
+        get token() {
+          return tokenOf(request);
+        },
+        get ip() {
+          return request.ip;
+        },
+        raw: request,
+      });
     } catch (error) {
-      if (error instanceof ApiError) return fail(error.code, error.localized(req.lang));
-      request.log.error(error);
-      return fail(GeneralCode.SERVER_ERROR, generalMessages.serverError[req.lang]);
+      if (!(error instanceof ApiError)) request.log.error(error);
+      const refusal =
+        error instanceof ApiError
+          ? fail(error.code, error.localized(lang))
+          : fail(GeneralCode.SERVER_ERROR, generalMessages.serverError[lang]);
+      body = JSON.stringify(refusal);
     }
-    return reply.type('application/json; charset=utf-8').send(body);
+    reply.header('content-type', contentType).send(body);
   });
 }
 
@@ -100,22 +114,51 @@ export function okSerialized(dataJson: string, msg = ''): string {
   return `{"code":0,"msg":${JSON.stringify(msg)},"data":${dataJson}}`;
 }
 
-/** Reads a multipart form: text fields only, with the limits above; unknown fields are dropped. */
-async function readForm(request: FastifyRequest, fields: readonly string[]): Promise<Record<string, string>> {
+/** A form that is over the limits on parts or fields: answered like any oversize body, with 413. */
+class FormTooLarge extends Error {
+  readonly statusCode = 413;
+}
+
+/**
+ * Reads a multipart form: text fields only, with the limits above; unknown fields are dropped. A file
+ * part, an over-long name or value, or a body that breaks off before its closing boundary is refused.
+ */
+function readForm(request: FastifyRequest, fields: readonly string[]): Promise<Record<string, string>> {
   const out: Record<string, string> = Object.create(null);
-  if (!request.isMultipart()) return out;
+  const type = request.headers['content-type'];
+  if (typeof type !== 'string' || !/^multipart\/form-data/i.test(type)) return Promise.resolve(out);
   const wanted = new Set([...fields, 'lang']);
-  for await (const part of request.parts({ limits: FORM_LIMITS })) {
-    if (part.type === 'file') {
-      part.file.resume();
-      throw new ApiError(GeneralCode.BAD_REQUEST, generalMessages.badRequest);
+  return new Promise((resolve, reject) => {
+    let parser: ReturnType<typeof Busboy>;
+    const refuse = (error: Error) => {
+      request.raw.unpipe(parser);
+      request.raw.resume();
+      reject(error);
+    };
+    try {
+      parser = Busboy({
+        headers: request.raw.headers as BusboyHeaders,
+        limits: { ...FORM_LIMITS, files: 0, fileSize: 1, fieldNameSize: 64 },
+      });
+    } catch (error) {
+      reject(error as Error); // no boundary, or not multipart after all
+      return;
     }
-    if (part.fieldnameTruncated || part.valueTruncated) {
-      throw new ApiError(GeneralCode.BAD_REQUEST, generalMessages.badRequest);
-    }
-    if (wanted.has(part.fieldname) && typeof part.value === 'string') out[part.fieldname] = part.value;
-  }
-  return out;
+    parser.on('field', (name, value, nameTruncated, valueTruncated) => {
+      if (nameTruncated || valueTruncated) refuse(new Error('form field over its limit'));
+      else if (wanted.has(name)) out[name] = value;
+    });
+    parser.on('file', (_name, stream) => {
+      stream.resume();
+      refuse(new Error('file part in a text form'));
+    });
+    parser.on('filesLimit', () => refuse(new Error('file part in a text form')));
+    parser.on('partsLimit', () => refuse(new FormTooLarge('too many parts')));
+    parser.on('fieldsLimit', () => refuse(new FormTooLarge('too many fields')));
+    parser.on('error', (error: unknown) => reject(error as Error));
+    parser.on('finish', () => resolve(out));
+    request.raw.pipe(parser);
+  });
 }
 
 /** A POST endpoint under /api/ whose parameters come from a multipart form body. */
@@ -125,15 +168,24 @@ export function apiPost<F extends string>(
   fields: readonly F[],
   handler: (req: ApiRequest<Partial<Record<F, string>>>) => unknown,
 ): void {
-  app.post(API_PREFIX + path, async (request) => {
+  app.post(API_PREFIX + path, async (request, reply) => {
     let form: Record<string, string>;
     const queryLang = parseLang(((request.query ?? {}) as Record<string, unknown>).lang);
+    // Multipart bodies are read past Fastify's own body limit, so the declared length is checked here.
+    const length = request.headers['content-length'];
+    if (length !== undefined && Number(length) > BODY_LIMIT) {
+      return reply
+        .code(413)
+        .send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[queryLang]));
+    }
     try {
       form = await readForm(request, fields);
     } catch (error) {
-      const { statusCode, code } = error as { statusCode?: number; code?: string };
-      // Too many parts or fields is an oversize body; a file part in a text form is just a bad request.
-      if (statusCode === 413 && code !== 'FST_FILES_LIMIT') throw error;
+      if (error instanceof FormTooLarge) {
+        return reply
+          .code(413)
+          .send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[queryLang]));
+      }
       return fail(GeneralCode.BAD_REQUEST, generalMessages.badRequest[queryLang]);
     }
     return send(handler, {
