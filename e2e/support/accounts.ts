@@ -1,0 +1,67 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { RunningServer } from './server';
+import { messagesTo, waitForCode } from './sms';
+
+/** A returning visitor who chose English: no consent dialog, English texts. */
+export async function seedEnglishVisitor(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('__seededVisitor')) return;
+    sessionStorage.setItem('__seededVisitor', '1');
+    localStorage.setItem('VANTO_PRIVACY', 'true');
+    localStorage.setItem('VANTO_LANGUAGE', '"en"');
+  });
+}
+
+/** Opens the app and waits for the home page, skipping the splash advert of a returning visitor. */
+export async function openHome(page: Page, server: RunningServer): Promise<void> {
+  await page.goto(server.url);
+  await waitForHome(page);
+}
+
+/** Waits for the home page of a (re)loaded app, skipping the splash advert. */
+export async function waitForHome(page: Page): Promise<void> {
+  const skip = page.getByTestId('splash-ad-skip');
+  const panel = page.getByTestId('home-user-panel');
+  await expect(skip.or(panel).first()).toBeVisible({ timeout: 15000 });
+  if (await skip.isVisible()) await skip.click();
+  await expect(panel).toBeVisible();
+}
+
+/** What the app stored under a key, decoded; null when nothing is stored. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Taps the code button of the shown form and returns the code the server texted, read from its outbox. */
+export async function requestCodeInApp(
+  page: Page,
+  server: RunningServer,
+  phone: string,
+  type: 'register' | 'login',
+): Promise<string> {
+  const seen = messagesTo(server.smsOutbox, phone, type).length;
+  const button = page.getByTestId(`verify-code-button-${type}_remain_time`);
+  await button.click();
+  const code = await waitForCode(server.smsOutbox, phone, type, seen);
+  await expect(page.getByText('Verification code has sent').last()).toBeVisible();
+  await expect(button).toHaveText(/^\d+ secs$/);
+  return code;
+}
+
+/** Signs in through the "Login" screen, from the home page, and waits for the member's name on the home page. */
+export async function signInInApp(
+  page: Page,
+  server: RunningServer,
+  phone: string,
+  name: string,
+): Promise<void> {
+  await page.getByTestId('home-login').click();
+  await page.getByTestId('login-phone').fill(phone);
+  const code = await requestCodeInApp(page, server, phone, 'login');
+  await page.getByTestId('login-code').fill(code);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Login successfully')).toBeVisible();
+  await expect(page.getByTestId('home-user-name')).toHaveText(name);
+}
