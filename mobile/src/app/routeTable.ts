@@ -4,9 +4,12 @@ import type { RootScreenProps } from '../components/navigation/types';
 import { Login } from '../pages/account/Login/Login';
 import { Register } from '../pages/account/Register/Register';
 import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
+import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
+import { NewMessage } from '../pages/fairinfo/news/NewMessage';
 import { HomeTab } from '../pages/home/tab/HomeTab';
 import { PrivacyPage } from '../pages/legal/PrivacyPage';
 import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
+import { Top20HotProductsPage } from '../pages/shopping/top20/Top20HotProductsPage';
 import { WebPage } from '../pages/web/WebPage';
 import type { RouteName } from '../services/base/routes';
 import { SplashPage } from './splash/SplashPage';
@@ -27,6 +30,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'Login', component: Login },
   { name: 'ScanQRCodePage', component: ScanQRCodePage },
   { name: 'Web', component: WebPage },
+  { name: 'NewMessage', component: NewMessage },
+  { name: 'MessageDetailPage', component: MessageDetailPage },
+  { name: 'Top20HotProductsPage', component: Top20HotProductsPage },
   { name: 'Privacy', component: PrivacyPage },
   { name: 'UserAgreement', component: UserAgreementPage },
 ];

@@ -1,0 +1,36 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../../components/HeaderBar';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { Palette } from '../../../components/Palette';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
+
+/** "MessageDetailPage": one news item as it was handed over, with all its pictures; nothing is loaded. */
+export function MessageDetailPage({ navigation, route }: RootScreenProps<'MessageDetailPage'>) {
+  const { name, img, desc } = route.params ?? {};
+  return (
+    <View style={styles.screen} testID="message-detail-page">
+      <HeaderBar navigation={navigation} title={t('msgDetail.title')} isShowLeftBack />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.name}>{name}</Text>
+        {newsPictures(img).map((address, index) => (
+          <PlaceholderImage key={index} imgUrl={address} style={styles.picture} />
+        ))}
+        <Text style={styles.desc}>{desc}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  content: { marginHorizontal: 36, paddingTop: 55, paddingBottom: 20 },
+  name: { fontSize: 20, lineHeight: 27, fontWeight: 'bold', color: Palette.mainFontColor },
+  picture: { marginTop: 28, width: NEWS_PICTURE_WIDTH, height: NEWS_PICTURE_HEIGHT, borderRadius: 8 },
+  desc: { marginTop: 21, fontSize: 15, lineHeight: 24, color: Palette.mainFontColor },
+});

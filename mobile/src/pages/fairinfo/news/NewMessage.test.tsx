@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppConfig } from '../../../services/base/AppConfig';
+import { renderScreen } from '../../../test/render';
+import { MessageDetailPage } from './MessageDetailPage';
+import { NewMessage } from './NewMessage';
+
+const threePictures = {
+  id: 1,
+  name: 'The fair opens with 1,280 booths',
+  desc: 'Opened on 18 December.\n\nOpen daily.',
+  img: ['https://fair.test/n1_1.png', 'https://fair.test/n1_2.png', 'https://fair.test/n1_3.png'],
+};
+const noPicture = { id: 2, name: '30,000 free eTickets', desc: 'Register in the app.', img: [] };
+
+let fetchMock: jest.Mock;
+
+function answer(data: unknown, code = 0) {
+  return new Response(JSON.stringify({ code, msg: code ? 'Server busy' : '', data }), { status: 200 });
+}
+
+beforeEach(() => {
+  fetchMock = jest.fn(async () => answer({ list: [threePictures, noPicture] }));
+  global.fetch = fetchMock;
+});
+
+async function showList() {
+  const result = renderScreen(NewMessage, { route: 'NewMessage', screens: { MessageDetailPage } });
+  await act(async () => undefined);
+  return result;
+}
+
+function pictureAddresses(): string[] {
+  return screen
+    .queryAllByTestId('placeholder-image-picture')
+    .map((picture: ReactTestInstance) => picture.props.source?.[0]?.uri ?? picture.props.source?.uri);
+}
+
+function pull() {
+  const control = screen.getByTestId('news-list').props.refreshControl as {
+    props: { onRefresh: () => void };
+  };
+  control.props.onRefresh();
+}
+
+it('loads the news once under "What\'s News", each card with its first picture, the placeholder for none', async () => {
+  renderScreen(NewMessage, { route: 'NewMessage' });
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  await act(async () => undefined);
+
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.exhibitionNews}?lang=en`);
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getAllByText("What's News")).toHaveLength(2);
+  expect(screen.getByText('30,000 free eTickets')).toBeTruthy();
+  expect(pictureAddresses()).toEqual(['https://fair.test/n1_1.png']);
+});
+
+it('opens an item with three pictures on the detail page with all three in order and its text', async () => {
+  await showList();
+  fireEvent.press(screen.getByText('The fair opens with 1,280 booths'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('message-detail-page')).toBeTruthy();
+  expect(screen.getByText('News')).toBeTruthy();
+  expect(screen.getByText('Opened on 18 December.\n\nOpen daily.')).toBeTruthy();
+  expect(pictureAddresses().slice(-3)).toEqual(threePictures.img);
+});
+
+it('sends no second request for a pull while a refresh runs, and keeps the list when the refresh fails', async () => {
+  await showList();
+  let answerRefresh: (response: Response) => void = () => undefined;
+  fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answerRefresh = resolve)));
+  act(pull);
+  act(pull);
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect((screen.getByTestId('news-list').props.refreshControl as ReactTestInstance).props.refreshing).toBe(
+    true,
+  );
+
+  await act(async () => answerRefresh(answer(null, 500)));
+  expect(screen.getByText('30,000 free eTickets')).toBeTruthy();
+  expect((screen.getByTestId('news-list').props.refreshControl as ReactTestInstance).props.refreshing).toBe(
+    false,
+  );
+});
+
+it('shows an empty list under the heading for a success without data.list', async () => {
+  fetchMock.mockImplementation(async () => answer({}));
+  await showList();
+  expect(screen.getAllByText("What's News")).toHaveLength(2);
+  expect(screen.queryByTestId('news-card-0')).toBeNull();
+});

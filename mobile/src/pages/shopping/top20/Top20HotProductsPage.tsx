@@ -1,0 +1,172 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { HeaderBar } from '../../../components/HeaderBar';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { ShoppingImages } from '../../../images';
+import { AppConfig } from '../../../services/base/AppConfig';
+import { CommonUtils } from '../../../services/CommonUtils';
+import { HttpClient, type RequestFailure } from '../../../services/HttpClient';
+import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
+import { frameColorOf } from './top20FrameColors';
+
+/** A product of the list, with the fields as the server names them. */
+export interface Top20Product {
+  img?: string;
+  name?: string;
+  price_discount?: number | string | null;
+  price?: number | string | null;
+  link?: string;
+}
+
+type Top20Answer = { list?: Top20Product[] };
+
+/** "Top20HotProductsPage": the fair's twenty best sellers; a product opens its web page. */
+export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotProductsPage'>) {
+  const [listDatas, setListDatas] = useState<Top20Product[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  // Read by the pull handler at once, before the state it mirrors has been drawn.
+  const running = useRef(false);
+  const title = t('shoppingOffers.itemF');
+
+  const getTop20ProductsDatas = useCallback(() => {
+    HttpClient.get<Top20Answer>(AppConfig.discountTop20, { page: 1, page_size: 20 }).then(
+      (answer) => {
+        running.current = false;
+        setListDatas(Array.isArray(answer.data?.list) ? answer.data.list : []);
+        setRefreshing(false);
+      },
+      (failure: RequestFailure) => {
+        running.current = false;
+        setRefreshing(false);
+        CommonUtils.show(failure?.msg);
+      },
+    );
+  }, []);
+
+  const refreshListDatas = useCallback(() => {
+    if (running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    getTop20ProductsDatas();
+  }, [getTop20ProductsDatas]);
+
+  // The first load shows the refresh spinner, as a pull does.
+  useEffect(refreshListDatas, [refreshListDatas]);
+
+  const onClickWithProduct = (product: Top20Product) =>
+    PageJumpUtils.handleJumpWithType(JumpType.html, product.link, product.name, navigation);
+
+  return (
+    <View style={styles.screen} testID="top20-page">
+      <HeaderBar navigation={navigation} title={title} isShowLeftBack />
+      <FlatList
+        data={listDatas}
+        style={styles.list}
+        keyExtractor={(_, index) => String(index)}
+        testID="top20-list"
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refreshListDatas} testID="top20-refresh" />
+        }
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <View style={styles.band}>
+              <Image
+                source={ShoppingImages.top20Product_header_icon}
+                style={styles.headerIcon}
+                contentFit="contain"
+              />
+            </View>
+            <View style={styles.titleBox}>
+              <View style={styles.titleBar} />
+              <Text style={styles.title}>{title}</Text>
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={styles.row}
+            onPress={() => onClickWithProduct(item)}
+            testID={`top20-product-${index}`}
+          >
+            <View
+              style={[styles.frame, { borderColor: frameColorOf(index) }]}
+              testID={`top20-frame-${index}`}
+            >
+              <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
+            </View>
+            <View style={styles.details}>
+              <Text style={styles.name} numberOfLines={3}>
+                {item.name}
+              </Text>
+              <View style={styles.priceBox}>
+                <View style={styles.prices}>
+                  <Text style={styles.discount} numberOfLines={1}>
+                    {`$${item.price_discount ?? ''}`}
+                  </Text>
+                  <Text style={styles.original} numberOfLines={1}>
+                    {`${t('Electronic.originalPrice')}$ ${item.price ?? ''}`}
+                  </Text>
+                </View>
+                <Image source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
+              </View>
+            </View>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  heading: { height: actualSize(130) },
+  band: { height: actualSize(68), backgroundColor: '#C9E9F3', alignItems: 'center' },
+  headerIcon: { marginTop: actualSize(12), width: actualSize(181), height: actualSize(37) },
+  titleBox: { marginTop: actualSize(14), alignSelf: 'center', justifyContent: 'flex-end' },
+  titleBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: actualSize(24) / 2,
+    borderRadius: actualSize(6),
+    backgroundColor: '#FFE0D0',
+  },
+  title: { fontSize: actualSize(20), fontWeight: 'bold', color: '#362001', paddingHorizontal: actualSize(6) },
+  row: {
+    height: actualSize(139),
+    marginHorizontal: actualSize(24),
+    marginBottom: actualSize(15),
+    flexDirection: 'row',
+  },
+  frame: {
+    width: actualSize(139),
+    height: actualSize(139),
+    borderWidth: actualSize(3),
+    borderRadius: actualSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: actualSize(127), height: actualSize(127), borderRadius: actualSize(5) },
+  details: { flex: 1, marginLeft: actualSize(12), justifyContent: 'space-between' },
+  name: { fontSize: actualSize(15), fontWeight: 'bold', color: '#81390D' },
+  priceBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: actualSize(8),
+    borderRadius: actualSize(6),
+    backgroundColor: '#C9E9F3',
+  },
+  prices: { flex: 1 },
+  discount: { fontSize: actualSize(24), fontWeight: 'bold', color: '#362001' },
+  original: { fontSize: actualSize(12), color: '#362001' },
+  priceIcon: { width: actualSize(27), height: actualSize(27) },
+});
