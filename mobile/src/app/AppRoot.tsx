@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,14 +24,17 @@ export function AppRoot({ routes }: AppRootProps) {
   }, []);
   return (
     <AppFrame>
-      {/* Toasts and the stack read the safe-area insets. */}
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <RootStack routes={routes} />
-          <CustomAlertModal />
-          <ImageZoomModal />
-        </RootSiblingParent>
-      </SafeAreaProvider>
+      {/* Keyboard-aware scroll areas (the registration form) follow the keyboard through this provider. */}
+      <KeyboardProvider>
+        {/* Toasts and the stack read the safe-area insets. */}
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <RootStack routes={routes} />
+            <CustomAlertModal />
+            <ImageZoomModal />
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </KeyboardProvider>
     </AppFrame>
   );
 }
