@@ -158,24 +158,33 @@ describe('splash adverts', () => {
     expect(res.json()).toEqual({ code: 0, msg: '', data: {} });
   });
 
-  it('stops the start with the file and field named when a content file is wrong', async () => {
+  it.each([
+    [
+      'splash',
+      '{"ads":[{"img":"/files/none.png","type":"app","link":"4"}]}',
+      /missing picture \/files\/none\.png/,
+    ],
+    ['splash', '{"ads":[{"img":"/files/x.png","type":"web","link":"4"}]}', /splash\.zh\.json: ads\.0\.type/],
+    [
+      'splash',
+      '{"ads":[{"img":"../../etc/passwd","type":"app","link":"4"}]}',
+      /splash\.zh\.json: ads\.0\.img/,
+    ],
+    ['splash', '{"ads":[],"extra":1}', /splash\.zh\.json: \(root\): Unrecognized key/],
+    [
+      'navigation',
+      '{"tabs":[{"id":1,"name":"a","img":"/files/tabs/tab_1_normal.png","img_not_choose":"/files/tabs/tab_1_normal.png"},{"id":1,"name":"b","img":"/files/tabs/tab_1_normal.png","img_not_choose":"/files/tabs/tab_1_normal.png"}]}',
+      /navigation tabs: id 1 is used twice/,
+    ],
+    ['news', '{"list":', /news\.zh\.json: .*JSON/],
+  ])('stops the start when %s.zh.json is %s', async (area, text, error) => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-content-'));
     for (const file of fs.readdirSync(CONTENT_DIR))
       fs.copyFileSync(path.join(CONTENT_DIR, file), path.join(dir, file));
-    fs.writeFileSync(
-      path.join(dir, 'splash.zh.json'),
-      '{"ads":[{"img":"/files/none.png","type":"app","link":"4"}]}',
-    );
+    fs.writeFileSync(path.join(dir, `${area}.zh.json`), text);
     const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: 'x' }), webDir: '/nonexistent' };
     await expect(buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] })).rejects.toThrow(
-      /missing picture \/files\/none\.png/,
-    );
-    fs.writeFileSync(
-      path.join(dir, 'splash.zh.json'),
-      '{"ads":[{"img":"/files/x.png","type":"web","link":"4"}]}',
-    );
-    await expect(buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] })).rejects.toThrow(
-      /splash\.zh\.json: ads\.0\.type/,
+      error,
     );
   });
 });

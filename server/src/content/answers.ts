@@ -66,6 +66,42 @@ export function buildAnswers(content: LangContent, pictures: PictureIndex): Lang
   offers.top20.forEach((p) => check(p.img));
   check(guide.map.img);
 
+  const unique = (what: string, ids: number[]) => {
+    const seen = new Set<number>();
+    for (const id of ids) {
+      if (seen.has(id)) throw new Error(`${what}: id ${id} is used twice`);
+      seen.add(id);
+    }
+  };
+  unique(
+    'navigation tabs',
+    navigation.tabs.map((t) => t.id),
+  );
+  unique(
+    'news',
+    news.list.map((n) => n.id),
+  );
+  unique(
+    'videos',
+    media.videos.map((v) => v.id),
+  );
+  unique(
+    'albums',
+    media.albums.map((a) => a.id),
+  );
+  unique(
+    'photos',
+    media.photos.map((p) => p.id),
+  );
+  unique(
+    'top-20 products',
+    offers.top20.map((p) => p.id),
+  );
+  unique(
+    'partner groups',
+    guide.partner.map((g) => g.id),
+  );
+
   const albumIds = new Set(media.albums.map((a) => a.id));
   for (const photo of media.photos) {
     if (!albumIds.has(photo.ablum_id))
