@@ -102,6 +102,7 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
                 key={position}
                 style={[styles.dot, position === index ? styles.activeDot : null]}
                 accessibilityState={{ selected: position === index }}
+                aria-selected={position === index}
                 testID={`banner-dot-${position}`}
               />
             ))}
