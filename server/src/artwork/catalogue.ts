@@ -1,6 +1,6 @@
 import { ART_LANGS, type Artwork, type Words, say } from './artwork.js';
 import { exhibitorLists, floorPlan, transport } from './diagrams.js';
-import { type ArtLang, palette, productShot, scene, svgDocument, text } from './svg.js';
+import { type ArtLang, fitSize, palette, productShot, scene, svgDocument, text } from './svg.js';
 
 export type { Artwork } from './artwork.js';
 
@@ -104,13 +104,21 @@ function ads(lang: ArtLang): Artwork[] {
       scene(name, w, h) +
       `<rect x="50" y="330" width="650" height="560" rx="40" fill="${colour}" opacity="0.94"/>` +
       text(lang, w / 2, 470, say(lang, title), {
-        size: 72,
+        size: fitSize(say(lang, title), 600, 72),
         weight: 'bold',
         fill: palette.white,
         anchor: 'middle',
       }) +
-      text(lang, w / 2, 580, say(lang, line), { size: 34, fill: palette.cream, anchor: 'middle' }) +
-      text(lang, w / 2, 760, say(lang, FAIR_NAME), { size: 28, fill: palette.gold, anchor: 'middle' }) +
+      text(lang, w / 2, 580, say(lang, line), {
+        size: fitSize(say(lang, line), 600, 34),
+        fill: palette.cream,
+        anchor: 'middle',
+      }) +
+      text(lang, w / 2, 760, say(lang, FAIR_NAME), {
+        size: fitSize(say(lang, FAIR_NAME), 600, 28),
+        fill: palette.gold,
+        anchor: 'middle',
+      }) +
       text(lang, w / 2, 810, say(lang, FAIR_DATES), { size: 28, fill: palette.gold, anchor: 'middle' });
     return { file: `${lang}/ads/${name}.png`, svg: svgDocument(w, h, body) };
   });
@@ -183,13 +191,13 @@ function wordBanners(lang: ArtLang): Artwork[] {
       scene(name, w, h) +
       `<rect x="0" y="${h * 0.38}" width="${w}" height="${h * 0.44}" fill="${colour}" opacity="0.92"/>` +
       text(lang, w / 2, h * 0.38 + size * 1.25, say(lang, title), {
-        size,
+        size: fitSize(say(lang, title), w * 0.9, size),
         weight: 'bold',
         fill: palette.white,
         anchor: 'middle',
       }) +
       text(lang, w / 2, h * 0.38 + size * 2.3, say(lang, line), {
-        size: Math.round(size * 0.55),
+        size: fitSize(say(lang, line), w * 0.9, Math.round(size * 0.55)),
         fill: palette.cream,
         anchor: 'middle',
       });
@@ -225,7 +233,7 @@ const LOGOS: Array<{ name: string; words: Words; colour: string }> = [
 function partnerLogos(lang: ArtLang): Artwork[] {
   return LOGOS.map(({ name, words, colour }) => {
     const label = say(lang, words);
-    const size = label.length > 24 ? 22 : label.length > 14 ? 28 : 36;
+    const size = fitSize(label, 370, 36);
     const body =
       `<rect width="400" height="200" fill="${palette.white}"/>` +
       `<circle cx="200" cy="70" r="44" fill="${colour}"/><rect x="172" y="42" width="56" height="56" rx="10" fill="${palette.white}" transform="rotate(45 200 70)"/>` +

@@ -1,6 +1,6 @@
 import { type Artwork, sliced, type Words, say } from './artwork.js';
 import { exhibitors, zones } from './exhibitors.js';
-import { type ArtLang, palette, svgDocument, text } from './svg.js';
+import { type ArtLang, fitSize, palette, svgDocument, text } from './svg.js';
 
 /** A route diagram: stops on a line, each with a label, ending at the halls. */
 function routePicture(lang: ArtLang, heading: Words, stops: Words[], colour: string): string {
@@ -14,7 +14,10 @@ function routePicture(lang: ArtLang, heading: Words, stops: Words[], colour: str
     const last = i === stops.length - 1;
     body += `<circle cx="127" cy="${y}" r="${last ? 34 : 26}" fill="${last ? palette.coral : palette.white}" stroke="${colour}" stroke-width="10"/>`;
     body += `<rect x="190" y="${y - 50}" width="510" height="100" rx="20" fill="${last ? palette.sand : palette.white}"/>`;
-    body += text(lang, 215, y + 12, say(lang, stop), { size: 30, fill: palette.brown });
+    body += text(lang, 215, y + 12, say(lang, stop), {
+      size: fitSize(say(lang, stop), 470, 30),
+      fill: palette.brown,
+    });
   });
   return body;
 }
@@ -74,7 +77,7 @@ export function floorPlan(lang: ArtLang): Artwork[] {
       const x = 70 + k * 320;
       body += `<rect x="${x}" y="${y + 90}" width="290" height="280" rx="16" fill="${colours[zone]}"/>`;
       body += text(lang, x + 145, y + 235, say(lang, zones[zone]), {
-        size: 28,
+        size: fitSize(say(lang, zones[zone]), 260, 28),
         weight: 'bold',
         fill: palette.brown,
         anchor: 'middle',
@@ -111,7 +114,9 @@ export function exhibitorLists(lang: ArtLang): Artwork[] {
         fill: palette.white,
         anchor: 'middle',
       });
-      body += text(lang, 230, y + 78, say(lang, [en, hk, cn]), { size: 32 });
+      body += text(lang, 230, y + 78, say(lang, [en, hk, cn]), {
+        size: fitSize(say(lang, [en, hk, cn]), 470, 32),
+      });
     });
     return sliced(`${lang}/exhibitors/zone_${z + 1}`, w, [450, 350], body);
   });

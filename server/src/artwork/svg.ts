@@ -136,3 +136,10 @@ export function productShot(name: string, size: number): string {
   }
   return body;
 }
+
+/** The largest font size up to `size` at which `line` fits `width` (wide glyphs 1 em, others about 0.58 em). */
+export function fitSize(line: string, width: number, size: number): number {
+  let ems = 0;
+  for (const c of line) ems += c.charCodeAt(0) >= 0x2e80 ? 1 : 0.58;
+  return Math.max(10, Math.min(size, Math.floor(width / ems)));
+}
