@@ -81,3 +81,10 @@ export const ZhHk = {
   register: '註冊',
   skip: '跳過',
 } as const;
+
+/** A first launch that agrees to the terms and waits for the tab bar. */
+export async function agreeAndOpenHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('splash-agree').click();
+  await page.getByTestId('home-tab-bar').waitFor();
+}

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../../components/navigation/types';
@@ -8,7 +8,6 @@ import { CommonUtils } from '../../../services/CommonUtils';
 import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES, type TabId } from '../../../services/TabScreens';
 import { focusedRouteOf, HomeTabBar, type HomeTabBarHandle } from './HomeTabBar';
 import { TAB_PAGES } from './tabPages';
-import { useOpenedNotificationJump } from './useOpenedNotificationJump';
 
 const Tab = createBottomTabNavigator();
 
@@ -47,11 +46,6 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
     // The start-up jump runs once, when the container is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Opened notifications are answered by the home page while it exists; until tab 1 has its page, the
-  // container, which lives exactly as long as that page would, answers them in its place.
-  const getTabNavigation = useCallback(() => barRef.current?.navigation, []);
-  useOpenedNotificationJump(getTabNavigation, !TAB_PAGES[1] && tabBarList.some((tab) => tab.id === 1));
 
   if (screenIds.length === 0) {
     // No tab of the list has a page yet: the bar alone, leading where it can through the stack.

@@ -124,6 +124,7 @@ function TabCell({ tab, selected, labelStyle, onPress }: TabCellProps) {
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`home-tab-${tab.id}`}
     >
       <Image source={icon} style={styles.icon} contentFit="contain" />
