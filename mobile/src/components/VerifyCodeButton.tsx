@@ -93,12 +93,13 @@ export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: Veri
     mounted.current = true;
     getRemainTime();
     let appState: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
+    const _handleAppStateChange = (next: AppStateStatus) => {
       const previous = appState;
       appState = next;
       // Time spent away counts: on return the shown seconds jump to the true remainder.
       if ((previous === 'inactive' || previous === 'background') && next === 'active') getRemainTime();
-    });
+    };
+    const subscription = AppState.addEventListener('change', _handleAppStateChange);
     return () => {
       mounted.current = false;
       subscription.remove();

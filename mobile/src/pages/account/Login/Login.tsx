@@ -45,9 +45,15 @@ function openHomeTab(navigation: RootNavigation<'Login'>): void {
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const [buttonBottom, setButtonBottom] = useState<number | null>(null);
+  const [isShowBtmView, setIsShowBtmView] = useState(false);
+  const [btmMarginTop, setBtmMarginTop] = useState(0);
   const codeButton = useRef<VerifyCodeButtonHandle>(null);
   const area_no = HK_AREA_NO;
+
+  const placeLinkRow = (margin: number) => {
+    setBtmMarginTop(margin);
+    setIsShowBtmView(true);
+  };
 
   const getVerifyCode = () =>
     requestVerifyCode(
@@ -116,9 +122,10 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           onClickCallback={getVerifyCode}
         />
       </FormRow>
-      <MainButton title={t('login.title')} onPress={login} onBottom={setButtonBottom} testID="login-submit" />
+      <MainButton title={t('login.title')} onPress={login} onPlaced={placeLinkRow} testID="login-submit" />
       <LinkRow
-        buttonBottom={buttonBottom}
+        isShowBtmView={isShowBtmView}
+        btmMarginTop={btmMarginTop}
         links={[
           {
             title: t('login.registerTitle'),

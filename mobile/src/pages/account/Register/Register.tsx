@@ -51,10 +51,16 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const [buttonBottom, setButtonBottom] = useState<number | null>(null);
+  const [isShowBtmView, setIsShowBtmView] = useState(false);
+  const [btmMarginTop, setBtmMarginTop] = useState(0);
   const codeButton = useRef<VerifyCodeButtonHandle>(null);
   const dialog = useRef<RegisterResultDialogHandle>(null);
   const area_no = HK_AREA_NO;
+
+  const placeLinkRow = (margin: number) => {
+    setBtmMarginTop(margin);
+    setIsShowBtmView(true);
+  };
 
   const getVerifyCode = () =>
     requestVerifyCode(
@@ -139,11 +145,12 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
       <MainButton
         title={t('register.title')}
         onPress={register}
-        onBottom={setButtonBottom}
+        onPlaced={placeLinkRow}
         testID="register-submit"
       />
       <LinkRow
-        buttonBottom={buttonBottom}
+        isShowBtmView={isShowBtmView}
+        btmMarginTop={btmMarginTop}
         links={[
           {
             title: t('register.rightNowLogin'),

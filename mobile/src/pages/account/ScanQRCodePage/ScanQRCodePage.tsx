@@ -36,7 +36,7 @@ export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
   return (
     <View style={styles.page}>
       <HeaderBar navigation={navigation} title="Scan" isShowLeftBack />
-      <QrCodeCamera onCodeRead={flow.scanResultAction} androidPermissionPrompt={CAMERA_PERMISSION_PROMPT} />
+      <QrCodeCamera onCodeRead={flow._scanResultAction} androidPermissionPrompt={CAMERA_PERMISSION_PROMPT} />
       <ScanMask />
     </View>
   );

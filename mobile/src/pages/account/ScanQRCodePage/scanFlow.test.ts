@@ -66,16 +66,16 @@ describe('readTicketUid', () => {
 describe('the scanner state table', () => {
   it('ready, empty text read: stays ready without an alert', () => {
     const { flow, alerts } = setUp();
-    flow.scanResultAction('');
+    flow._scanResultAction('');
     expect(alerts).toHaveLength(0);
     expect(flow.isRequesting()).toBe(false);
   });
 
   it('ready, Base64 read: confirming, and further reads are ignored', () => {
     const { flow, alerts, last } = setUp();
-    flow.scanResultAction(TICKET);
-    flow.scanResultAction(TICKET);
-    flow.scanResultAction('https://x.example');
+    flow._scanResultAction(TICKET);
+    flow._scanResultAction(TICKET);
+    flow._scanResultAction('https://x.example');
 
     expect(alerts).toHaveLength(1);
     expect(last()).toEqual({
@@ -87,7 +87,7 @@ describe('the scanner state table', () => {
 
   it('ready, other text read: the error alert, and Confirm makes it ready again', () => {
     const { flow, alerts, last, press, redeem } = setUp();
-    flow.scanResultAction('https://www.vanto-fair.example/ticket');
+    flow._scanResultAction('https://www.vanto-fair.example/ticket');
     expect(last()).toEqual({
       title: 'QR code error, please try again',
       message: '',
@@ -95,10 +95,10 @@ describe('the scanner state table', () => {
     });
     expect(last().buttons[0].text).toBe('Confirm');
 
-    flow.scanResultAction('abc');
+    flow._scanResultAction('abc');
     expect(alerts).toHaveLength(1);
     press('Confirm');
-    flow.scanResultAction(TICKET);
+    flow._scanResultAction(TICKET);
     expect(alerts).toHaveLength(2);
     expect(redeem).not.toHaveBeenCalled();
   });
@@ -108,12 +108,12 @@ describe('the scanner state table', () => {
     const { flow, alerts, last, press, redeem } = setUp(
       () => new Promise<void>((resolve) => (answer = resolve)),
     );
-    flow.scanResultAction(TICKET);
+    flow._scanResultAction(TICKET);
     press('Yes');
 
     expect(redeem).toHaveBeenCalledWith(42);
     expect(alerts).toHaveLength(1);
-    flow.scanResultAction(TICKET);
+    flow._scanResultAction(TICKET);
     expect(redeem).toHaveBeenCalledTimes(1);
 
     answer();
@@ -125,7 +125,7 @@ describe('the scanner state table', () => {
 
   it('confirming, Yes with four letters: the unknown-error alert and nothing sent', () => {
     const { flow, last, redeem } = setUp();
-    flow.scanResultAction('abcd');
+    flow._scanResultAction('abcd');
     last().buttons.find((b) => b.text === 'Yes')!.onPress!();
 
     expect(redeem).not.toHaveBeenCalled();
@@ -134,10 +134,10 @@ describe('the scanner state table', () => {
 
   it('confirming, No: stopped, every further code ignored', () => {
     const { flow, alerts, press, redeem } = setUp();
-    flow.scanResultAction(TICKET);
+    flow._scanResultAction(TICKET);
     press('No');
-    flow.scanResultAction(ticket(43));
-    flow.scanResultAction('https://x.example');
+    flow._scanResultAction(ticket(43));
+    flow._scanResultAction('https://x.example');
 
     expect(alerts).toHaveLength(1);
     expect(redeem).not.toHaveBeenCalled();
@@ -155,7 +155,7 @@ describe('the scanner state table', () => {
     ['a network failure without a description', { code: -1 }, 'Scan code failed, please try again'],
   ])('waiting, %s: the matching result alert', async (_label, rejection, title) => {
     const { flow, last, press } = setUp(() => Promise.reject(rejection));
-    flow.scanResultAction(TICKET);
+    flow._scanResultAction(TICKET);
     press('Yes');
     await settle();
 

@@ -79,7 +79,7 @@ export function createScanFlow({ showAlert, redeem }: ScanFlowDeps) {
     ]);
   }
 
-  function scanResultAction(text: string): void {
+  function _scanResultAction(text: string): void {
     if (requesting || !text) return;
     requesting = true;
     try {
@@ -91,7 +91,7 @@ export function createScanFlow({ showAlert, redeem }: ScanFlowDeps) {
   }
 
   return {
-    scanResultAction,
+    _scanResultAction,
     isRequesting: () => requesting,
   };
 }

@@ -6,7 +6,7 @@ import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text, TextInput, type TextInputProps } from '../../../components/text/Text';
-import { linkRowMargins } from './linkRowPlacement';
+import { computeBtmMarginTop, linkRowMargins } from './linkRowPlacement';
 
 /** Side margin of the form's rows. */
 export const FORM_MARGIN = 30;
@@ -26,16 +26,16 @@ export function AccountField({ style, ...props }: TextInputProps) {
 export type MainButtonProps = {
   title: string;
   onPress: () => void;
-  /** Reports the button's bottom edge within the content, once it has been laid out. */
-  onBottom: (bottom: number) => void;
+  /** Reports `btmMarginTop` for the link row once the button has been laid out. */
+  onPlaced: (btmMarginTop: number) => void;
   testID?: string;
 };
 
-/** The form's main button on the light-blue gradient. */
-export function MainButton({ title, onPress, onBottom, testID }: MainButtonProps) {
+/** The form's main button on the light-blue gradient. It must be a direct child of the scroll content. */
+export function MainButton({ title, onPress, onPlaced, testID }: MainButtonProps) {
   const onLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    onBottom(y + height);
+    onPlaced(computeBtmMarginTop(DeviceMetrics.height, y + height, DeviceMetrics.ios));
   };
   return (
     <SafeTouchable
@@ -56,14 +56,15 @@ export type AccountLink = { title: string; onPress: () => void; testID?: string 
 
 export type LinkRowProps = {
   links: AccountLink[];
-  /** The main button's bottom edge within the content; the row is drawn once it is known. */
-  buttonBottom: number | null;
+  /** Drawn only once the main button has been laid out. */
+  isShowBtmView: boolean;
+  btmMarginTop: number;
 };
 
 /** The links under the main button, separated by thin white bars, placed near the screen's bottom. */
-export function LinkRow({ links, buttonBottom }: LinkRowProps) {
-  if (buttonBottom === null) return null;
-  const margins = linkRowMargins(DeviceMetrics.height, buttonBottom, DeviceMetrics.ios);
+export function LinkRow({ links, isShowBtmView, btmMarginTop }: LinkRowProps) {
+  if (!isShowBtmView) return null;
+  const margins = linkRowMargins(btmMarginTop, DeviceMetrics.ios);
   return (
     <View style={[styles.linkRow, margins]} testID="account-links">
       {links.map((link, index) => (

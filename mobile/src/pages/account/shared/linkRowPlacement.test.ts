@@ -1,6 +1,6 @@
-import { linkRowMargins } from './linkRowPlacement';
+import { computeBtmMarginTop, linkRowMargins } from './linkRowPlacement';
 
-describe('linkRowMargins', () => {
+describe('the link row placement', () => {
   // H 800: the content area is 704 high; D is 90 (60 on iOS).
   it.each([
     ['room to spare on Android', 800, 400, false, { marginTop: 214, marginBottom: 0 }],
@@ -9,6 +9,6 @@ describe('linkRowMargins', () => {
     ['just under D left', 800, 525, false, { marginTop: 60, marginBottom: 60 }],
     ['a button below the fold', 800, 900, true, { marginTop: 60, marginBottom: 60 }],
   ])('%s', (_label, height, bottom, ios, expected) => {
-    expect(linkRowMargins(height, bottom, ios)).toEqual(expected);
+    expect(linkRowMargins(computeBtmMarginTop(height, bottom, ios), ios)).toEqual(expected);
   });
 });

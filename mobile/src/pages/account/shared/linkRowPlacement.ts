@@ -6,17 +6,16 @@ export function bottomGap(ios: boolean): number {
   return ios ? 60 : 90;
 }
 
-/**
- * Margins of the link row under the main button: near the bottom of the screen when the content leaves room
- * for it, else 60 above and below. `buttonBottom` is the main button's bottom edge within the content.
- */
+/** H − 0.12 H − B − D: the room between the main button's bottom edge B and the row's place near the bottom. */
+export function computeBtmMarginTop(screenHeight: number, buttonBottom: number, ios: boolean): number {
+  return screenHeight - CONTENT_TOP_SHARE * screenHeight - buttonBottom - bottomGap(ios);
+}
+
+/** The link row near the bottom of the screen when there is room for it, else 60 above and below. */
 export function linkRowMargins(
-  screenHeight: number,
-  buttonBottom: number,
+  btmMarginTop: number,
   ios: boolean,
 ): { marginTop: number; marginBottom: number } {
-  const gap = bottomGap(ios);
-  const btmMarginTop = screenHeight - CONTENT_TOP_SHARE * screenHeight - buttonBottom - gap;
-  if (btmMarginTop >= gap) return { marginTop: btmMarginTop, marginBottom: 0 };
+  if (btmMarginTop >= bottomGap(ios)) return { marginTop: btmMarginTop, marginBottom: 0 };
   return { marginTop: 60, marginBottom: 60 };
 }
