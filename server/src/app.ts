@@ -58,11 +58,18 @@ export async function buildApp(
   app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
     const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
     const status = error.statusCode ?? 500;
+    if (status >= 500) request.log.error(error);
+    // Pictures and web pages answer with plain HTTP statuses; only the API speaks in envelopes.
+    if (!request.url.startsWith(API_PREFIX)) {
+      return reply
+        .code(status >= 400 && status < 600 ? status : 500)
+        .type('text/plain')
+        .send(status >= 500 ? 'Server error' : 'Bad request');
+    }
     if (status === 413 || error.code === 'FST_REQ_FILE_TOO_LARGE') {
       return reply.code(413).send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
     }
     if (status >= 500) {
-      request.log.error(error);
       return reply.code(200).send(fail(GeneralCode.SERVER_ERROR, generalMessages.serverError[lang]));
     }
     return reply.code(200).send(fail(GeneralCode.BAD_REQUEST, generalMessages.badRequest[lang]));

@@ -101,3 +101,20 @@ describe('demo public site', () => {
     expect(page.body).toContain(marker);
   });
 });
+
+describe('pictures', () => {
+  it.each([
+    '/files/../../package.json',
+    '/files/%2e%2e/%2e%2e/package.json',
+    '/files/..%2f..%2fpackage.json',
+  ])('never serves a file outside the pictures folder: %s', async (url) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBeGreaterThanOrEqual(400);
+    expect(res.body).not.toContain('vanto-server');
+  });
+
+  it('answers a missing picture with a plain 404', async () => {
+    const res = await app.inject('/files/tabs/none.png');
+    expect([res.statusCode, res.headers['content-type']]).toEqual([404, 'text/plain']);
+  });
+});
