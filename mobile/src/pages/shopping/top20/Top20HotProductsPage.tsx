@@ -131,13 +131,14 @@ const styles = StyleSheet.create({
   band: { height: actualSize(68), backgroundColor: '#C9E9F3', alignItems: 'center' },
   headerIcon: { marginTop: actualSize(12), width: actualSize(181), height: actualSize(37) },
   titleBox: { marginTop: actualSize(14), alignSelf: 'center', justifyContent: 'flex-end' },
+  // Lies behind the lower part of the title.
   titleBar: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
-    height: actualSize(24) / 2,
-    borderRadius: actualSize(6),
+    bottom: -actualSize(10),
+    height: actualSize(24),
+    borderRadius: actualSize(12),
     backgroundColor: '#FFE0D0',
   },
   title: { fontSize: actualSize(20), fontWeight: 'bold', color: '#362001', paddingHorizontal: actualSize(6) },
