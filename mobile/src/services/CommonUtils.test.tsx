@@ -39,11 +39,10 @@ describe('show', () => {
     render(<RootSiblingParent>{null}</RootSiblingParent>);
     const spy = jest.spyOn(Toast, 'show');
     act(() => show('Pls input correct mobile no.'));
-    expect(await screen.findByText('Pls input correct mobile no.')).toBeTruthy();
-    expect(spy).toHaveBeenCalledWith(
-      'Pls input correct mobile no.',
-      expect.objectContaining({ position: 0 }),
-    );
+    const toastText = await screen.findByText('Pls input correct mobile no.');
+    // The phone's font-size setting must not scale the toast either.
+    expect(toastText.props.allowFontScaling).toBe(false);
+    expect(spy).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ position: 0 }));
   });
 
   it.each([[''], [null], [undefined]])('shows nothing for %p', (text) => {
