@@ -96,6 +96,16 @@ test('the carousel moves on by itself every 3 seconds and wraps to the first ban
   await expect.poll(() => carouselOffset(page)).toBe(0);
 });
 
+test('a swipe of the carousel moves its dot along', async ({ page, server }) => {
+  await openHomeIn(page, server.url, 'en');
+  await page.getByTestId('banner-carousel').evaluate((box) => {
+    const scroller = [...box.querySelectorAll('div')].find((el) => el.scrollWidth > el.clientWidth + 1)!;
+    scroller.scrollTo({ left: scroller.clientWidth * 2 });
+  });
+  await expect(page.getByTestId('banner-dot-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('banner-page-2')).toBeInViewport({ ratio: 0.9 });
+});
+
 test('a product opens the "Web" screen titled with its name, and the back button returns home', async ({
   page,
   server,

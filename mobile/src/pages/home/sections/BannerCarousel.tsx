@@ -59,7 +59,8 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
     if (measured > 0) setWidth(measured);
   }, []);
 
-  const onMomentumScrollEnd = useCallback(
+  // Followed while scrolling, not only at its end: the web build reports no end of a swipe's momentum.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const shown = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -83,7 +84,8 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
             showsHorizontalScrollIndicator={false}
             keyExtractor={(_, position) => String(position)}
             getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
-            onMomentumScrollEnd={onMomentumScrollEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             renderItem={({ item, index: position }) => (
               <TouchableOpacity
                 activeOpacity={1}
