@@ -84,6 +84,21 @@ describe('the bar', () => {
     expect(focusedTabIds()).toEqual([8]);
   });
 
+  it.each([
+    [
+      'only tabs without a page',
+      [
+        { id: 9, name: 'Outlets' },
+        { id: 0, name: 'Zero' },
+      ],
+    ],
+    ['a tab listed twice', [{ id: 6 }, { id: 6 }, { id: 7 }]],
+  ])('stands with %s', (_label, tabList) => {
+    drawHomeTab({ tabList });
+    expect(screen.getByTestId('home-tab-bar')).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(tabList.length);
+  });
+
   it('falls back to the eight known tabs when given an empty list', () => {
     drawHomeTab({ tabList: [] });
     for (const { id } of eightTabs) expect(screen.getByTestId(`home-tab-${id}`)).toBeTruthy();
