@@ -224,3 +224,10 @@ export function renderWithProviders(
 }
 
 export { screen };
+
+/** The text of a message handed to the toast service (a plain string or the app's text element). */
+export function toastText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (React.isValidElement<{ children?: unknown }>(message)) return String(message.props.children ?? '');
+  return String(message);
+}

@@ -7,7 +7,7 @@ import { AppConstants } from '../../../services/base/AppConstants';
 import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { PushManager } from '../../../services/push/PushManager';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, toastText } from '../../../test/render';
 import { Login } from './Login';
 
 type Answer = { code: number; msg?: string; data?: unknown };
@@ -52,7 +52,7 @@ afterEach(() => {
   alias.mockRestore();
 });
 
-const shownToasts = () => toasts.mock.calls.map((call) => call[0]);
+const shownToasts = () => toasts.mock.calls.map((call) => toastText(call[0]));
 
 async function openLogin() {
   const view = renderScreen(Login, { route: 'Login' });

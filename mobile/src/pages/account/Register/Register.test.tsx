@@ -5,7 +5,7 @@ import Toast from 'react-native-root-toast';
 import { AppConfig } from '../../../services/base/AppConfig';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { LocalStore } from '../../../services/base/LocalStore';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, toastText } from '../../../test/render';
 import { Register } from './Register';
 
 type Answer = { code: number; msg?: string; data?: unknown };
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 afterEach(() => toasts.mockRestore());
 
-const shownToasts = () => toasts.mock.calls.map((call) => call[0]);
+const shownToasts = () => toasts.mock.calls.map((call) => toastText(call[0]));
 
 type Form = { title?: 'Mr' | 'Mrs' | 'Miss'; name?: string; email?: string; phone?: string; code?: string };
 
