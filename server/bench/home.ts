@@ -3,7 +3,9 @@
  * how close the API comes to the floor that Node itself sets. Target: ratio >= 0.8 and p99 <= 10 ms at
  * 50 connections. Run with `npm run bench -w server`.
  *
- * The two servers run in a child process, so that the load generator does not share their thread.
+ * The two servers run in a child process, so that the load generator does not share their thread. Each gets
+ * its 10 s in five rounds of 2 s, taken in turns (A B B A ...), so that a change in the machine's other load
+ * weighs on both alike; throughput is the total over the rounds, p99 the median of the rounds' p99.
  */
 import { fork } from 'node:child_process';
 import fs from 'node:fs';
@@ -54,35 +56,65 @@ async function serve(): Promise<void> {
   process.once('disconnect', () => process.exit(0));
 }
 
-function load(port: number): Promise<autocannon.Result> {
+const ROUNDS = 5;
+
+function load(port: number, seconds: number): Promise<autocannon.Result> {
   return new Promise((resolve, reject) => {
     autocannon(
       {
         url: `http://127.0.0.1:${port}${PATH}`,
         headers: { host: 'bench.local' },
         connections: CONNECTIONS,
-        duration: DURATION,
+        duration: seconds,
+        // Two load threads: one alone saturates before Node's own floor does.
+        workers: 2,
       },
       (error, result) => (error ? reject(error) : resolve(result)),
     );
   });
 }
 
+interface Summary {
+  rate: number;
+  p99: number;
+  errors: number;
+}
+
+function summarise(rounds: autocannon.Result[]): Summary {
+  const requests = rounds.reduce((n, r) => n + r.requests.total, 0);
+  const seconds = rounds.reduce((n, r) => n + r.duration, 0);
+  const p99s = rounds.map((r) => r.latency.p99).sort((a, b) => a - b);
+  return {
+    rate: requests / seconds,
+    p99: p99s[Math.floor(p99s.length / 2)],
+    errors: rounds.reduce((n, r) => n + r.errors + r.non2xx, 0),
+  };
+}
+
 async function main(): Promise<void> {
   const child = fork(new URL(import.meta.url).pathname, ['--serve'], { execArgv: process.execArgv });
   const ports = await new Promise<Ports>((resolve) => child.once('message', (m) => resolve(m as Ports)));
-  const api = await load(ports.api);
-  const floor = await load(ports.bare);
+  const apiRounds: autocannon.Result[] = [];
+  const bareRounds: autocannon.Result[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = round % 2 === 0 ? ['api', 'bare'] : ['bare', 'api'];
+    for (const which of order) {
+      if (which === 'api') apiRounds.push(await load(ports.api, DURATION / ROUNDS));
+      else bareRounds.push(await load(ports.bare, DURATION / ROUNDS));
+    }
+  }
   child.disconnect();
+  const api = summarise(apiRounds);
+  const floor = summarise(bareRounds);
 
-  const row = (name: string, r: autocannon.Result) =>
-    `${name.padEnd(14)} ${r.requests.average.toFixed(0).padStart(8)} req/s   p99 ${String(r.latency.p99).padStart(4)} ms   errors ${r.errors + r.non2xx}`;
-  const ratio = api.requests.average / floor.requests.average;
+  const row = (name: string, r: Summary) =>
+    `${name.padEnd(14)} ${r.rate.toFixed(0).padStart(8)} req/s   p99 ${String(r.p99).padStart(4)} ms   errors ${r.errors}`;
+  const ratio = api.rate / floor.rate;
   console.log(`GET ${PATH}, ${ports.bytes} bytes, ${CONNECTIONS} connections, ${DURATION} s each`);
   console.log(row('API (Fastify)', api));
   console.log(row('bare node:http', floor));
-  console.log(`ratio ${ratio.toFixed(2)} (target >= 0.80); API p99 ${api.latency.p99} ms (target <= 10 ms)`);
-  process.exitCode = ratio >= 0.8 && api.latency.p99 <= 10 ? 0 : 1;
+  console.log(`ratio ${ratio.toFixed(2)} (target >= 0.80); API p99 ${api.p99} ms (target <= 10 ms)`);
+  process.exitCode = ratio >= 0.8 && api.p99 <= 10 ? 0 : 1;
 }
 
 await (process.argv.includes('--serve') ? serve() : main());

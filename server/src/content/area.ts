@@ -60,8 +60,9 @@ export async function registerContent(
     const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${path}`])) as Record<Lang, string>;
     apiGetSerialized(app, path, [], (req) => {
       const slot = cache.slot(req.raw);
+      // Kept as bytes: encoding a long Chinese text to UTF-8 on every request costs more than the rest.
       return slot.get(keys[req.lang], () =>
-        okSerialized(JSON.stringify(absolute(answers[req.lang][path], slot.origin))),
+        Buffer.from(okSerialized(JSON.stringify(absolute(answers[req.lang][path], slot.origin)))),
       );
     });
   }

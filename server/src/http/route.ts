@@ -69,21 +69,21 @@ export function apiGet<F extends string>(
 }
 
 /**
- * A GET endpoint whose handler returns the answer's `data` already serialized as JSON (or undefined for no
- * `data`), so answers that do not change can be built once and sent as they are. Refusals work as in apiGet.
+ * A GET endpoint whose handler returns the whole answer already serialized as JSON (see okSerialized), as
+ * text or as UTF-8 bytes, so answers that do not change can be built once and sent as they are. Refusals work as in apiGet.
  */
 export function apiGetSerialized<F extends string>(
   app: FastifyInstance,
   path: string,
   fields: readonly F[],
-  handler: (req: ApiRequest<Partial<Record<F, string>>>) => string,
+  handler: (req: ApiRequest<Partial<Record<F, string>>>) => string | Buffer,
 ): void {
   const contentType = 'application/json; charset=utf-8';
   // Synchronous on purpose: this is the hot path of the content answers.
   app.get(API_PREFIX + path, (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const lang = parseLang(query.lang);
-    let body: string;
+    let body: string | Buffer;
     try {
       body = handler({
         params: pick(query, fields) as Partial<Record<F, string>>,
