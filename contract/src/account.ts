@@ -25,6 +25,7 @@ export type MemberInfo = z.infer<typeof memberInfoSchema>;
 
 /** `data` of "user/code": nothing beyond success. */
 export const verifyCodeDataSchema = z.null();
+export type VerifyCodeData = z.infer<typeof verifyCodeDataSchema>;
 
 /** `data` of "user/register". */
 export const registerDataSchema = z.object({

@@ -150,6 +150,7 @@ export type TabDescriptor = z.infer<typeof tabDescriptorSchema>;
 export type SplashAd = z.infer<typeof splashAdSchema>;
 export type LoadingBannerAnswer = z.infer<typeof loadingBannerSchema>;
 export type Banner = z.infer<typeof bannerSchema>;
+export type InfoItem = z.infer<typeof infoItemSchema>;
 export type NewsItem = z.infer<typeof newsItemSchema>;
 export type HomeNewsItem = z.infer<typeof homeNewsItemSchema>;
 export type Product = z.infer<typeof productSchema>;

@@ -18,3 +18,4 @@ export type CouponList = z.infer<typeof couponListSchema>;
 
 /** `data` of "discount/use_coupon". */
 export const useCouponSchema = z.object({ id: z.number().int(), is_use: z.literal(1) });
+export type UseCouponAnswer = z.infer<typeof useCouponSchema>;

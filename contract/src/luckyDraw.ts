@@ -52,6 +52,7 @@ export type LuckyDrawSubmit = z.infer<typeof luckyDrawSubmitSchema>;
 
 /** `data` of "excitation/draw". */
 export const luckyDrawRedeemSchema = z.object({ is_draw: z.literal('Y') });
+export type LuckyDrawRedeem = z.infer<typeof luckyDrawRedeemSchema>;
 
 /** One winner of the ultimate draw; the phone number's middle is masked. */
 export const finalWinnerSchema = z.object({

@@ -1,28 +1,20 @@
+import type { SplashAd } from '@vanto/contract';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setLanguageConfig } from '../../i18n';
-import { AppConfig } from '../../services/base/AppConfig';
+import { getNavigation, getSplashAd } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
 import { CommonUtils } from '../../services/CommonUtils';
-import { HttpClient } from '../../services/HttpClient';
 import { ConsentDialog } from './ConsentDialog';
 import { exitApp } from './exitApp';
 import { hideLaunchPicture } from './launchPicture';
 import type { RootScreenProps } from '../../components/navigation/types';
 import { SplashAdModal, type SplashAdModalHandle } from './SplashAdModal';
-
-/** The splash advert of the day, `ad` of the advert answer. */
-export interface SplashAd {
-  img: string;
-  /** "app": `link` is a page id; "html": `link` is a web address; "none". */
-  type: string;
-  link: string;
-}
 
 /** The advert page to ask for: the next one on the day of the last request, else the first. */
 export function nextAdPage(stored: SplashAdRecord | null, today: string): number {
@@ -62,21 +54,22 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   const getRequest = (withAd: boolean, storedAd: SplashAdRecord | null) => {
     loading.current = true;
     setLoading(true);
-    const requests = [HttpClient.get<TabDescriptor[]>(AppConfig.navigation)];
+    const navigationRequest = getNavigation();
+    let adRequest: ReturnType<typeof getSplashAd> | undefined;
     if (withAd) {
       const today = dayjs().format('YYYY-MM-DD');
       const page = nextAdPage(storedAd, today);
-      requests.push(HttpClient.get(`${AppConfig.splashAD}?page=${page}`));
+      adRequest = getSplashAd(page);
       LocalStore.save(AppConstants.VANTO_KEY_AD, { date: today, page });
     }
-    Promise.all(requests).then(
+    Promise.all([navigationRequest, adRequest]).then(
       ([navigationAnswer, adAnswer]) => {
         const list = Array.isArray(navigationAnswer.data) ? navigationAnswer.data : [];
         loading.current = false;
         setLoading(false);
         LocalStore.save(AppConstants.HOME_TAB_LIST, list);
         tabList.current = list;
-        const record = (adAnswer?.data as { ad?: SplashAd } | undefined)?.ad;
+        const record = adAnswer?.data?.ad;
         if (withAd && record) {
           ad.current = record;
           jumpMode(true);

@@ -10,7 +10,7 @@ import { pushClient } from '../../services/push/pushClient';
 import { PushManager } from '../../services/push/PushManager';
 import type { InProcessPushClient } from '../../services/push/InProcessPushClient';
 import { renderScreen } from '../../test/render';
-import { homeAnswer } from './homeAnswer.fixture';
+import { homeAnswer, photo } from './homeAnswer.fixture';
 import { HomePage } from './HomePage';
 
 const push = pushClient as InProcessPushClient;
@@ -79,7 +79,7 @@ it('shows every section of the answer in its order', async () => {
 });
 
 it('shows no video box for an empty video list, two of five photos and no card for an empty info list', async () => {
-  const five = [1, 2, 3, 4, 5].map((n) => ({ img: `https://fair.test/photo_${n}.png` }));
+  const five = [1, 2, 3, 4, 5].map(photo);
   homeAnswers = [homeAnswer({ video: [], photo: five, info: [] })];
   await showHome();
   expect(screen.queryByTestId('media-play')).toBeNull();

@@ -5,11 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { AppImages } from '../../images';
-import { AppConfig } from '../../services/base/AppConfig';
+import { getHome } from '../../services/api/contentApi';
 import { AppConstants } from '../../services/base/AppConstants';
 import { GlobalData, type UserInfo } from '../../services/base/GlobalData';
 import { LocalStore } from '../../services/base/LocalStore';
-import { HttpClient } from '../../services/HttpClient';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/TabScreens';
@@ -38,7 +37,7 @@ export function HomePage({ navigation }: HomePageProps) {
 
   const getHomeDatas = useCallback(() => {
     setRefreshing(true);
-    HttpClient.get(AppConfig.homeApi).then(
+    getHome().then(
       (answer) => {
         // An answer without its required parts replaces nothing, as a failure would.
         const next = deriveHomeContent(answer.data);

@@ -1,8 +1,8 @@
-import type { HomeAnswer, HomeBanner } from './homeContent';
+import type { Banner, HomeAnswer } from '@vanto/contract';
 
 const picture = (name: string) => `https://fair.test/files/${name}.png`;
 
-function banner(name: string, link: string, type = 'app'): HomeBanner {
+function banner(name: string, link: string, type: Banner['type'] = 'app'): Banner {
   return { img: picture(name), name, type, link };
 }
 
@@ -14,8 +14,20 @@ export function homeAnswer(overrides: Partial<HomeAnswer> = {}): HomeAnswer {
       { name: 'The 57th VANTO Consumer Products Fair', desc: 'Halls 1–3, Harbourfront Exhibition Centre' },
     ],
     news: [
-      { img: picture('news_1'), name: 'The fair opens with 1,280 booths', desc: 'Opened on 18 December.' },
-      { img: picture('news_2'), name: '30,000 free eTickets', desc: 'Register in the app.' },
+      {
+        id: 1,
+        img: picture('news_1'),
+        name: 'The fair opens with 1,280 booths',
+        date: '2026-12-18',
+        desc: 'Opened on 18 December.',
+      },
+      {
+        id: 2,
+        img: picture('news_2'),
+        name: '30,000 free eTickets',
+        date: '2026-12-10',
+        desc: 'Register in the app.',
+      },
     ],
     other_banner: {
       left1: banner('Fair Facts', '2'),
@@ -26,9 +38,10 @@ export function homeAnswer(overrides: Partial<HomeAnswer> = {}): HomeAnswer {
       left3: banner('Lucky Draw small', '4'),
       right3: banner('Shopping Offers', '5'),
     },
-    photo: [{ img: picture('photo_1') }, { img: picture('photo_2') }],
+    photo: [photo(1), photo(2)],
     top20_product: [
       {
+        id: 1,
         img: picture('product_1'),
         name: 'Butter cookie gift tin',
         price_discount: 132,
@@ -36,7 +49,13 @@ export function homeAnswer(overrides: Partial<HomeAnswer> = {}): HomeAnswer {
         link: 'https://fair.test/online/product.php?id=1',
       },
     ],
-    video: [{ img: picture('video_1'), link: 'https://fair.test/video/1.mp4', name: 'Opening ceremony' }],
+    video: [
+      { id: 1, img: picture('video_1'), link: 'https://fair.test/video/1.mp4', name: 'Opening ceremony' },
+    ],
     ...overrides,
   };
+}
+
+export function photo(n: number): HomeAnswer['photo'][number] {
+  return { id: n, img: picture(`photo_${n}`), title: `Photo ${n}` };
 }

@@ -1,64 +1,21 @@
-/** The items of the home answer, as the home sections read them. */
+/** The items of the home answer, as the home sections read them: the fields each section draws. */
+import type { Banner, HomeAnswer, HomeNewsItem, InfoItem, Photo, Product, Video } from '@vanto/contract';
 
 /** A banner of the top carousel or of `other_banner`; `type` and `link` are its jump descriptor. */
-export interface HomeBanner {
-  img: string;
-  name?: string;
-  type: string;
-  link: string;
-}
+export type HomeBanner = Pick<Banner, 'img' | 'type' | 'link'> & Partial<Pick<Banner, 'name'>>;
 
-export interface HomeInfo {
-  name: string;
-  desc: string;
-}
+export type HomeInfo = InfoItem;
 
 /** A news item of the home answer: one picture address; the whole item goes to the detail screen. */
-export interface HomeNews {
-  img: string;
-  name: string;
-  desc: string;
-  [field: string]: unknown;
-}
+export type HomeNews = Pick<HomeNewsItem, 'img' | 'name' | 'desc'> & { [field: string]: unknown };
 
-export interface HomePhoto {
-  img: string;
-}
+export type HomePhoto = Pick<Photo, 'img'>;
 
-export interface HomeProduct {
-  img: string;
-  name: string;
-  price_discount?: number | string | null;
-  price?: number | string | null;
-  link: string;
-}
+/** An absent price is drawn as "$ " alone. */
+export type HomeProduct = Pick<Product, 'img' | 'name' | 'link'> &
+  Partial<Pick<Product, 'price_discount' | 'price'>>;
 
-export interface HomeVideo {
-  img: string;
-  link: string;
-  name: string;
-}
-
-export interface OtherBanners {
-  left1?: HomeBanner;
-  right1?: HomeBanner;
-  qorvi?: HomeBanner;
-  left2?: HomeBanner;
-  right2?: HomeBanner;
-  left3?: HomeBanner;
-  right3?: HomeBanner;
-}
-
-/** `data` of the home answer. */
-export interface HomeAnswer {
-  top_banner?: HomeBanner[];
-  info?: HomeInfo[];
-  news?: HomeNews[];
-  other_banner?: OtherBanners;
-  photo?: HomePhoto[];
-  top20_product?: HomeProduct[];
-  video?: HomeVideo[];
-}
+export type HomeVideo = Pick<Video, 'img' | 'link' | 'name'>;
 
 /** What the home page shows, derived from one answer. */
 export interface HomeContent {
@@ -96,12 +53,12 @@ function groupOf(...banners: (HomeBanner | undefined)[]): HomeBanner[] {
 
 /**
  * The page's content from a successful answer, or `null` when the answer lacks `other_banner`, `info`,
- * `video` or `photo`: such an answer counts as a failure and replaces nothing.
+ * `video` or `photo`: such an answer counts as a failure and replaces nothing. Nothing checks the answer
+ * against its type on the way in, so each part the page needs is tested here.
  */
-export function deriveHomeContent(data: unknown): HomeContent | null {
-  if (!data || typeof data !== 'object') return null;
-  const answer = data as HomeAnswer;
-  const others = answer.other_banner;
+export function deriveHomeContent(answer: HomeAnswer | null | undefined): HomeContent | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const others: Partial<HomeAnswer['other_banner']> | undefined = answer.other_banner;
   if (!others || typeof others !== 'object') return null;
   if (!Array.isArray(answer.info) || !Array.isArray(answer.video) || !Array.isArray(answer.photo))
     return null;

@@ -1,22 +1,21 @@
+import type { LoginData } from '@vanto/contract';
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '../../../components/navigation/types';
 import { VerifyCodeButton, type VerifyCodeButtonHandle } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
-import { AppConfig } from '../../../services/base/AppConfig';
+import { login as signIn } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { show } from '../../../services/CommonUtils';
-import { HttpClient, type RequestFailure } from '../../../services/HttpClient';
+import type { RequestFailure } from '../../../services/HttpClient';
 import { PushManager } from '../../../services/push/PushManager';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
 import { requestVerifyCode } from '../shared/verifyCode';
-
-type LoginData = { token: string; info: UserInfo; card_no: number };
 
 /** The signed-in user record: the server's member record with the answer's `token` and `card_no` over it. */
 export function signedInRecord(data: LoginData): UserInfo {
@@ -71,7 +70,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       return;
     }
     Keyboard.dismiss();
-    HttpClient.post<LoginData>(AppConfig.login, {
+    signIn({
       phone,
       area_no: areaNoFor(phone, area_no),
       sms_code: verifyCode,

@@ -8,17 +8,14 @@ import {
 } from '../../../components/RegisterResultDialog';
 import { VerifyCodeButton, type VerifyCodeButtonHandle } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
-import { AppConfig } from '../../../services/base/AppConfig';
+import { register as registerMember } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { show, verifyEmail } from '../../../services/CommonUtils';
-import { HttpClient } from '../../../services/HttpClient';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
 import { requestVerifyCode } from '../shared/verifyCode';
 import { buildLabelList, noAppellation, TitlePicker, type Appellation } from './TitlePicker';
-
-type RegisterData = { has_coupon?: number };
 
 export type RegisterForm = {
   appellation: Appellation;
@@ -78,7 +75,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
       return;
     }
     Keyboard.dismiss();
-    HttpClient.post<RegisterData>(AppConfig.register, {
+    registerMember({
       area_no: areaNoFor(phone, area_no),
       phone,
       title: appellation.code,

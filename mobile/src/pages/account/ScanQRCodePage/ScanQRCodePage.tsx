@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar, type GoBackNavigation } from '../../../components/HeaderBar';
-import { AppConfig } from '../../../services/base/AppConfig';
+import { scanQrcode } from '../../../services/api/accountApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
-import { HttpClient } from '../../../services/HttpClient';
 import { ScanMask } from './ScanMask';
-import { createScanFlow, type TicketUid } from './scanFlow';
+import { createScanFlow } from './scanFlow';
 
 /** Android's camera prompt, in the screen's own fixed words. */
 export const CAMERA_PERMISSION_PROMPT = {
@@ -16,10 +15,6 @@ export const CAMERA_PERMISSION_PROMPT = {
   buttonPositive: 'Ok',
   buttonNegative: 'Cancel',
 };
-
-function redeemTicket(uid: TicketUid) {
-  return HttpClient.post(AppConfig.scanQrcode, { uid });
-}
 
 function showAlert(...args: Parameters<NonNullable<typeof OverlayHandles.$customAlertModal>['show']>) {
   OverlayHandles.$customAlertModal?.show(...args);
@@ -32,7 +27,7 @@ export type ScanQRCodePageProps = { navigation: GoBackNavigation };
  * used. The flow lives as long as the screen: leaving discards it, so a "No" holds only until the next visit.
  */
 export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
-  const [flow] = useState(() => createScanFlow({ showAlert, redeem: redeemTicket }));
+  const [flow] = useState(() => createScanFlow({ showAlert, redeem: scanQrcode }));
   return (
     <View style={styles.page}>
       <HeaderBar navigation={navigation} title="Scan" isShowLeftBack />

@@ -2,13 +2,12 @@ import { Keyboard } from 'react-native';
 
 import { nowInSeconds, type RemainTimeKey } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
-import { AppConfig } from '../../../services/base/AppConfig';
+import { sendVerifyCode, type VerifyCodeType } from '../../../services/api/accountApi';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { show } from '../../../services/CommonUtils';
-import { HttpClient } from '../../../services/HttpClient';
 import { areaNoFor, phoneRefusal } from './mobileNumber';
 
-export type CodeType = 'register' | 'login';
+export type CodeType = VerifyCodeType;
 
 /**
  * Asks the server to text a code to `phone`. On success the send time is kept under `storeKey` and
@@ -27,7 +26,7 @@ export function requestVerifyCode(
     return;
   }
   Keyboard.dismiss();
-  HttpClient.get(AppConfig.getVerifyCode, { phone, type, area_no: areaNoFor(phone, areaNo) }).then(
+  sendVerifyCode(phone, type, areaNoFor(phone, areaNo)).then(
     () => {
       show(t('register.sendSmsSuccess'));
       LocalStore.save(storeKey, nowInSeconds());

@@ -1,25 +1,23 @@
+import type { NewsItem } from '@vanto/contract';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import type { NewsItemParams, RootScreenProps } from '../../../components/navigation/types';
+import type { RootScreenProps } from '../../../components/navigation/types';
 import { Palette } from '../../../components/Palette';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { AppConfig } from '../../../services/base/AppConfig';
-import { HttpClient } from '../../../services/HttpClient';
+import { getNews } from '../../../services/api/contentApi';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
-
-type NewsListAnswer = { list?: NewsItemParams[] };
 
 /** "NewMessage": the fair's news as picture cards, all from one request, with pull-to-refresh. */
 export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
   const [isLoading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [msgList, setMsgList] = useState<NewsItemParams[]>([]);
+  const [msgList, setMsgList] = useState<NewsItem[]>([]);
   // Read by the pull handler at once, before the state it mirrors has been drawn.
   const refreshingNow = useRef(false);
   const title = t('fairInfo')[1];
@@ -30,7 +28,7 @@ export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
       setLoading(false);
       setRefreshing(false);
     };
-    HttpClient.get<NewsListAnswer>(AppConfig.exhibitionNews).then(
+    getNews().then(
       (answer) => {
         setMsgList(Array.isArray(answer.data?.list) ? answer.data.list : []);
         done();

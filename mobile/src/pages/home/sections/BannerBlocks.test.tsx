@@ -5,7 +5,7 @@ import type { HomeBanner } from '../homeContent';
 import { ThreeBannerBlock } from './ThreeBannerBlock';
 import { TwoBannerRow } from './TwoBannerRow';
 
-const banner = (link: string, type = 'html'): HomeBanner => ({
+const banner = (link: string, type: HomeBanner['type'] = 'html'): HomeBanner => ({
   img: `https://fair.test/${link}.png`,
   type,
   link,

@@ -1,3 +1,4 @@
+import type { Product } from '@vanto/contract';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,33 +10,22 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { ShoppingImages } from '../../../images';
-import { AppConfig } from '../../../services/base/AppConfig';
+import { getTop20 } from '../../../services/api/contentApi';
 import { CommonUtils } from '../../../services/CommonUtils';
-import { HttpClient, type RequestFailure } from '../../../services/HttpClient';
+import type { RequestFailure } from '../../../services/HttpClient';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
 import { frameColorOf } from './top20FrameColors';
 
-/** A product of the list, with the fields as the server names them. */
-export interface Top20Product {
-  img?: string;
-  name?: string;
-  price_discount?: number | string | null;
-  price?: number | string | null;
-  link?: string;
-}
-
-type Top20Answer = { list?: Top20Product[] };
-
 /** "Top20HotProductsPage": the fair's twenty best sellers; a product opens its web page. */
 export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotProductsPage'>) {
-  const [listDatas, setListDatas] = useState<Top20Product[]>([]);
+  const [listDatas, setListDatas] = useState<Product[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   // Read by the pull handler at once, before the state it mirrors has been drawn.
   const running = useRef(false);
   const title = t('shoppingOffers.itemF');
 
   const getTop20ProductsDatas = useCallback(() => {
-    HttpClient.get<Top20Answer>(AppConfig.discountTop20, { page: 1, page_size: 20 }).then(
+    getTop20(1, 20).then(
       (answer) => {
         running.current = false;
         setListDatas(Array.isArray(answer.data?.list) ? answer.data.list : []);
@@ -59,7 +49,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
   // The first load shows the refresh spinner, as a pull does.
   useEffect(refreshListDatas, [refreshListDatas]);
 
-  const onClickWithProduct = (product: Top20Product) =>
+  const onClickWithProduct = (product: Product) =>
     PageJumpUtils.handleJumpWithType(JumpType.html, product.link, product.name, navigation);
 
   return (

@@ -1,0 +1,166 @@
+import { setLanguageConfig } from '../../i18n';
+import { AppConfig } from '../base/AppConfig';
+import { show } from '../CommonUtils';
+import type { Envelope } from '../HttpClient';
+import { AccountApi } from './accountApi';
+import { ContentApi } from './contentApi';
+import { CouponApi } from './couponApi';
+import { LuckyDrawApi } from './luckyDrawApi';
+
+jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const answer = { code: 0, msg: '', data: { list: [] } };
+
+function respondWith(body: unknown) {
+  fetchMock.mockResolvedValue({
+    ok: true,
+    status: 200,
+    statusText: 'OK',
+    json: async () => body,
+  } as Response);
+}
+
+/** The fields of a multipart body, whichever FormData (React Native's or the web's) built it. */
+function formFields(body: unknown): [string, unknown][] {
+  const form = body as {
+    getParts?: () => { fieldName: string; string: unknown }[];
+    entries: () => Iterable<[string, unknown]>;
+  };
+  return form.getParts
+    ? form.getParts().map((part) => [part.fieldName, part.string])
+    : Array.from(form.entries());
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  jest.mocked(show).mockClear();
+  respondWith(answer);
+  global.fetch = fetchMock as unknown as typeof fetch;
+  setLanguageConfig('zh-hk');
+});
+
+type Call = () => Promise<Envelope<unknown>>;
+
+it.each<[string, Call, string]>([
+  ['tab list', ContentApi.getNavigation, `${AppConfig.HOST}navgation?lang=zh-hk`],
+  ['splash advert', () => ContentApi.getSplashAd(3), `${AppConfig.splashAD}?page=3&lang=zh-hk`],
+  ['home page', ContentApi.getHome, `${AppConfig.homeApi}?lang=zh-hk`],
+  ['fair facts', ContentApi.getFairInfo, `${AppConfig.exhibitionInfo}?lang=zh-hk`],
+  ['news', ContentApi.getNews, `${AppConfig.exhibitionNews}?lang=zh-hk`],
+  ['transport', ContentApi.getTransport, `${AppConfig.exhibitionTransport}?lang=zh-hk`],
+  ['floor plan', ContentApi.getFloorPlan, `${AppConfig.exhibitionMap}?lang=zh-hk`],
+  ['partners', ContentApi.getPartners, `${AppConfig.exhibitionPartner}?lang=zh-hk`],
+  ['health tips', ContentApi.getHealthTips, `${AppConfig.exhibitionHealthTips}?lang=zh-hk`],
+  ['green tips', ContentApi.getEnvironmentTips, `${AppConfig.HOST}exhibition/enviroment_tips?lang=zh-hk`],
+  ['exhibitors', ContentApi.getExhibitors, `${AppConfig.exhibitionExhibitor}?lang=zh-hk`],
+  ['videos', () => ContentApi.getVideos(2, 10), `${AppConfig.mediaVideo}?page=2&page_size=10&lang=zh-hk`],
+  ['albums of all years', () => ContentApi.getPhotoAlbums(), `${AppConfig.HOST}media/pic_ablum?lang=zh-hk`],
+  [
+    'albums of a year',
+    () => ContentApi.getPhotoAlbums('2024'),
+    `${AppConfig.mediaPhotoAlbum}?year=2024&lang=zh-hk`,
+  ],
+  [
+    'photos of an album',
+    () => ContentApi.getPhotos(1, 10, 42),
+    `${AppConfig.mediaPhoto}?page=1&limit=10&ablum_id=42&lang=zh-hk`,
+  ],
+  ['discount week', ContentApi.getDiscountWeek, `${AppConfig.discountWeek}?lang=zh-hk`],
+  ['Christmas offers', ContentApi.getChristmasOffers, `${AppConfig.discountChristmas}?lang=zh-hk`],
+  ['New Year offers', ContentApi.getNewYearOffers, `${AppConfig.discountNewYear}?lang=zh-hk`],
+  ['electronic vouchers', ContentApi.getElectronicVouchers, `${AppConfig.discountElectron}?lang=zh-hk`],
+  ['top 20', () => ContentApi.getTop20(1, 20), `${AppConfig.discountTop20}?page=1&page_size=20&lang=zh-hk`],
+  [
+    'text-message code',
+    () => AccountApi.sendVerifyCode('91234567', 'login', '852'),
+    `${AppConfig.getVerifyCode}?phone=91234567&type=login&area_no=852&lang=zh-hk`,
+  ],
+  ['free eTicket', AccountApi.getAdmissionTicket, `${AppConfig.admissionTicket}?lang=zh-hk`],
+  ['draw state', LuckyDrawApi.getLuckyDrawInfo, `${AppConfig.getLuckyDrawInfo}?lang=zh-hk`],
+  ['winner list', LuckyDrawApi.getFinalList, `${AppConfig.HOST}excitation/fianl_list?lang=zh-hk`],
+  ['coupons', CouponApi.getCoupons, `${AppConfig.discountCoupon}?lang=zh-hk`],
+])('GET of the %s goes to its address with its parameters in order', async (_, call, address) => {
+  await expect(call()).resolves.toEqual(answer);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe(address);
+  expect(init.method).toBe('GET');
+});
+
+it.each<[string, Call, string, [string, unknown][]]>([
+  [
+    'registration',
+    // The caller's order is not the one sent.
+    () =>
+      AccountApi.register({
+        sms_code: '123456',
+        email: 'chan@fair.test',
+        name: 'Chan Tai Man',
+        title: 'Mr',
+        phone: '91234567',
+        area_no: '852',
+      }),
+    AppConfig.register,
+    [
+      ['area_no', '852'],
+      ['phone', '91234567'],
+      ['title', 'Mr'],
+      ['name', 'Chan Tai Man'],
+      ['email', 'chan@fair.test'],
+      ['sms_code', '123456'],
+    ],
+  ],
+  [
+    'sign-in',
+    () => AccountApi.login({ sms_code: '654321', area_no: '86', phone: '13800138000' }),
+    AppConfig.login,
+    [
+      ['phone', '13800138000'],
+      ['area_no', '86'],
+      ['sms_code', '654321'],
+    ],
+  ],
+  ['scanned eTicket', () => AccountApi.scanQrcode(17), AppConfig.scanQrcode, [['uid', 17]]],
+  [
+    'entrant details',
+    () =>
+      LuckyDrawApi.submitLuckyDrawInfo({
+        area: 'hk',
+        email: 'chan@fair.test',
+        phone: '91234567',
+        area_no: '852',
+        name: 'Chan Tai Man',
+      }),
+    AppConfig.submitLuckyDrawInfo,
+    [
+      ['name', 'Chan Tai Man'],
+      ['area_no', '852'],
+      ['phone', '91234567'],
+      ['email', 'chan@fair.test'],
+      ['area', 'hk'],
+    ],
+  ],
+  ['prize redemption', LuckyDrawApi.redeemPrize, AppConfig.drawApi, []],
+  ['coupon redemption', () => CouponApi.redeemCoupon(5), AppConfig.discountUseCoupon, [['coupon_id', 5]]],
+])('POST of the %s goes to its address with its form fields in order', async (_, call, address, fields) => {
+  await expect(call()).resolves.toEqual(answer);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toBe(address);
+  expect(init.method).toBe('POST');
+  // React Native's FormData keeps a value as it was given; the web's turns it into text.
+  expect(formFields(init.body).map(([key, value]) => [key, String(value)])).toEqual(
+    [...fields, ['lang', 'zh-hk']].map(([key, value]) => [key, String(value)]),
+  );
+});
+
+it.each<[string, Call, number]>([
+  ['coupon redemption shows no toast', () => CouponApi.redeemCoupon(5), 0],
+  ['a ticket scan shows its toast', () => AccountApi.scanQrcode(17), 1],
+])('a refusal of %s', async (_, call, toasts) => {
+  const refusal = { code: 4001, msg: 'Coupon already used' };
+  respondWith(refusal);
+  await expect(call()).rejects.toEqual(refusal);
+  expect(show).toHaveBeenCalledTimes(toasts);
+});
