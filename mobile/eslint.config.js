@@ -29,6 +29,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The shared answer types come with the server's zod schemas: importing them as types only keeps zod
+    // out of the app's bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@vanto/contract',
+              allowTypeImports: true,
+              message: "Import the answer types with 'import type': the schemas are the server's.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // React 19 ignores defaultProps on function components, so font scaling is switched off by the kit's own
     // Text and TextInput; the toolkit's are allowed only inside the kit's text folder that wraps them.
     files: ['src/**/*.{ts,tsx}'],
