@@ -69,6 +69,26 @@ export function apiGet<F extends string>(
 }
 
 /**
+ * The request as the serialized endpoints see it: `token` and `ip` are read only when asked for, on the
+ * prototype (an object literal with getters would be built the slow way on every request).
+ */
+class LazyRequest<P> implements ApiRequest<P> {
+  constructor(
+    readonly params: P,
+    readonly lang: Lang,
+    readonly raw: FastifyRequest,
+  ) {}
+
+  get token(): string {
+    return tokenOf(this.raw);
+  }
+
+  get ip(): string {
+    return this.raw.ip;
+  }
+}
+
+/**
  * A GET endpoint whose handler returns the whole answer already serialized as JSON (see okSerialized), as
  * text or as UTF-8 bytes, so answers that do not change can be built once and sent as they are. Refusals work as in apiGet.
  */
@@ -85,18 +105,7 @@ export function apiGetSerialized<F extends string>(
     const lang = parseLang(query.lang);
     let body: string | Buffer;
     try {
-      body = handler({
-        params: pick(query, fields) as Partial<Record<F, string>>,
-        lang,
-        // Read on demand: most content answers need neither.
-        get token() {
-          return tokenOf(request);
-        },
-        get ip() {
-          return request.ip;
-        },
-        raw: request,
-      });
+      body = handler(new LazyRequest(pick(query, fields) as Partial<Record<F, string>>, lang, request));
     } catch (error) {
       if (!(error instanceof ApiError)) request.log.error(error);
       const refusal =
