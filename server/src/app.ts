@@ -75,7 +75,9 @@ export async function buildApp(
     return reply.code(200).send(fail(GeneralCode.BAD_REQUEST, generalMessages.badRequest[lang]));
   });
 
-  for (const area of areas) await area.register(app, ctx);
+  // Each area in its own scope: the hooks an area adds run for its own routes only, so no area slows the
+  // others' answers (the error and not-found handlers above still apply to all).
+  for (const area of areas) await app.register(async (scope) => area.register(scope, ctx));
 
   if (fs.existsSync(config.webDir)) {
     await app.register(fastifyStatic, {
