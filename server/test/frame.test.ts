@@ -35,3 +35,35 @@ describe('server frame', () => {
     expect(res.json().code).not.toBe(0);
   });
 });
+
+describe('areas', () => {
+  it("run each area's hooks for its own routes only", async () => {
+    const { buildApp } = await import('../src/app.js');
+    const { readConfig } = await import('../src/config.js');
+    const seen: string[] = [];
+    const hooked = {
+      name: 'hooked',
+      migrations: [],
+      register(app: FastifyInstance) {
+        app.addHook('onRequest', async (request) => void seen.push(request.url));
+        app.get('/api/hooked', async () => ({ code: 0, msg: '', data: null }));
+      },
+    };
+    const plain = {
+      name: 'plain',
+      migrations: [],
+      register(app: FastifyInstance) {
+        app.get('/api/plain', async () => ({ code: 0, msg: '', data: null }));
+      },
+    };
+    const config = {
+      ...readConfig({ DATA_DIR: '/tmp/vanto-frame', SERVER_SECRET: 'x' }),
+      webDir: '/nonexistent',
+    };
+    const { app: server } = await buildApp(config, { database: ':memory:', areas: [hooked, plain] });
+    await server.inject('/api/plain');
+    await server.inject('/api/hooked');
+    await server.close();
+    expect(seen).toEqual(['/api/hooked']);
+  });
+});
