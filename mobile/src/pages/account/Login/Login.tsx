@@ -1,9 +1,8 @@
 import type { LoginData } from '@vanto/contract';
-import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '../../../components/navigation/types';
-import { VerifyCodeButton, type VerifyCodeButtonHandle } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
 import { login as signIn } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
@@ -12,10 +11,11 @@ import { LocalStore } from '../../../services/base/LocalStore';
 import { show } from '../../../services/CommonUtils';
 import type { RequestFailure } from '../../../services/HttpClient';
 import { PushManager } from '../../../services/push/PushManager';
-import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
+import { LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
-import { requestVerifyCode } from '../shared/verifyCode';
+import { PhoneCodeRows } from '../shared/PhoneCodeRows';
+import { legalLinks, useLinkRow } from '../shared/linkRow';
 
 /** The signed-in user record: the server's member record with the answer's `token` and `card_no` over it. */
 export function signedInRecord(data: LoginData): UserInfo {
@@ -44,24 +44,8 @@ function openHomeTab(navigation: RootNavigation<'Login'>): void {
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const [isShowBtmView, setIsShowBtmView] = useState(false);
-  const [btmMarginTop, setBtmMarginTop] = useState(0);
-  const codeButton = useRef<VerifyCodeButtonHandle>(null);
+  const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
   const area_no = HK_AREA_NO;
-
-  const placeLinkRow = (margin: number) => {
-    setBtmMarginTop(margin);
-    setIsShowBtmView(true);
-  };
-
-  const getVerifyCode = () =>
-    requestVerifyCode(
-      phone,
-      'login',
-      AppConstants.LOGIN_REMAIN_TIME_KEY,
-      () => codeButton.current?.startRemainTime(),
-      area_no,
-    );
 
   const login = () => {
     const refusal = loginFormRefusal(phone, verifyCode);
@@ -94,33 +78,16 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   return (
     <AccountScreen keyboardAware={false} onBack={() => navigation.goBack()}>
-      <FormRow>
-        <AccountField
-          value={phone}
-          onChangeText={setPhone}
-          placeholder={t('register.pls_input_phone')}
-          keyboardType="number-pad"
-          maxLength={11}
-          testID="login-phone"
-        />
-      </FormRow>
-      <FormRow style={styles.codeRow}>
-        <View style={styles.codeField}>
-          <AccountField
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-            placeholder={t('register.pls_input_verify_code')}
-            keyboardType="number-pad"
-            maxLength={6}
-            testID="login-code"
-          />
-        </View>
-        <VerifyCodeButton
-          ref={codeButton}
-          storeKey={AppConstants.LOGIN_REMAIN_TIME_KEY}
-          onClickCallback={getVerifyCode}
-        />
-      </FormRow>
+      <PhoneCodeRows
+        phone={phone}
+        onChangePhone={setPhone}
+        verifyCode={verifyCode}
+        onChangeVerifyCode={setVerifyCode}
+        codeType="login"
+        storeKey={AppConstants.LOGIN_REMAIN_TIME_KEY}
+        areaNo={area_no}
+        testIDPrefix="login"
+      />
       <MainButton title={t('login.title')} onPress={login} onPlaced={placeLinkRow} testID="login-submit" />
       <LinkRow
         isShowBtmView={isShowBtmView}
@@ -131,15 +98,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
             onPress: () => navigation.navigate('Register'),
             testID: 'link-register',
           },
-          { title: t('common.privacyTitle'), onPress: () => navigation.navigate('Privacy') },
-          { title: t('common.userAgreementTitle'), onPress: () => navigation.navigate('UserAgreement') },
+          ...legalLinks((page) => navigation.navigate(page)),
         ]}
       />
     </AccountScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeField: { flex: 1, marginRight: 10 },
-});

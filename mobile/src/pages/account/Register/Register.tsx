@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../../components/navigation/types';
 import {
   RegisterResultDialog,
   type RegisterResultDialogHandle,
 } from '../../../components/RegisterResultDialog';
-import { VerifyCodeButton, type VerifyCodeButtonHandle } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
 import { register as registerMember } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
@@ -14,7 +13,8 @@ import { show, verifyEmail } from '../../../services/CommonUtils';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
-import { requestVerifyCode } from '../shared/verifyCode';
+import { PhoneCodeRows } from '../shared/PhoneCodeRows';
+import { legalLinks, useLinkRow } from '../shared/linkRow';
 import { buildLabelList, noAppellation, TitlePicker, type Appellation } from './TitlePicker';
 
 export type RegisterForm = {
@@ -48,25 +48,9 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const [isShowBtmView, setIsShowBtmView] = useState(false);
-  const [btmMarginTop, setBtmMarginTop] = useState(0);
-  const codeButton = useRef<VerifyCodeButtonHandle>(null);
+  const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
   const dialog = useRef<RegisterResultDialogHandle>(null);
   const area_no = HK_AREA_NO;
-
-  const placeLinkRow = (margin: number) => {
-    setBtmMarginTop(margin);
-    setIsShowBtmView(true);
-  };
-
-  const getVerifyCode = () =>
-    requestVerifyCode(
-      phone,
-      'register',
-      AppConstants.REGISTER_REMAIN_TIME_KEY,
-      () => codeButton.current?.startRemainTime(),
-      area_no,
-    );
 
   const register = () => {
     const refusal = registerFormRefusal({ appellation, idName, email, phone, verifyCode });
@@ -112,33 +96,17 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
           testID="register-email"
         />
       </FormRow>
-      <FormRow style={styles.phoneRow}>
-        <AccountField
-          value={phone}
-          onChangeText={setPhone}
-          placeholder={t('register.pls_input_phone')}
-          keyboardType="number-pad"
-          maxLength={11}
-          testID="register-phone"
-        />
-      </FormRow>
-      <FormRow style={styles.codeRow}>
-        <View style={styles.codeField}>
-          <AccountField
-            value={verifyCode}
-            onChangeText={setVerifyCode}
-            placeholder={t('register.pls_input_verify_code')}
-            keyboardType="number-pad"
-            maxLength={6}
-            testID="register-code"
-          />
-        </View>
-        <VerifyCodeButton
-          ref={codeButton}
-          storeKey={AppConstants.REGISTER_REMAIN_TIME_KEY}
-          onClickCallback={getVerifyCode}
-        />
-      </FormRow>
+      <PhoneCodeRows
+        phone={phone}
+        onChangePhone={setPhone}
+        verifyCode={verifyCode}
+        onChangeVerifyCode={setVerifyCode}
+        codeType="register"
+        storeKey={AppConstants.REGISTER_REMAIN_TIME_KEY}
+        areaNo={area_no}
+        testIDPrefix="register"
+        phoneRowStyle={styles.phoneRow}
+      />
       <MainButton
         title={t('register.title')}
         onPress={register}
@@ -154,8 +122,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
             onPress: () => navigation.navigate('Login'),
             testID: 'link-login',
           },
-          { title: t('common.privacyTitle'), onPress: () => navigation.navigate('Privacy') },
-          { title: t('common.userAgreementTitle'), onPress: () => navigation.navigate('UserAgreement') },
+          ...legalLinks((page) => navigation.navigate(page)),
         ]}
       />
       <RegisterResultDialog ref={dialog} onCloseCallback={() => navigation.navigate('Login')} />
@@ -166,6 +133,4 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   pickerRow: { zIndex: 10 },
   phoneRow: { marginTop: 36 },
-  codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeField: { flex: 1, marginRight: 10 },
 });
