@@ -1,8 +1,7 @@
 import React from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../../components/device/DeviceMetrics';
-import { HeaderBar } from '../../components/HeaderBar';
 import type { RootScreenProps } from '../../components/navigation/types';
 import { Palette } from '../../components/Palette';
 import { Text } from '../../components/text/Text';
@@ -11,7 +10,7 @@ import { FairInfoImages } from '../../images';
 import { AppConfig } from '../../services/base/AppConfig';
 import { CommonUtils } from '../../services/CommonUtils';
 import { InlineLink } from './InlineLink';
-import { LegalBanner } from './LegalBanner';
+import { LegalPage } from './LegalPage';
 
 type PlainKey =
   | 'BContent1'
@@ -53,66 +52,64 @@ export function PrivacyPage({ navigation }: RootScreenProps<'Privacy'>) {
   const link9a = t('Privacy.BContent9_1');
   const link9b = t('Privacy.BContent9_3');
   return (
-    <View style={styles.screen} testID="privacy">
-      <HeaderBar navigation={navigation} title={t('common.privacyTitle')} isShowLeftBack />
-      <ScrollView>
-        <LegalBanner
-          picture={FairInfoImages.i_privacy_top_bg}
-          title={t('Privacy.title')}
-          width={bannerWidth}
-          height={(bannerWidth * 50) / 309}
-          fontSize={18}
-          titleLeft={28}
-        />
-        <View style={styles.text}>
-          <Text style={styles.heading}>{t('Privacy.ATitle')}</Text>
-          <Text style={styles.paragraph}>{t('Privacy.AContent')}</Text>
-          <Text style={styles.heading}>{t('Privacy.BTitle')}</Text>
-          {SECTION_B.map(({ key, attached }) => (
-            <Text key={key} style={[styles.paragraph, attached ? styles.attached : null]}>
-              {t(`Privacy.${key}`)}
-            </Text>
-          ))}
-          <Text style={styles.paragraph}>
-            {t('Privacy.BContent8')}
-            <InlineLink
-              text={t('Privacy.BContent8_1')}
-              onPress={openContactMail}
-              textStyle={styles.linkText}
-              testID="privacy-mail-link"
-            />
-            {t('Privacy.BContent8_2')}
+    <LegalPage
+      navigation={navigation}
+      title={t('common.privacyTitle')}
+      banner={{
+        picture: FairInfoImages.i_privacy_top_bg,
+        title: t('Privacy.title'),
+        width: bannerWidth,
+        height: (bannerWidth * 50) / 309,
+        fontSize: 18,
+        titleLeft: 28,
+      }}
+      testID="privacy"
+    >
+      <View style={styles.text}>
+        <Text style={styles.heading}>{t('Privacy.ATitle')}</Text>
+        <Text style={styles.paragraph}>{t('Privacy.AContent')}</Text>
+        <Text style={styles.heading}>{t('Privacy.BTitle')}</Text>
+        {SECTION_B.map(({ key, attached }) => (
+          <Text key={key} style={[styles.paragraph, attached ? styles.attached : null]}>
+            {t(`Privacy.${key}`)}
           </Text>
-          <Text style={styles.paragraph}>
-            {t('Privacy.BContent9')}
-            <InlineLink
-              text={link9a}
-              onPress={() => CommonUtils.openURL(link9a)}
-              textStyle={styles.linkText}
-              testID="privacy-push-site-link"
-            />
-            {t('Privacy.BContent9_2')}
-            <InlineLink
-              text={link9b}
-              onPress={() => CommonUtils.openURL(link9b)}
-              textStyle={styles.linkText}
-              testID="privacy-push-policy-link"
-            />
-            {t('Privacy.BContent9_4')}
-          </Text>
-        </View>
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+        ))}
+        <Text style={styles.paragraph}>
+          {t('Privacy.BContent8')}
+          <InlineLink
+            text={t('Privacy.BContent8_1')}
+            onPress={openContactMail}
+            textStyle={styles.linkText}
+            testID="privacy-mail-link"
+          />
+          {t('Privacy.BContent8_2')}
+        </Text>
+        <Text style={styles.paragraph}>
+          {t('Privacy.BContent9')}
+          <InlineLink
+            text={link9a}
+            onPress={() => CommonUtils.openURL(link9a)}
+            textStyle={styles.linkText}
+            testID="privacy-push-site-link"
+          />
+          {t('Privacy.BContent9_2')}
+          <InlineLink
+            text={link9b}
+            onPress={() => CommonUtils.openURL(link9b)}
+            textStyle={styles.linkText}
+            testID="privacy-push-policy-link"
+          />
+          {t('Privacy.BContent9_4')}
+        </Text>
+      </View>
+    </LegalPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   text: { marginHorizontal: 50 },
   heading: { marginTop: 25, fontSize: 14.5, fontWeight: 'bold', color: Palette.mainFontColor },
   paragraph: { marginTop: 15, fontSize: 14.5, lineHeight: 22, color: Palette.mainFontColor },
   attached: { marginTop: 0 },
   linkText: { fontSize: 14.5 },
-  end: { height: 50 },
 });

@@ -1,14 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../../components/device/DeviceMetrics';
-import { HeaderBar } from '../../components/HeaderBar';
 import type { RootScreenProps } from '../../components/navigation/types';
 import { Palette } from '../../components/Palette';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { FairInfoImages } from '../../images';
-import { LegalBanner } from './LegalBanner';
+import { LegalPage } from './LegalPage';
 
 const SECTIONS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L'] as const;
 
@@ -17,33 +16,31 @@ const bannerWidth = DeviceMetrics.width - 200;
 /** "UserAgreement": the user agreement, section by section from the catalogue. */
 export function UserAgreementPage({ navigation }: RootScreenProps<'UserAgreement'>) {
   return (
-    <View style={styles.screen} testID="user-agreement">
-      <HeaderBar navigation={navigation} title={t('common.userAgreementTitle')} isShowLeftBack />
-      <ScrollView>
-        <LegalBanner
-          picture={FairInfoImages.i_user_agreement_top_bg}
-          title={t('UserAgreement.title')}
-          width={bannerWidth}
-          height={(bannerWidth * 48) / 175}
-          fontSize={20}
-          titleLeft={42}
-        />
-        {SECTIONS.map((letter) => (
-          <View key={letter} style={styles.section}>
-            <Text style={styles.heading}>{t(`UserAgreement.${letter}Title`)}</Text>
-            <Text style={styles.body}>{t(`UserAgreement.${letter}Content`)}</Text>
-          </View>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <LegalPage
+      navigation={navigation}
+      title={t('common.userAgreementTitle')}
+      banner={{
+        picture: FairInfoImages.i_user_agreement_top_bg,
+        title: t('UserAgreement.title'),
+        width: bannerWidth,
+        height: (bannerWidth * 48) / 175,
+        fontSize: 20,
+        titleLeft: 42,
+      }}
+      testID="user-agreement"
+    >
+      {SECTIONS.map((letter) => (
+        <View key={letter} style={styles.section}>
+          <Text style={styles.heading}>{t(`UserAgreement.${letter}Title`)}</Text>
+          <Text style={styles.body}>{t(`UserAgreement.${letter}Content`)}</Text>
+        </View>
+      ))}
+    </LegalPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   section: { marginHorizontal: 20 },
   heading: { marginTop: 30, fontSize: 16, fontWeight: 'bold', color: Palette.mainFontColor },
   body: { marginTop: 15, fontSize: 14.5, lineHeight: 22, color: Palette.mainFontColor },
-  end: { height: 50 },
 });
