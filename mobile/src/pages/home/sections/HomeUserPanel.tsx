@@ -12,7 +12,7 @@ import { LocalStore } from '../../../services/base/LocalStore';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { PushManager } from '../../../services/push/PushManager';
 import type { JumpNavigation } from '../../../services/TabScreens';
-import { LINK_HIT_SLOP } from './NewsSection';
+import { LINK_HIT_SLOP } from './SectionHeader';
 
 export type HomeUserPanelProps = {
   navigation: JumpNavigation;

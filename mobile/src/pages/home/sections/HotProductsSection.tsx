@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
-import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import type { HomeProduct } from '../homeContent';
-import { LINK_HIT_SLOP } from './NewsSection';
+import { SectionHeader } from './SectionHeader';
 
 export type HotProductsSectionProps = {
   productList: HomeProduct[];
@@ -34,17 +33,14 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
   const onClickWithTotal = () => navigation.navigate('Top20HotProductsPage');
   return (
     <View testID="hot-products-section">
-      <View style={styles.header}>
-        <Image
-          source={title}
-          style={isEn ? styles.titleEn : styles.titleZh}
-          contentFit="contain"
-          testID="hot-products-title"
-        />
-        <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onClickWithTotal} testID="hot-products-all">
-          <Text style={styles.total}>{t('home.total')}</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title={title}
+        titleStyle={isEn ? styles.titleEn : styles.titleZh}
+        titleTestID="hot-products-title"
+        onPressAll={onClickWithTotal}
+        allTestID="hot-products-all"
+        allColor="#fff"
+      />
       <ScrollView horizontal style={styles.list} showsHorizontalScrollIndicator={false} bounces={false}>
         {productList.map((product, position) => (
           <TouchableOpacity
@@ -83,15 +79,8 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
 export const HotProductsSection = memo(HotProductsSectionView);
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: actualSize(20),
-  },
   titleEn: { width: actualSize(174), height: actualSize(29) },
   titleZh: { width: actualSize(158), height: actualSize(29) },
-  total: { color: '#fff', fontSize: actualSize(13) },
   list: { marginTop: actualSize(12), marginHorizontal: actualSize(-6) },
   card: {
     width: actualSize(143),

@@ -10,7 +10,7 @@ import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import type { HomePhoto, HomeVideo } from '../homeContent';
-import { LINK_HIT_SLOP } from './NewsSection';
+import { LINK_HIT_SLOP } from './SectionHeader';
 
 export type MediaSectionProps = {
   video: HomeVideo | undefined;
@@ -18,6 +18,7 @@ export type MediaSectionProps = {
   navigation: JumpNavigation;
 };
 
+/** A link to a whole collection, at the right of its own row. */
 function MoreLink({
   icon,
   text,
@@ -30,11 +31,13 @@ function MoreLink({
   testID: string;
 }) {
   return (
-    <TouchableOpacity hitSlop={LINK_HIT_SLOP} style={styles.more} onPress={onPress} testID={testID}>
-      <Image source={icon} style={styles.moreIcon} contentFit="contain" />
-      <Text style={styles.moreText}>{text}</Text>
-      <Image source={AppImages.media_arrow_icon} style={styles.arrow} contentFit="contain" />
-    </TouchableOpacity>
+    <View style={styles.linkRow}>
+      <TouchableOpacity hitSlop={LINK_HIT_SLOP} style={styles.more} onPress={onPress} testID={testID}>
+        <Image source={icon} style={styles.moreIcon} contentFit="contain" />
+        <Text style={styles.moreText}>{text}</Text>
+        <Image source={AppImages.media_arrow_icon} style={styles.arrow} contentFit="contain" />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -55,14 +58,12 @@ function MediaSectionView({ video, photo, navigation }: MediaSectionProps) {
           </View>
         </PlaceholderImage>
       ) : null}
-      <View style={styles.linkRow}>
-        <MoreLink
-          icon={AppImages.media_video_icon}
-          text={t('home.moreVideo')}
-          onPress={onClickWithMoreVideo}
-          testID="media-all-videos"
-        />
-      </View>
+      <MoreLink
+        icon={AppImages.media_video_icon}
+        text={t('home.moreVideo')}
+        onPress={onClickWithMoreVideo}
+        testID="media-all-videos"
+      />
       <View style={styles.photos}>
         {photo.map((item, position) => (
           <TouchableOpacity
@@ -76,14 +77,12 @@ function MediaSectionView({ video, photo, navigation }: MediaSectionProps) {
           </TouchableOpacity>
         ))}
       </View>
-      <View style={styles.linkRow}>
-        <MoreLink
-          icon={AppImages.media_photo_icon}
-          text={t('home.morePhoto')}
-          onPress={onClickWithMorPhoto}
-          testID="media-all-photos"
-        />
-      </View>
+      <MoreLink
+        icon={AppImages.media_photo_icon}
+        text={t('home.morePhoto')}
+        onPress={onClickWithMorPhoto}
+        testID="media-all-photos"
+      />
     </View>
   );
 }

@@ -1,23 +1,19 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
-import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import type { HomeNews } from '../homeContent';
+import { SectionHeader } from './SectionHeader';
 
 export type NewsSectionProps = {
   newsList: HomeNews[];
   navigation: JumpNavigation;
 };
-
-/** Touches up to 10 beyond a link's drawn edges still count. */
-export const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
   const isEn = PageJumpUtils.isEnLanguage();
@@ -25,17 +21,15 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
   const onClickWithTotal = () => navigation.navigate('NewMessage');
   return (
     <View testID="news-section">
-      <View style={styles.header}>
-        <Image
-          source={isEn ? AppImages.latestNews_en_icon : AppImages.latestNews_zh_icon}
-          style={isEn ? styles.titleEn : styles.titleZh}
-          contentFit="contain"
-          testID={isEn ? 'news-title-en' : 'news-title-zh'}
-        />
-        <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onClickWithTotal} testID="news-all">
-          <Text style={styles.total}>{t('home.total')}</Text>
-        </TouchableOpacity>
-      </View>
+      <SectionHeader
+        title={isEn ? AppImages.latestNews_en_icon : AppImages.latestNews_zh_icon}
+        titleStyle={isEn ? styles.titleEn : styles.titleZh}
+        titleTestID={isEn ? 'news-title-en' : 'news-title-zh'}
+        onPressAll={onClickWithTotal}
+        allTestID="news-all"
+        allColor="grey"
+        style={styles.header}
+      />
       <ScrollView
         horizontal
         style={styles.list}
@@ -66,16 +60,9 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
 export const NewsSection = memo(NewsSectionView);
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: actualSize(20),
-    paddingHorizontal: actualSize(20),
-  },
+  header: { paddingHorizontal: actualSize(20) },
   titleEn: { width: actualSize(133), height: actualSize(24) },
   titleZh: { width: actualSize(96), height: actualSize(24) },
-  total: { color: 'grey', fontSize: actualSize(13) },
   list: { marginTop: actualSize(5), height: actualSize(192) },
   listContent: { paddingHorizontal: actualSize(8) },
   item: { width: actualSize(124), marginHorizontal: actualSize(6) },
