@@ -1,4 +1,4 @@
-import { ApiError } from '../http/errors.js';
+import { refusalMakers } from '../http/refusals.js';
 
 /** Result codes of electronic coupons (5xxx). */
 export const CouponCode = {
@@ -6,17 +6,21 @@ export const CouponCode = {
   ALREADY_USED: 5002,
 } as const;
 
-export const couponErrors = {
-  unknownCoupon: () =>
-    new ApiError(CouponCode.UNKNOWN_COUPON, {
+export const couponErrors = refusalMakers({
+  unknownCoupon: {
+    code: CouponCode.UNKNOWN_COUPON,
+    text: {
       en: 'This coupon was not found among your coupons',
       zh: '您的优惠券中没有这张优惠券',
       'zh-hk': '您的優惠券中沒有這張優惠券',
-    }),
-  alreadyUsed: () =>
-    new ApiError(CouponCode.ALREADY_USED, {
+    },
+  },
+  alreadyUsed: {
+    code: CouponCode.ALREADY_USED,
+    text: {
       en: 'This coupon has already been redeemed',
       zh: '此优惠券已使用',
       'zh-hk': '此優惠券已使用',
-    }),
-};
+    },
+  },
+});

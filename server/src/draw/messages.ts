@@ -1,5 +1,4 @@
-import { ApiError } from '../http/errors.js';
-import type { Localized } from '../http/lang.js';
+import { refusalMakers } from '../http/refusals.js';
 
 /** Result codes of the lucky draw (4xxx). */
 export const DrawCode = {
@@ -15,68 +14,85 @@ export const DrawCode = {
   PRIZE_FORFEITED: 4012,
 } as const;
 
-const text = {
+export const drawErrors = refusalMakers({
   notStarted: {
-    en: 'The lucky draw has not started yet',
-    zh: '幸运抽奖尚未开始',
-    'zh-hk': '幸運抽獎尚未開始',
+    code: DrawCode.NOT_STARTED,
+    text: {
+      en: 'The lucky draw has not started yet',
+      zh: '幸运抽奖尚未开始',
+      'zh-hk': '幸運抽獎尚未開始',
+    },
   },
   dailyOver: {
-    en: 'The daily lucky draws are over',
-    zh: '每日幸运抽奖已结束',
-    'zh-hk': '每日幸運抽獎已結束',
+    code: DrawCode.DAILY_OVER,
+    text: {
+      en: 'The daily lucky draws are over',
+      zh: '每日幸运抽奖已结束',
+      'zh-hk': '每日幸運抽獎已結束',
+    },
   },
   alreadyToday: {
-    en: 'You have already taken part today, please come back tomorrow',
-    zh: '您今天已参加抽奖，请明天再来',
-    'zh-hk': '您今天已參加抽獎，請明天再來',
+    code: DrawCode.ALREADY_TODAY,
+    text: {
+      en: 'You have already taken part today, please come back tomorrow',
+      zh: '您今天已参加抽奖，请明天再来',
+      'zh-hk': '您今天已參加抽獎，請明天再來',
+    },
   },
   notOwnPhone: {
-    en: 'Please take part with the mobile number you registered',
-    zh: '请使用您注册的手机号码参加',
-    'zh-hk': '請使用您註冊的手機號碼參加',
+    code: DrawCode.NOT_OWN_PHONE,
+    text: {
+      en: 'Please take part with the mobile number you registered',
+      zh: '请使用您注册的手机号码参加',
+      'zh-hk': '請使用您註冊的手機號碼參加',
+    },
   },
   invalidName: {
-    en: 'Please enter your name (at most 50 characters)',
-    zh: '请输入姓名（最多50个字）',
-    'zh-hk': '請輸入姓名（最多50個字）',
+    code: DrawCode.INVALID_NAME,
+    text: {
+      en: 'Please enter your name (at most 50 characters)',
+      zh: '请输入姓名（最多50个字）',
+      'zh-hk': '請輸入姓名（最多50個字）',
+    },
   },
   invalidEmail: {
-    en: 'Please enter a valid email address',
-    zh: '请输入正确的电邮地址',
-    'zh-hk': '請輸入正確的電郵地址',
+    code: DrawCode.INVALID_EMAIL,
+    text: {
+      en: 'Please enter a valid email address',
+      zh: '请输入正确的电邮地址',
+      'zh-hk': '請輸入正確的電郵地址',
+    },
   },
   alreadyWon: {
-    en: 'You have already won a prize in the lucky draw; a winner cannot take part again',
-    zh: '您已在幸运抽奖中奖，得奖者不可再次参加',
-    'zh-hk': '您已在幸運抽獎中獎，得獎者不可再次參加',
+    code: DrawCode.ALREADY_WON,
+    text: {
+      en: 'You have already won a prize in the lucky draw; a winner cannot take part again',
+      zh: '您已在幸运抽奖中奖，得奖者不可再次参加',
+      'zh-hk': '您已在幸運抽獎中獎，得獎者不可再次參加',
+    },
   },
   noPrize: {
-    en: 'There is no prize to redeem',
-    zh: '没有可领取的奖品',
-    'zh-hk': '沒有可領取的獎品',
+    code: DrawCode.NO_PRIZE,
+    text: {
+      en: 'There is no prize to redeem',
+      zh: '没有可领取的奖品',
+      'zh-hk': '沒有可領取的獎品',
+    },
   },
   prizeRedeemed: {
-    en: 'This prize has already been redeemed',
-    zh: '此奖品已领取',
-    'zh-hk': '此獎品已領取',
+    code: DrawCode.PRIZE_REDEEMED,
+    text: {
+      en: 'This prize has already been redeemed',
+      zh: '此奖品已领取',
+      'zh-hk': '此獎品已領取',
+    },
   },
   prizeForfeited: {
-    en: 'Prizes must be collected on the day they are won; this prize was not collected that day',
-    zh: '奖品须于得奖当日领取，此奖品未于当日领取',
-    'zh-hk': '獎品須於得獎當日領取，此獎品未於當日領取',
+    code: DrawCode.PRIZE_FORFEITED,
+    text: {
+      en: 'Prizes must be collected on the day they are won; this prize was not collected that day',
+      zh: '奖品须于得奖当日领取，此奖品未于当日领取',
+      'zh-hk': '獎品須於得獎當日領取，此獎品未於當日領取',
+    },
   },
-} satisfies Record<string, Localized>;
-
-export const drawErrors = {
-  notStarted: () => new ApiError(DrawCode.NOT_STARTED, text.notStarted),
-  dailyOver: () => new ApiError(DrawCode.DAILY_OVER, text.dailyOver),
-  alreadyToday: () => new ApiError(DrawCode.ALREADY_TODAY, text.alreadyToday),
-  notOwnPhone: () => new ApiError(DrawCode.NOT_OWN_PHONE, text.notOwnPhone),
-  invalidName: () => new ApiError(DrawCode.INVALID_NAME, text.invalidName),
-  invalidEmail: () => new ApiError(DrawCode.INVALID_EMAIL, text.invalidEmail),
-  alreadyWon: () => new ApiError(DrawCode.ALREADY_WON, text.alreadyWon),
-  noPrize: () => new ApiError(DrawCode.NO_PRIZE, text.noPrize),
-  prizeRedeemed: () => new ApiError(DrawCode.PRIZE_REDEEMED, text.prizeRedeemed),
-  prizeForfeited: () => new ApiError(DrawCode.PRIZE_FORFEITED, text.prizeForfeited),
-};
+});

@@ -1,5 +1,6 @@
 import { ApiError } from '../http/errors.js';
 import type { Localized } from '../http/lang.js';
+import { refusalMakers } from '../http/refusals.js';
 
 /** Result codes of accounts and text-message codes (2xxx) and of tickets and scanning (3xxx). */
 export const MemberCode = {
@@ -23,110 +24,143 @@ export const MemberCode = {
   TICKET_USED: 3007,
 } as const;
 
-const text = {
-  invalidPhone: {
-    en: 'Please enter a valid mobile number: 8 digits for Hong Kong (852) or 11 digits for the mainland (86)',
-    zh: '请输入正确的手机号码：香港（852）8位或内地（86）11位',
-    'zh-hk': '請輸入正確的手機號碼：香港（852）8位或內地（86）11位',
-  },
-  invalidCodeType: { en: 'Unknown verification code type', zh: '验证码类型无效', 'zh-hk': '驗證碼類型無效' },
-  alreadyRegistered: {
-    en: 'This mobile number is already registered, please sign in',
-    zh: '此手机号码已注册，请直接登录',
-    'zh-hk': '此手機號碼已註冊，請直接登入',
-  },
-  notRegistered: {
-    en: 'This mobile number is not registered yet, please register first',
-    zh: '此手机号码尚未注册，请先注册',
-    'zh-hk': '此手機號碼尚未註冊，請先註冊',
-  },
-  numberHourlyLimit: {
-    en: 'Too many codes requested for this number, please try again in an hour',
-    zh: '此号码获取验证码次数过多，请一小时后再试',
-    'zh-hk': '此號碼獲取驗證碼次數過多，請一小時後再試',
-  },
-  networkHourlyLimit: {
-    en: 'Too many codes requested from this network, please try again later',
-    zh: '此网络获取验证码次数过多，请稍后再试',
-    'zh-hk': '此網絡獲取驗證碼次數過多，請稍後再試',
-  },
-  wrongCode: {
-    en: 'Incorrect verification code',
-    zh: '验证码错误',
-    'zh-hk': '驗證碼錯誤',
-  },
-  codeExpired: {
-    en: 'The verification code has expired or was already used, please request a new one',
-    zh: '验证码已过期或已使用，请重新获取',
-    'zh-hk': '驗證碼已過期或已使用，請重新獲取',
-  },
-  tooManyTries: {
-    en: 'Too many incorrect tries, please request a new verification code',
-    zh: '验证码错误次数过多，请重新获取',
-    'zh-hk': '驗證碼錯誤次數過多，請重新獲取',
-  },
-  smsUnavailable: {
-    en: 'Text messages cannot be sent at the moment, please try again later',
-    zh: '暂时无法发送短信，请稍后再试',
-    'zh-hk': '暫時無法發送短訊，請稍後再試',
-  },
-  invalidTitle: { en: 'Please choose a title', zh: '请选择称谓', 'zh-hk': '請選擇稱謂' },
-  invalidName: {
-    en: 'Please enter your name (at most 50 characters)',
-    zh: '请输入姓名（最多50个字）',
-    'zh-hk': '請輸入姓名（最多50個字）',
-  },
-  invalidEmail: {
-    en: 'Please enter a valid email address',
-    zh: '请输入正确的电邮地址',
-    'zh-hk': '請輸入正確的電郵地址',
-  },
-  codeMissing: {
-    en: 'Please enter the 6-digit verification code',
-    zh: '请输入6位验证码',
-    'zh-hk': '請輸入6位驗證碼',
-  },
-  notStaff: {
-    en: 'Only fair staff may redeem eTickets',
-    zh: '只有博览工作人员可以核销电子门票',
-    'zh-hk': '只有博覽工作人員可以核銷電子門票',
-  },
-  unknownTicket: {
-    en: 'This QR code is not a valid eTicket',
-    zh: '此二维码不是有效的电子门票',
-    'zh-hk': '此二維碼不是有效的電子門票',
-  },
-  ticketUsed: {
-    en: 'This eTicket has already been used',
-    zh: '此电子门票已使用',
-    'zh-hk': '此電子門票已使用',
-  },
-} satisfies Record<string, Localized>;
-
 export const memberErrors = {
-  invalidPhone: () => new ApiError(MemberCode.INVALID_PHONE, text.invalidPhone),
-  invalidCodeType: () => new ApiError(MemberCode.INVALID_CODE_TYPE, text.invalidCodeType),
-  alreadyRegistered: () => new ApiError(MemberCode.ALREADY_REGISTERED, text.alreadyRegistered),
-  notRegistered: () => new ApiError(MemberCode.NOT_REGISTERED, text.notRegistered),
+  ...refusalMakers({
+    invalidPhone: {
+      code: MemberCode.INVALID_PHONE,
+      text: {
+        en: 'Please enter a valid mobile number: 8 digits for Hong Kong (852) or 11 digits for the mainland (86)',
+        zh: '请输入正确的手机号码：香港（852）8位或内地（86）11位',
+        'zh-hk': '請輸入正確的手機號碼：香港（852）8位或內地（86）11位',
+      },
+    },
+    invalidCodeType: {
+      code: MemberCode.INVALID_CODE_TYPE,
+      text: { en: 'Unknown verification code type', zh: '验证码类型无效', 'zh-hk': '驗證碼類型無效' },
+    },
+    alreadyRegistered: {
+      code: MemberCode.ALREADY_REGISTERED,
+      text: {
+        en: 'This mobile number is already registered, please sign in',
+        zh: '此手机号码已注册，请直接登录',
+        'zh-hk': '此手機號碼已註冊，請直接登入',
+      },
+    },
+    notRegistered: {
+      code: MemberCode.NOT_REGISTERED,
+      text: {
+        en: 'This mobile number is not registered yet, please register first',
+        zh: '此手机号码尚未注册，请先注册',
+        'zh-hk': '此手機號碼尚未註冊，請先註冊',
+      },
+    },
+    numberHourlyLimit: {
+      code: MemberCode.NUMBER_HOURLY_LIMIT,
+      text: {
+        en: 'Too many codes requested for this number, please try again in an hour',
+        zh: '此号码获取验证码次数过多，请一小时后再试',
+        'zh-hk': '此號碼獲取驗證碼次數過多，請一小時後再試',
+      },
+    },
+    networkHourlyLimit: {
+      code: MemberCode.NETWORK_HOURLY_LIMIT,
+      text: {
+        en: 'Too many codes requested from this network, please try again later',
+        zh: '此网络获取验证码次数过多，请稍后再试',
+        'zh-hk': '此網絡獲取驗證碼次數過多，請稍後再試',
+      },
+    },
+    wrongCode: {
+      code: MemberCode.WRONG_CODE,
+      text: {
+        en: 'Incorrect verification code',
+        zh: '验证码错误',
+        'zh-hk': '驗證碼錯誤',
+      },
+    },
+    codeExpired: {
+      code: MemberCode.CODE_EXPIRED,
+      text: {
+        en: 'The verification code has expired or was already used, please request a new one',
+        zh: '验证码已过期或已使用，请重新获取',
+        'zh-hk': '驗證碼已過期或已使用，請重新獲取',
+      },
+    },
+    tooManyTries: {
+      code: MemberCode.TOO_MANY_TRIES,
+      text: {
+        en: 'Too many incorrect tries, please request a new verification code',
+        zh: '验证码错误次数过多，请重新获取',
+        'zh-hk': '驗證碼錯誤次數過多，請重新獲取',
+      },
+    },
+    smsUnavailable: {
+      code: MemberCode.SMS_UNAVAILABLE,
+      text: {
+        en: 'Text messages cannot be sent at the moment, please try again later',
+        zh: '暂时无法发送短信，请稍后再试',
+        'zh-hk': '暫時無法發送短訊，請稍後再試',
+      },
+    },
+    invalidTitle: {
+      code: MemberCode.INVALID_TITLE,
+      text: { en: 'Please choose a title', zh: '请选择称谓', 'zh-hk': '請選擇稱謂' },
+    },
+    invalidName: {
+      code: MemberCode.INVALID_NAME,
+      text: {
+        en: 'Please enter your name (at most 50 characters)',
+        zh: '请输入姓名（最多50个字）',
+        'zh-hk': '請輸入姓名（最多50個字）',
+      },
+    },
+    invalidEmail: {
+      code: MemberCode.INVALID_EMAIL,
+      text: {
+        en: 'Please enter a valid email address',
+        zh: '请输入正确的电邮地址',
+        'zh-hk': '請輸入正確的電郵地址',
+      },
+    },
+    codeMissing: {
+      code: MemberCode.CODE_MISSING,
+      text: {
+        en: 'Please enter the 6-digit verification code',
+        zh: '请输入6位验证码',
+        'zh-hk': '請輸入6位驗證碼',
+      },
+    },
+    notStaff: {
+      code: MemberCode.NOT_STAFF,
+      text: {
+        en: 'Only fair staff may redeem eTickets',
+        zh: '只有博览工作人员可以核销电子门票',
+        'zh-hk': '只有博覽工作人員可以核銷電子門票',
+      },
+    },
+    unknownTicket: {
+      code: MemberCode.UNKNOWN_TICKET,
+      text: {
+        en: 'This QR code is not a valid eTicket',
+        zh: '此二维码不是有效的电子门票',
+        'zh-hk': '此二維碼不是有效的電子門票',
+      },
+    },
+    ticketUsed: {
+      code: MemberCode.TICKET_USED,
+      text: {
+        en: 'This eTicket has already been used',
+        zh: '此电子门票已使用',
+        'zh-hk': '此電子門票已使用',
+      },
+    },
+  }),
   resendTooSoon: (seconds: number) =>
     new ApiError(MemberCode.RESEND_TOO_SOON, {
       en: `Please wait ${seconds} s before requesting another code`,
       zh: `请于${seconds}秒后再获取验证码`,
       'zh-hk': `請於${seconds}秒後再獲取驗證碼`,
     }),
-  numberHourlyLimit: () => new ApiError(MemberCode.NUMBER_HOURLY_LIMIT, text.numberHourlyLimit),
-  networkHourlyLimit: () => new ApiError(MemberCode.NETWORK_HOURLY_LIMIT, text.networkHourlyLimit),
-  wrongCode: () => new ApiError(MemberCode.WRONG_CODE, text.wrongCode),
-  codeExpired: () => new ApiError(MemberCode.CODE_EXPIRED, text.codeExpired),
-  tooManyTries: () => new ApiError(MemberCode.TOO_MANY_TRIES, text.tooManyTries),
-  smsUnavailable: () => new ApiError(MemberCode.SMS_UNAVAILABLE, text.smsUnavailable),
-  invalidTitle: () => new ApiError(MemberCode.INVALID_TITLE, text.invalidTitle),
-  invalidName: () => new ApiError(MemberCode.INVALID_NAME, text.invalidName),
-  invalidEmail: () => new ApiError(MemberCode.INVALID_EMAIL, text.invalidEmail),
-  codeMissing: () => new ApiError(MemberCode.CODE_MISSING, text.codeMissing),
-  notStaff: () => new ApiError(MemberCode.NOT_STAFF, text.notStaff),
-  unknownTicket: () => new ApiError(MemberCode.UNKNOWN_TICKET, text.unknownTicket),
-  ticketUsed: () => new ApiError(MemberCode.TICKET_USED, text.ticketUsed),
 };
 
 /** The text message that carries a code, in the request's language. */
