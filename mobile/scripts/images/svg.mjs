@@ -45,6 +45,14 @@ export function svg(width, height, viewW, viewH, body, defs = '') {
   );
 }
 
+/**
+ * A drawing in a fixed design box: given the picture's pixel size it stretches `body` over it. The body is
+ * drawn once, when the drawing is made; every size gets the same markup.
+ */
+export function picture(viewW, viewH, body, defs = '') {
+  return ({ width, height }) => svg(width, height, viewW, viewH, body, defs);
+}
+
 export function rect(x, y, w, h, fill, extra = '') {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${fill}" ${extra}/>`;
 }

@@ -1,5 +1,15 @@
 // The app's own icon, launch picture and web favicon (mobile/assets/), wired in app.json.
-import { circle, colors, linearGradient, rect, roundRect, sparkle, svg, text, vantoMark } from '../svg.mjs';
+import {
+  circle,
+  colors,
+  linearGradient,
+  picture,
+  rect,
+  roundRect,
+  sparkle,
+  text,
+  vantoMark,
+} from '../svg.mjs';
 import { fairLogo } from './home.mjs';
 
 /** Launch screen colour behind the splash picture; app.json repeats it. */
@@ -32,19 +42,19 @@ export const assetArt = [
     path: 'icon.png',
     width: 1024,
     height: 1024,
-    drawing: ({ width, height }) => svg(width, height, 100, 100, iconBody(), iconDefs),
+    drawing: picture(100, 100, iconBody(), iconDefs),
   },
   // The logo alone on transparency, centred by expo-splash-screen over SPLASH_BACKGROUND.
   {
     path: 'splash.png',
     width: 624,
     height: 576,
-    drawing: ({ width, height }) => svg(width, height, 104, 96, fairLogo()),
+    drawing: picture(104, 96, fairLogo()),
   },
   {
     path: 'favicon.png',
     width: 48,
     height: 48,
-    drawing: ({ width, height }) => svg(width, height, 100, 100, faviconBody(), iconDefs),
+    drawing: picture(100, 100, faviconBody(), iconDefs),
   },
 ];

@@ -5,6 +5,7 @@ import {
   line,
   linearGradient,
   path,
+  picture,
   rect,
   roundRect,
   sparkle,
@@ -40,40 +41,30 @@ export const kitArt = {
     return svg(width, height, 375, 92, body, defs);
   },
 
-  'i_header_left_back.png': ({ width, height }) =>
-    svg(width, height, 24, 24, line('M15 4.5 L7.5 12 L15 19.5', colors.white, 2.6)),
+  'i_header_left_back.png': picture(24, 24, line('M15 4.5 L7.5 12 L15 19.5', colors.white, 2.6)),
 
-  'i_default_icon1.jpg': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      240,
-      160,
-      rect(0, 0, 240, 160, '#F2EEF8') +
-        roundRect(92, 52, 56, 44, 8, 'none', `stroke="${colors.lavender}" stroke-width="4"`) +
-        path('M98 90 L112 74 L122 84 L130 76 L142 90 Z', colors.lavender) +
-        circle(132, 64, 5, colors.lavender) +
-        vantoMark(111, 106, 18, { badge: colors.lavender, letter: '#F2EEF8', accent: colors.lavender }),
-    ),
+  'i_default_icon1.jpg': picture(
+    240,
+    160,
+    rect(0, 0, 240, 160, '#F2EEF8') +
+      roundRect(92, 52, 56, 44, 8, 'none', `stroke="${colors.lavender}" stroke-width="4"`) +
+      path('M98 90 L112 74 L122 84 L130 76 L142 90 Z', colors.lavender) +
+      circle(132, 64, 5, colors.lavender) +
+      vantoMark(111, 106, 18, { badge: colors.lavender, letter: '#F2EEF8', accent: colors.lavender }),
+  ),
 
   // A soft shadow under the ribbon label: the ribbon covers its top 27 units, so the shape sits low.
-  'i_label_bottom_shadow.png': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      243,
-      40,
-      roundRect(8, 12, 227, 20, 10, '#6B4A8E', 'opacity="0.3" filter="url(#soft)"'),
-      '<filter id="soft" x="-10%" y="-60%" width="120%" height="220%"><feGaussianBlur stdDeviation="4"/></filter>',
-    ),
+  'i_label_bottom_shadow.png': picture(
+    243,
+    40,
+    roundRect(8, 12, 227, 20, 10, '#6B4A8E', 'opacity="0.3" filter="url(#soft)"'),
+    '<filter id="soft" x="-10%" y="-60%" width="120%" height="220%"><feGaussianBlur stdDeviation="4"/></filter>',
+  ),
 
   // Left cap of the ribbon label: drawn white, the label tints it with its own colour.
-  'i_label_left.png': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      19.8,
-      40,
-      path('M6 0 H19.8 V13.5 L14.2 20 L19.8 26.5 V40 H6 Q0 40 0 34 V6 Q0 0 6 0 Z', colors.white),
-    ),
+  'i_label_left.png': picture(
+    19.8,
+    40,
+    path('M6 0 H19.8 V13.5 L14.2 20 L19.8 26.5 V40 H6 Q0 40 0 34 V6 Q0 0 6 0 Z', colors.white),
+  ),
 };

@@ -7,6 +7,7 @@ import {
   line,
   linearGradient,
   path,
+  picture,
   radialGradient,
   rect,
   roundRect,
@@ -251,27 +252,23 @@ const unwinHeader = {
 };
 
 export const luckyDrawArt = {
-  'luckyDraw/luckyDraw_bg_Image.jpg': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      375,
-      812,
-      rect(0, 0, 375, 812, 'url(#bg)') +
-        rays(187.5, 420, 620, 36, colors.white, 0.09) +
-        circle(-30, 760, 150, colors.white, 'opacity="0.12"') +
-        circle(400, 820, 170, colors.white, 'opacity="0.1"') +
-        circle(360, 120, 90, colors.yellow, 'opacity="0.12"') +
-        confetti(0, 0, 375, 812, 70, [colors.yellow, colors.white, '#FFD0C2', colors.purple], 3),
-      linearGradient('bg', [
-        [0, '#FF7664'],
-        [0.5, colors.coral],
-        [1, colors.peach],
-      ]),
-    ),
+  'luckyDraw/luckyDraw_bg_Image.jpg': picture(
+    375,
+    812,
+    rect(0, 0, 375, 812, 'url(#bg)') +
+      rays(187.5, 420, 620, 36, colors.white, 0.09) +
+      circle(-30, 760, 150, colors.white, 'opacity="0.12"') +
+      circle(400, 820, 170, colors.white, 'opacity="0.1"') +
+      circle(360, 120, 90, colors.yellow, 'opacity="0.12"') +
+      confetti(0, 0, 375, 812, 70, [colors.yellow, colors.white, '#FFD0C2', colors.purple], 3),
+    linearGradient('bg', [
+      [0, '#FF7664'],
+      [0.5, colors.coral],
+      [1, colors.peach],
+    ]),
+  ),
 
-  'luckyDraw/back_white_icon.png': ({ width, height }) =>
-    svg(width, height, 13, 22, line('M10.5 2 L2.5 11 L10.5 20', colors.white, 2.6)),
+  'luckyDraw/back_white_icon.png': picture(13, 22, line('M10.5 2 L2.5 11 L10.5 20', colors.white, 2.6)),
 
   'luckyDraw/luckyDraw_image_en.png': startPicture('en'),
   'luckyDraw/luckyDraw_image_zh.png': startPicture('zh'),
@@ -281,39 +278,30 @@ export const luckyDrawArt = {
   'luckyDraw/luckyDraw_btn_icon_zh.gif': giftButton('zh'),
   'luckyDraw/luckyDraw_btn_icon_zht.gif': giftButton('zht'),
 
-  'luckyDraw/input_bg_image.png': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      290,
-      40,
-      roundRect(1, 1, 288, 38, 19, '#FFFBEE') +
-        roundRect(1, 1, 288, 38, 19, 'none', `stroke="${colors.gold}" stroke-width="1.6"`),
-    ),
+  'luckyDraw/input_bg_image.png': picture(
+    290,
+    40,
+    roundRect(1, 1, 288, 38, 19, '#FFFBEE') +
+      roundRect(1, 1, 288, 38, 19, 'none', `stroke="${colors.gold}" stroke-width="1.6"`),
+  ),
 
-  'luckyDraw/warn_icon.png': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      16,
-      16,
-      path(
-        'M8 1.2 Q8.9 1.2 9.4 2 L15.2 12.8 Q15.7 14.4 14 14.6 H2 Q0.3 14.4 0.8 12.8 L6.6 2 Q7.1 1.2 8 1.2 Z',
-        colors.orange,
-      ) +
-        line('M8 5.4 V9.4', colors.white, 1.8) +
-        circle(8, 12, 1.1, colors.white),
-    ),
+  'luckyDraw/warn_icon.png': picture(
+    16,
+    16,
+    path(
+      'M8 1.2 Q8.9 1.2 9.4 2 L15.2 12.8 Q15.7 14.4 14 14.6 H2 Q0.3 14.4 0.8 12.8 L6.6 2 Q7.1 1.2 8 1.2 Z',
+      colors.orange,
+    ) +
+      line('M8 5.4 V9.4', colors.white, 1.8) +
+      circle(8, 12, 1.1, colors.white),
+  ),
 
-  'luckyDraw/luckyDraw_close_icon.png': ({ width, height }) =>
-    svg(
-      width,
-      height,
-      55,
-      55,
-      circle(27.5, 27.5, 25, 'none', `stroke="${colors.white}" stroke-width="3"`) +
-        line('M18.5 18.5 L36.5 36.5 M36.5 18.5 L18.5 36.5', colors.white, 3.4),
-    ),
+  'luckyDraw/luckyDraw_close_icon.png': picture(
+    55,
+    55,
+    circle(27.5, 27.5, 25, 'none', `stroke="${colors.white}" stroke-width="3"`) +
+      line('M18.5 18.5 L36.5 36.5 M36.5 18.5 L18.5 36.5', colors.white, 3.4),
+  ),
 
   'luckyDraw/luckyDraw_result_finish_icon.png': resultCard(390, 208, finishHeader),
   'luckyDraw/luckyDraw_result_win_icon.png': resultCard(344, 196, winHeader),

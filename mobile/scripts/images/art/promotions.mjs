@@ -11,6 +11,7 @@ import {
   line,
   linearGradient,
   path,
+  picture,
   rect,
   roundRect,
   sparkle,
@@ -221,22 +222,19 @@ function poster(key, lang) {
 /** The plate behind the period text: a pill for white bold text, in the sale's colours. */
 function plate(key, designW) {
   const [from, to] = sales[key].plate;
-  return ({ width, height }) =>
-    svg(
-      width,
-      height,
-      designW,
-      118,
-      roundRect(4, 8, designW - 8, 106, 53, '#000000', 'opacity="0.16"') +
-        roundRect(4, 4, designW - 8, 104, 52, 'url(#plate)') +
-        roundRect(4, 4, designW - 8, 104, 52, 'none', 'stroke="#FFFFFF" stroke-width="6"') +
-        sparkle(44, 56, 14, '#FFFFFF', 'opacity="0.8"') +
-        sparkle(designW - 44, 56, 14, '#FFFFFF', 'opacity="0.8"'),
-      linearGradient('plate', [
-        [0, from],
-        [1, to],
-      ]),
-    );
+  return picture(
+    designW,
+    118,
+    roundRect(4, 8, designW - 8, 106, 53, '#000000', 'opacity="0.16"') +
+      roundRect(4, 4, designW - 8, 104, 52, 'url(#plate)') +
+      roundRect(4, 4, designW - 8, 104, 52, 'none', 'stroke="#FFFFFF" stroke-width="6"') +
+      sparkle(44, 56, 14, '#FFFFFF', 'opacity="0.8"') +
+      sparkle(designW - 44, 56, 14, '#FFFFFF', 'opacity="0.8"'),
+    linearGradient('plate', [
+      [0, from],
+      [1, to],
+    ]),
+  );
 }
 
 export const promotionArt = {};

@@ -1,5 +1,5 @@
 // The sixteen tab icons (20 × 20 at 3×) and the tab bar's background and scroll hint.
-import { colors, line, linearGradient, rect, svg } from '../svg.mjs';
+import { colors, line, linearGradient, picture, rect, svg } from '../svg.mjs';
 import { glyphs, tabGlyphs } from './glyphs.mjs';
 
 const letters = 'abcdefgh';
@@ -19,39 +19,32 @@ tabGlyphs.forEach((glyph, i) => {
 });
 
 // Bar background: white with a thin lilac rule along the top and a faint wash towards the bottom.
-tabArt['i_tab_bg.jpg'] = ({ width, height }) =>
-  svg(
-    width,
-    height,
-    375,
-    90,
-    rect(0, 0, 375, 90, 'url(#wash)') +
-      rect(0, 0, 375, 1.2, colors.lavender) +
-      rect(0, 1.2, 375, 0.6, '#F3EEFC'),
-    linearGradient('wash', [
-      [0, colors.white],
-      [1, '#F6F1FD'],
-    ]),
-  );
+tabArt['i_tab_bg.jpg'] = picture(
+  375,
+  90,
+  rect(0, 0, 375, 90, 'url(#wash)') +
+    rect(0, 0, 375, 1.2, colors.lavender) +
+    rect(0, 1.2, 375, 0.6, '#F3EEFC'),
+  linearGradient('wash', [
+    [0, colors.white],
+    [1, '#F6F1FD'],
+  ]),
+);
 
 // Scroll hint strip: fades from clear to white so the cells beneath seem to run on under the arrow.
-tabArt['i_tab_right_bg.png'] = ({ width, height }) =>
-  svg(
-    width,
-    height,
-    36,
-    90,
-    rect(0, 0, 36, 90, 'url(#fade)'),
-    linearGradient(
-      'fade',
-      [
-        [0, colors.white, 0],
-        [0.45, colors.white, 0.92],
-        [1, colors.white, 1],
-      ],
-      { x1: 0, y1: 0, x2: 1, y2: 0 },
-    ),
-  );
+tabArt['i_tab_right_bg.png'] = picture(
+  36,
+  90,
+  rect(0, 0, 36, 90, 'url(#fade)'),
+  linearGradient(
+    'fade',
+    [
+      [0, colors.white, 0],
+      [0.45, colors.white, 0.92],
+      [1, colors.white, 1],
+    ],
+    { x1: 0, y1: 0, x2: 1, y2: 0 },
+  ),
+);
 
-tabArt['i_tab_right_arrow.png'] = ({ width, height }) =>
-  svg(width, height, 10.5, 16, line('M2.6 2 L8.4 8 L2.6 14', colors.purple, 2.2));
+tabArt['i_tab_right_arrow.png'] = picture(10.5, 16, line('M2.6 2 L8.4 8 L2.6 14', colors.purple, 2.2));
