@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 } from '../../services/base/OverlayHandles';
 import { actualSize, DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
+import { useOverlayHandle } from './useOverlayHandle';
 
 type AlertState = {
   isVisible: boolean;
@@ -33,10 +34,9 @@ const OK_BUTTON: AlertButton = { text: 'OK' };
  * `$customAlertModal` while drawn.
  */
 export function CustomAlertModal() {
-  const [state, setState] = useState<AlertState>(HIDDEN);
-
-  const handle = useMemo<CustomAlertModalHandle>(
-    () => ({
+  const { state, handle } = useOverlayHandle<AlertState, CustomAlertModalHandle>(
+    HIDDEN,
+    (setState, hide) => ({
       show: (title = '', message = '', buttons, canHideClickBlank = false) =>
         setState({
           isVisible: true,
@@ -45,12 +45,10 @@ export function CustomAlertModal() {
           buttons: buttons && buttons.length > 0 ? buttons : [OK_BUTTON],
           canHideClickBlank,
         }),
-      hide: () => setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
+      hide,
     }),
-    [],
+    registerCustomAlertModal,
   );
-
-  useEffect(() => registerCustomAlertModal(handle), [handle]);
 
   const pressButton = (button: AlertButton) => {
     // Close first, so that an action may raise the next alert.

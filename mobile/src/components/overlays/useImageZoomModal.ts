@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-
 import {
   registerImageZoomModal,
   type ImageZoomModalHandle,
   type ZoomImage,
 } from '../../services/base/OverlayHandles';
+import { useOverlayHandle } from './useOverlayHandle';
 
 export type ImageZoomState = { isVisible: boolean; images: ZoomImage[]; initIndex: number };
 
@@ -12,21 +11,19 @@ const HIDDEN: ImageZoomState = { isVisible: false, images: [], initIndex: 0 };
 
 /** The viewer's state and its handle, registered as `$imageZoomModal` while the viewer is drawn. */
 export function useImageZoomModal(): { state: ImageZoomState; handle: ImageZoomModalHandle } {
-  const [state, setState] = useState<ImageZoomState>(HIDDEN);
-  const handle = useMemo<ImageZoomModalHandle>(
-    () => ({
+  return useOverlayHandle<ImageZoomState, ImageZoomModalHandle>(
+    HIDDEN,
+    (setState, hide) => ({
       show: (images, initIndex = 0) => {
         if (!images || images.length === 0) return;
         // A start position outside the list would leave the pager on nothing: keep it on a picture.
         const start = Math.min(Math.max(0, Math.floor(initIndex) || 0), images.length - 1);
         setState({ isVisible: true, images, initIndex: start });
       },
-      hide: () => setState((current) => (current.isVisible ? { ...current, isVisible: false } : current)),
+      hide,
     }),
-    [],
+    registerImageZoomModal,
   );
-  useEffect(() => registerImageZoomModal(handle), [handle]);
-  return { state, handle };
 }
 
 /** The largest size of the picture's proportions that fits the page; the whole page when its size is unknown. */
