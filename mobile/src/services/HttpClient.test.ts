@@ -1,4 +1,5 @@
 import { setLanguageConfig } from '../i18n';
+import { formFields } from '../test/formFields';
 import { AppConfig } from './base/AppConfig';
 import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
 import { show } from './CommonUtils';
@@ -38,17 +39,6 @@ function sentUrl(): string {
 
 function sentInit(): RequestInit {
   return fetchMock.mock.calls[0][1];
-}
-
-/** The fields of a multipart body, whichever FormData (React Native's or the web's) built it. */
-function formFields(body: unknown): [string, unknown][] {
-  const form = body as {
-    getParts?: () => { fieldName: string; string: unknown }[];
-    entries: () => Iterable<[string, unknown]>;
-  };
-  return form.getParts
-    ? form.getParts().map((part) => [part.fieldName, part.string])
-    : Array.from(form.entries());
 }
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { setLanguageConfig } from '../../i18n';
+import { formFields } from '../../test/formFields';
 import { AppConfig } from '../base/AppConfig';
 import { show } from '../CommonUtils';
 import type { Envelope } from '../HttpClient';
@@ -19,17 +20,6 @@ function respondWith(body: unknown) {
     statusText: 'OK',
     json: async () => body,
   } as Response);
-}
-
-/** The fields of a multipart body, whichever FormData (React Native's or the web's) built it. */
-function formFields(body: unknown): [string, unknown][] {
-  const form = body as {
-    getParts?: () => { fieldName: string; string: unknown }[];
-    entries: () => Iterable<[string, unknown]>;
-  };
-  return form.getParts
-    ? form.getParts().map((part) => [part.fieldName, part.string])
-    : Array.from(form.entries());
 }
 
 beforeEach(() => {
