@@ -30,6 +30,11 @@ if (buildTime < sourceTime) {
 }
 
 const env = { ...process.env, DATA_DIR: process.env.DATA_DIR || path.join(root, 'data') };
-const server = spawn('npm', ['start', '-w', 'server'], { cwd: root, stdio: 'inherit', env });
+// node itself rather than an npm/tsx wrapper, so that a signal sent to this script reaches the server.
+const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+  cwd: path.join(root, 'server'),
+  stdio: 'inherit',
+  env,
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
