@@ -19,8 +19,17 @@ function newestMtime(dir) {
   return newest;
 }
 
-const sources = [path.join(mobile, 'src'), path.join(mobile, 'index.ts'), path.join(mobile, 'app.json'), path.join(root, 'contract', 'src')];
-const sourceTime = Math.max(...sources.filter((p) => fs.existsSync(p)).map((p) => (fs.statSync(p).isDirectory() ? newestMtime(p) : fs.statSync(p).mtimeMs)));
+const sources = [
+  path.join(mobile, 'src'),
+  path.join(mobile, 'index.ts'),
+  path.join(mobile, 'app.json'),
+  path.join(root, 'contract', 'src'),
+];
+const sourceTime = Math.max(
+  ...sources
+    .filter((p) => fs.existsSync(p))
+    .map((p) => (fs.statSync(p).isDirectory() ? newestMtime(p) : fs.statSync(p).mtimeMs)),
+);
 const buildTime = fs.existsSync(builtIndex) ? fs.statSync(builtIndex).mtimeMs : 0;
 
 if (buildTime < sourceTime) {
