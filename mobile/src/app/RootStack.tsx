@@ -10,13 +10,14 @@ import {
   type RouteName,
 } from '../services/base/routes';
 import { AppDescriptor } from './AppDescriptor';
+import { cardStyle } from './cardStyle';
 import { routeTable, type RouteEntry } from './routeTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** Every screen draws its own header; a swipe from the edge goes back except on the first two routes. */
 export function routeOptions(name: RouteName): StackNavigationOptions {
-  return { headerShown: false, gestureEnabled: !ROUTES_WITHOUT_SWIPE_BACK.includes(name) };
+  return { headerShown: false, gestureEnabled: !ROUTES_WITHOUT_SWIPE_BACK.includes(name), cardStyle };
 }
 
 /** The routes in the stack's declared order, whatever order the table lists them in. */
