@@ -45,9 +45,12 @@ function ShortcutGridView({ navigation }: ShortcutGridProps) {
           testID={`shortcut-${position}`}
         >
           <Image source={entry.icon} style={styles.icon} contentFit="contain" />
-          <Text style={styles.title} numberOfLines={1}>
-            {entry.title}
-          </Text>
+          {/* The title's first line sits at the cell's bottom; a long title's second line runs below the row. */}
+          <View style={styles.titleLine}>
+            <Text style={styles.title} numberOfLines={2} testID={`shortcut-title-${position}`}>
+              {entry.title}
+            </Text>
+          </View>
         </TouchableOpacity>
       ))}
     </View>
@@ -61,5 +64,6 @@ const styles = StyleSheet.create({
   row: { marginTop: actualSize(14), height: actualSize(50), flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: actualSize(33), height: actualSize(33) },
-  title: { fontSize: actualSize(9), color: '#272727' },
+  titleLine: { alignSelf: 'stretch', height: actualSize(11) },
+  title: { fontSize: actualSize(9), lineHeight: actualSize(11), color: '#272727', textAlign: 'center' },
 });
