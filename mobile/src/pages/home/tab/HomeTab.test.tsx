@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
@@ -134,5 +135,32 @@ describe('scroll hint', () => {
   ])('with %i tabs starts shown: %p', (count, shown) => {
     drawHomeTab({ tabList: eightServerFreeTabs.slice(0, count) });
     expect(screen.queryByTestId('home-tab-hint') !== null).toBe(shown);
+  });
+});
+
+describe('a tab focused from outside the bar', () => {
+  // Tab 6 last: its cell starts at 518, beyond the 375 of the window.
+  const sixLast = [3, 4, 7, 8, 9, 10, 11, 6].map((id) => ({ id }));
+
+  it.each([
+    ['the last cell scrolls the strip to its end', 6, [[{ x: 217, animated: true }]]],
+    ['a cell already in view leaves the strip where it is', 7, []],
+    ['no jump leaves the strip where it is', undefined, []],
+  ])('%s', (_label, jumpID, calls) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    drawHomeTab({ tabList: sixLast, jumpID });
+    expect(scrollTo.mock.calls).toEqual(calls);
+  });
+
+  it('scrolls back to a cell left of the view and then lets the hint follow the offset', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    drawHomeTab({ tabList: sixLast, jumpID: 6 });
+    const strip = screen.getByTestId('home-tab-strip');
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 217, y: 0 } } });
+    expect(screen.queryByTestId('home-tab-hint')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-tab-3'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(screen.getByTestId('home-tab-hint')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
-import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ImageBackground,
   type NativeScrollEvent,
@@ -19,6 +19,7 @@ import type { TabDescriptor } from '../../../services/base/TabDescriptor';
 import { CommonUtils } from '../../../services/CommonUtils';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/TabScreens';
+import { offsetToShowCell, TAB_HINT_WIDTH } from './tabStripScroll';
 
 export const TAB_CELL_WIDTH = 74;
 /** Scroll events arrive at most this often. */
@@ -59,6 +60,8 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
   const [geometry] = useState(barGeometry);
   const [isShowRightArrow, setShowRightArrow] = useState(tabBarList.length > 4);
   const shownRef = useRef(isShowRightArrow);
+  const stripRef = useRef<ScrollView>(null);
+  const offsetRef = useRef(0);
 
   const onClickWithTabIndex = (id: number) => {
     if (id === 4) {
@@ -72,11 +75,31 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
 
   const endOffset = Math.trunc(TAB_CELL_WIDTH * tabBarList.length - DeviceMetrics.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetRef.current = event.nativeEvent.contentOffset.x;
     const atEnd = Math.trunc(event.nativeEvent.contentOffset.x) >= endOffset;
     if (shownRef.current === !atEnd) return;
     shownRef.current = !atEnd;
     setShowRightArrow(!atEnd);
   };
+
+  // A tab focused from outside the bar (a notification, the start-up jump) may lie beyond the visible part
+  // of the strip: bring its cell into view so that the visitor sees which tab is open.
+  useEffect(() => {
+    const position = tabBarList.findIndex(
+      (tab) => isTabId(tab.id) && TAB_SCREEN_NAMES[tab.id] === focusedRouteName,
+    );
+    if (position < 0) return;
+    const x = offsetToShowCell(position, {
+      offset: offsetRef.current,
+      width: DeviceMetrics.width,
+      cellWidth: TAB_CELL_WIDTH,
+      cellCount: tabBarList.length,
+      hintShown: shownRef.current,
+    });
+    if (x === null) return;
+    offsetRef.current = x;
+    stripRef.current?.scrollTo({ x, animated: true });
+  }, [focusedRouteName, tabBarList]);
 
   const labelStyle = geometry.isEnglish ? styles.labelEnglish : styles.label;
 
@@ -87,6 +110,7 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
     >
       <ImageBackground source={TabBarImages.i_tab_bg} style={styles.background} resizeMode="cover" />
       <ScrollView
+        ref={stripRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={TAB_SCROLL_SAMPLING_MS}
@@ -159,7 +183,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 0,
     top: 0,
-    width: 36,
+    width: TAB_HINT_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
