@@ -17,6 +17,12 @@ beforeAll(() => {
   DeviceMetrics.width = 375;
   // Pages that load from the server wait for good.
   global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  // A request that never answers leaves its 10 s timeout behind: fake clocks keep it from outliving the file.
+  jest.useFakeTimers();
+});
+afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 beforeEach(() => {
   GlobalData.userInfo = createUserInfoTemplate();
