@@ -74,6 +74,65 @@ test('the mouse wheel scrolls the privacy policy opened from the consent dialog 
   await wheelUntilVisible(page, policy, lastParagraph);
 });
 
+/** The element that scrolls vertically within `part` or, failing that, the nearest such element around it. */
+async function scrollAreaOf(part: Locator): Promise<Locator> {
+  const marker = `scroll-area-${Math.random().toString(36).slice(2)}`;
+  const found = await part.evaluate((start, mark) => {
+    const scrolls = (el: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+    let area = [start, ...start.querySelectorAll('*')].find(scrolls) ?? null;
+    for (let el = start.parentElement; !area && el; el = el.parentElement) if (scrolls(el)) area = el;
+    area?.setAttribute('data-scroll-area', mark);
+    return area !== null;
+  }, marker);
+  if (!found) throw new Error('nothing scrolls here: the content is not bounded');
+  return part.page().locator(`[data-scroll-area="${marker}"]`);
+}
+
+const screensFromHome = [
+  ['the news list', 'news-all', 'news-list-page'],
+  ['registration', 'home-register', 'register-submit'],
+  ['sign-in', 'home-login', 'login-submit'],
+] as const;
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 375, height: 480 } });
+
+  for (const [label, opener, partId] of screensFromHome) {
+    test(`the mouse wheel scrolls ${label} to its end`, async ({ page, server }) => {
+      await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
+      await page.goto(server.url);
+      await waitForHome(page);
+      await page.getByTestId(opener).click();
+      const part = page.getByTestId(partId);
+      await expect(part).toBeAttached();
+      const area = await scrollAreaOf(part);
+      const box = await area.boundingBox();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      for (let turn = 0; turn < 40; turn += 1) await page.mouse.wheel(0, 400);
+      await expect
+        .poll(() => area.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight))
+        .toBe(true);
+      expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    });
+  }
+
+  test('the mouse wheel scrolls the user agreement opened from the consent dialog to its end', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(server.url);
+    await page.getByTestId('splash-agreement-link').click();
+    const area = await scrollAreaOf(page.getByTestId('user-agreement'));
+    const box = await area.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let turn = 0; turn < 60; turn += 1) await page.mouse.wheel(0, 400);
+    await expect
+      .poll(() => area.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight))
+      .toBe(true);
+  });
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
