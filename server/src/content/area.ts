@@ -9,6 +9,7 @@ import { buildAnswers, type LangAnswers } from './answers.js';
 import { CONTENT_DIR, loadContent, PUBLIC_DIR } from './load.js';
 import { wholeNumber, yearFilter } from './params.js';
 import { PictureIndex } from './pictures.js';
+import { listenHost } from '../http/origin.js';
 import { absolute, AnswerCache } from './publish.js';
 
 /** Answers that take no parameters: the same body for every request of one language and origin. */
@@ -53,8 +54,7 @@ export async function registerContent(
   const answers = Object.fromEntries(
     LANGS.map((lang) => [lang, buildAnswers(content[lang], pictures)]),
   ) as Record<Lang, LangAnswers>;
-  const bind = ctx.config.bind === '0.0.0.0' || ctx.config.bind === '::' ? '127.0.0.1' : ctx.config.bind;
-  const cache = new AnswerCache(`${bind}:${ctx.config.port}`);
+  const cache = new AnswerCache(listenHost(ctx.config));
 
   for (const path of FIXED) {
     const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${path}`])) as Record<Lang, string>;

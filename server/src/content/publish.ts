@@ -1,21 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 
+import { requestOrigin } from '../http/origin.js';
+
 /** Fields whose value, when written from the site root, is an address on this server. */
 const ADDRESS_FIELDS = new Set(['img', 'img_not_choose', 'url', 'link', 'logo']);
-const HOST_PATTERN =
-  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,62})(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}))*|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
-
-/**
- * The origin that addresses in an answer are built on: the request's own Host, so pictures load from
- * whatever address and port the app reached the server at. A Host that is not a plain host name or
- * address (it is whatever the client sent) falls back to the address the server listens on.
- */
-export function requestOrigin(request: FastifyRequest, fallbackHost: string): string {
-  const host = request.headers.host;
-  const protocol = request.protocol === 'https' ? 'https' : 'http';
-  return `${protocol}://${typeof host === 'string' && HOST_PATTERN.test(host) ? host : fallbackHost}`;
-}
-
 /** A deep copy with every root-relative address in the address fields prefixed with `origin`. */
 export function absolute<T>(value: T, origin: string, field = ''): T {
   if (typeof value === 'string') {

@@ -6,7 +6,7 @@ import type { Db } from '../db/database.js';
 import { apiGet, apiPost } from '../http/route.js';
 import { requireMember } from '../members/auth.js';
 import { onNewMember } from '../members/store.js';
-import { publicOrigin } from '../members/tickets.js';
+import { publicOrigin } from '../http/origin.js';
 import { ArtworkCache } from './artwork.js';
 import { DEMO_COUPONS } from './demoCoupons.js';
 import { couponErrors } from './messages.js';

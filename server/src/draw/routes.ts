@@ -9,7 +9,7 @@ import { apiGet, apiPost } from '../http/route.js';
 import { requireMember } from '../members/auth.js';
 import { maskPhone } from '../members/phone.js';
 import { cardNo } from '../members/store.js';
-import { publicOrigin } from '../members/tickets.js';
+import { publicOrigin } from '../http/origin.js';
 import { cleanName, isEmailAddress } from '../members/validate.js';
 import { enterDailyDraw, redeemPrize } from './daily.js';
 import { drawErrors } from './messages.js';

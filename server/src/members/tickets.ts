@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import QRCode from 'qrcode';
 
 import type { ServerConfig } from '../config.js';
-import { requestOrigin } from '../content/publish.js';
 import type { ServerContext } from '../context.js';
+import { publicOrigin } from '../http/origin.js';
 import { ticketByPictureKey } from './store.js';
 
 export const TICKET_PICTURE_PATH = '/qrcode/ticket/';
@@ -13,15 +13,6 @@ export const SPECIMEN_KEY = 'specimen';
 /** The QR code's text: Base64 of the JSON record with the ticket id, as the scanner reads it. */
 export function ticketPayload(uid: string): string {
   return Buffer.from(JSON.stringify({ uid }), 'utf8').toString('base64');
-}
-
-/**
- * The address the request came in on, for absolute picture addresses in answers; a Host header that
- * is not a plain host falls back to the listening address, as for the content's pictures.
- */
-export function publicOrigin(request: FastifyRequest, config: ServerConfig): string {
-  const bind = config.bind === '0.0.0.0' || config.bind === '::' ? '127.0.0.1' : config.bind;
-  return requestOrigin(request, `${bind}:${config.port}`);
 }
 
 export function ticketPictureUrl(request: FastifyRequest, config: ServerConfig, pictureKey: string): string {
