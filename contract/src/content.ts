@@ -67,29 +67,29 @@ export const homeSchema = z.object({
 });
 
 const infoValue = z.union([z.string(), z.array(z.string())]);
-export const fairInfoSchema = z.object({
-  info: z.object({
-    name: infoValue,
-    slogan: infoValue,
-    sponsor: infoValue,
-    sponsorMng: infoValue,
-    supportSponsor: infoValue,
-    date: infoValue,
-    time: infoValue,
-    place: infoValue,
-    area: infoValue,
-    num: infoValue,
-    content: infoValue,
-    programmes: infoValue,
-    fee: infoValue,
-    ticketOffices: infoValue,
-    transport: infoValue,
-    environmentTips: infoValue,
-    url: infoValue,
-    onlineVANTO: infoValue,
-    phone: infoValue,
-  }),
+/** The fair's record: each field a text or a list of texts, as the fair facts page shows them. */
+export const fairRecordSchema = z.object({
+  name: infoValue,
+  slogan: infoValue,
+  sponsor: infoValue,
+  sponsorMng: infoValue,
+  supportSponsor: infoValue,
+  date: infoValue,
+  time: infoValue,
+  place: infoValue,
+  area: infoValue,
+  num: infoValue,
+  content: infoValue,
+  programmes: infoValue,
+  fee: infoValue,
+  ticketOffices: infoValue,
+  transport: infoValue,
+  environmentTips: infoValue,
+  url: infoValue,
+  onlineVANTO: infoValue,
+  phone: infoValue,
 });
+export const fairInfoSchema = z.object({ info: fairRecordSchema });
 
 export const newsListSchema = z.object({ list: z.array(newsItemSchema) });
 

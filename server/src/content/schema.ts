@@ -1,3 +1,4 @@
+import { fairRecordSchema } from '@vanto/contract';
 import { z } from 'zod';
 
 /**
@@ -16,7 +17,6 @@ const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 const banner = z.object({ img: picture, name: z.string(), type: jumpType, link: z.string() }).strict();
 const slice = z.object({ url: picture }).strict();
 const section = z.object({ title: z.string().min(1), slice: z.array(slice).min(1) }).strict();
-const infoValue = z.union([z.string(), z.array(z.string())]);
 
 export const contentSchemas = {
   navigation: z
@@ -73,29 +73,7 @@ export const contentSchemas = {
     .strict(),
   fair: z
     .object({
-      info: z
-        .object({
-          name: infoValue,
-          slogan: infoValue,
-          sponsor: infoValue,
-          sponsorMng: infoValue,
-          supportSponsor: infoValue,
-          date: infoValue,
-          time: infoValue,
-          place: infoValue,
-          area: infoValue,
-          num: infoValue,
-          content: infoValue,
-          programmes: infoValue,
-          fee: infoValue,
-          ticketOffices: infoValue,
-          transport: infoValue,
-          environmentTips: infoValue,
-          url: infoValue,
-          onlineVANTO: infoValue,
-          phone: infoValue,
-        })
-        .strict(),
+      info: fairRecordSchema.strict(),
       health_tips: z
         .object({ name: z.string(), img: picture, desc: z.string(), content: z.array(z.string()) })
         .strict(),
