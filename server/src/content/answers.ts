@@ -73,34 +73,20 @@ export function buildAnswers(content: LangContent, pictures: PictureIndex): Lang
       seen.add(id);
     }
   };
-  unique(
-    'navigation tabs',
-    navigation.tabs.map((t) => t.id),
-  );
-  unique(
-    'news',
-    news.list.map((n) => n.id),
-  );
-  unique(
-    'videos',
-    media.videos.map((v) => v.id),
-  );
-  unique(
-    'albums',
-    media.albums.map((a) => a.id),
-  );
-  unique(
-    'photos',
-    media.photos.map((p) => p.id),
-  );
-  unique(
-    'top-20 products',
-    offers.top20.map((p) => p.id),
-  );
-  unique(
-    'partner groups',
-    guide.partner.map((g) => g.id),
-  );
+  const idLists: [string, { id: number }[]][] = [
+    ['navigation tabs', navigation.tabs],
+    ['news', news.list],
+    ['videos', media.videos],
+    ['albums', media.albums],
+    ['photos', media.photos],
+    ['top-20 products', offers.top20],
+    ['partner groups', guide.partner],
+  ];
+  for (const [what, list] of idLists)
+    unique(
+      what,
+      list.map((item) => item.id),
+    );
 
   const albumIds = new Set(media.albums.map((a) => a.id));
   for (const photo of media.photos) {
