@@ -1,16 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
+import { CONSENTED, Keys, seedStore } from './app';
 import type { RunningServer } from './server';
 import { messagesTo, waitForCode } from './sms';
 
 /** A returning visitor who chose English: no consent dialog, English texts. */
 export async function seedEnglishVisitor(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__seededVisitor')) return;
-    sessionStorage.setItem('__seededVisitor', '1');
-    localStorage.setItem('VANTO_PRIVACY', 'true');
-    localStorage.setItem('VANTO_LANGUAGE', '"en"');
-  });
+  await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
 }
 
 /** Opens the app and waits for the home page, skipping the splash advert of a returning visitor. */
@@ -26,12 +22,6 @@ export async function waitForHome(page: Page): Promise<void> {
   await expect(skip.or(panel).first()).toBeVisible({ timeout: 15000 });
   if (await skip.isVisible()) await skip.click();
   await expect(panel).toBeVisible();
-}
-
-/** What the app stored under a key, decoded; null when nothing is stored. */
-export async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? null : JSON.parse(text);
 }
 
 /** Taps the code button of the shown form and returns the code the server texted, read from its outbox. */

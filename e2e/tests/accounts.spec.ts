@@ -1,4 +1,5 @@
-import { openHome, requestCodeInApp, seedEnglishVisitor, stored, waitForHome } from '../support/accounts';
+import { openHome, requestCodeInApp, seedEnglishVisitor, waitForHome } from '../support/accounts';
+import { storedValue } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { registerByApi } from '../support/sms';
 
@@ -34,7 +35,7 @@ for (const { label, phone, areaNo, name } of numbers) {
     // The dialog reports the free eTicket; registration alone signs nobody in.
     await expect(page.getByText('Successful registration!')).toBeVisible();
     await expect(page.getByText('redeem the free eTicket')).toBeVisible();
-    expect(await stored(page, 'SOLMERA_USER_INFO')).toBeNull();
+    expect(await storedValue(page, 'SOLMERA_USER_INFO')).toBeNull();
     await page.getByTestId('register-result-close').click();
 
     await expect(page.getByTestId('login-phone')).toBeVisible();
@@ -46,7 +47,7 @@ for (const { label, phone, areaNo, name } of numbers) {
 
     await expect(page.getByText('Login successfully')).toBeVisible();
     await expect(page.getByTestId('home-user-name')).toHaveText(name);
-    const member = (await stored(page, 'SOLMERA_USER_INFO')) as {
+    const member = (await storedValue(page, 'SOLMERA_USER_INFO')) as {
       name: string;
       phone: string;
       token: string;
@@ -75,7 +76,7 @@ for (const { label, phone, areaNo, name } of numbers) {
     await page.getByText('Confirm', { exact: true }).click();
     await expect(page.getByTestId('home-login')).toBeVisible();
     await expect(page.getByTestId('home-user-name')).toHaveCount(0);
-    expect(await stored(page, 'SOLMERA_USER_INFO')).toBeNull();
+    expect(await storedValue(page, 'SOLMERA_USER_INFO')).toBeNull();
   });
 }
 
@@ -94,7 +95,7 @@ test("a wrong code shows the server's message and keeps the fields", async ({ pa
   await expect(page.getByText('Incorrect verification code').first()).toBeVisible();
   await expect(page.getByTestId('login-phone')).toHaveValue(phone);
   await expect(page.getByTestId('login-code')).toHaveValue(wrong);
-  expect(await stored(page, 'SOLMERA_USER_INFO')).toBeNull();
+  expect(await storedValue(page, 'SOLMERA_USER_INFO')).toBeNull();
   await expect(page.getByText('Login successfully')).toHaveCount(0);
 });
 
@@ -110,7 +111,7 @@ test('the code button counts down, and a reload of the page still shows the rema
   const button = page.getByTestId('verify-code-button-register_remain_time');
   await expect(button).toHaveText(/^(60|59) secs$/);
   await expect(button).toHaveText(/^5[0-7] secs$/, { timeout: 6000 });
-  const sentAt = (await stored(page, 'register_remain_time')) as number;
+  const sentAt = (await storedValue(page, 'register_remain_time')) as number;
 
   await page.reload();
   await waitForHome(page);
