@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type Area, areas as allAreas } from './areas.js';
@@ -11,6 +8,7 @@ import { fail } from './envelope.js';
 import { GeneralCode, generalMessages } from './http/errors.js';
 import { parseLang } from './http/lang.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
+import { registerWebApp } from './webApp.js';
 
 export interface BuildOptions {
   /** ":memory:" for tests; DATA_DIR otherwise. */
@@ -79,24 +77,14 @@ export async function buildApp(
   // others' answers (the error and not-found handlers above still apply to all).
   for (const area of areas) await app.register(async (scope) => area.register(scope, ctx));
 
-  if (fs.existsSync(config.webDir)) {
-    await app.register(fastifyStatic, {
-      root: config.webDir,
-      prefix: '/',
-      wildcard: false,
-      decorateReply: false,
-    });
-  }
-  // Browsers ask for it on every page; the web build carries no icon of its own.
-  if (!fs.existsSync(`${config.webDir}/favicon.ico`)) {
-    app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
-  }
+  const webApp = await registerWebApp(app, config.webDir);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX)) {
       const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
       return reply.code(200).send(fail(GeneralCode.UNKNOWN_ENDPOINT, generalMessages.unknownEndpoint[lang]));
     }
+    if (webApp?.opensApp(request)) return webApp.sendPage(reply);
     return reply.code(404).type('text/plain').send('Not found');
   });
 

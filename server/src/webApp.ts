@@ -1,0 +1,48 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { API_PREFIX } from './http/route.js';
+
+const PAGE = 'index.html';
+
+/** The app's web build as served: its files, and its page for the app's own addresses. */
+export interface WebApp {
+  /**
+   * Whether a request that no route answered is an address of the app itself ("/news", "/NewMessage"):
+   * a GET that is neither under the API nor a file. The app's page answers it, and the app shows the screen.
+   */
+  opensApp(request: FastifyRequest): boolean;
+  sendPage(reply: FastifyReply): FastifyReply;
+}
+
+/** A last path segment with a dot names a file: a missing one stays missing rather than turning into the page. */
+function namesFile(pathname: string): boolean {
+  return pathname.slice(pathname.lastIndexOf('/') + 1).includes('.');
+}
+
+/**
+ * Serves the web build in `webDir` at "/" when it has been built; null when it has not, so that the API runs
+ * without it. Files are looked up when asked for, so a build made while the server runs is served at once.
+ */
+export async function registerWebApp(app: FastifyInstance, webDir: string): Promise<WebApp | null> {
+  // Browsers ask for it on every page; answered empty when the build carries no icon of its own.
+  if (!fs.existsSync(path.join(webDir, 'favicon.ico'))) {
+    app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
+  }
+  if (!fs.existsSync(path.join(webDir, PAGE))) return null;
+
+  await app.register(fastifyStatic, { root: webDir, prefix: '/', decorateReply: true });
+
+  return {
+    opensApp(request) {
+      if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+      const pathname = request.url.split('?', 1)[0];
+      const api = pathname.startsWith(API_PREFIX) || pathname === API_PREFIX.slice(0, -1);
+      return !api && !namesFile(pathname);
+    },
+    sendPage: (reply) => reply.sendFile(PAGE),
+  };
+}
