@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { colourLiterals } = require('./eslint/colourLiterals');
+
 // Layers, lowest first: services/base (settings, keys, app state, store, overlay handles) → i18n →
 // services → components → pages → app. A file may import only from its own layer or a lower one.
 const zones = [
@@ -65,6 +67,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Every colour is named once, in the theme. Tests may write the values they pin down.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/services/base/Theme.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals],
     },
   },
 ]);

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { isHandheldBrowser } from './device/appWindow.web';
 import { DeviceMetrics } from './device/DeviceMetrics';
+import { colors } from '../services/base/Theme';
 
 /**
  * In a desktop browser the app draws in a phone-wide column, centred in the window, as wide as the
@@ -21,7 +22,12 @@ export function AppFrame({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, flexDirection: 'row', justifyContent: 'center', backgroundColor: '#e6e4ea' },
-  column: { height: '100%', overflow: 'hidden', backgroundColor: '#fff' },
+  window: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: colors.webWindowBackground,
+  },
+  column: { height: '100%', overflow: 'hidden', backgroundColor: colors.webColumnBackground },
   fill: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { KitImages } from '../images';
 import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { SafeTouchable } from './SafeTouchable';
 import { Text } from './text/Text';
+import { colors } from '../services/base/Theme';
 
 /** What the header needs of a screen's navigation handle. */
 export type GoBackNavigation = { goBack: () => void };
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   back: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#fff', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from './device/DeviceMetrics';
+import { colors } from '../services/base/Theme';
 
 export type LoadingOverlayProps = {
   isLoading?: boolean;
@@ -18,7 +19,7 @@ export function LoadingOverlay({ isLoading = false, isFullLoading = false }: Loa
       testID="loading-overlay"
     >
       <View style={[styles.box, isFullLoading ? styles.boxFromTop : styles.boxBelowHeader]}>
-        <ActivityIndicator size="large" color="grey" />
+        <ActivityIndicator size="large" color={colors.spinner} />
       </View>
     </View>
   );
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.1)',
+    backgroundColor: colors.loadingLayerDimmed,
     alignItems: 'center',
   },
   fromTop: { top: 0 },
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.loadingBoxLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { GlobalData } from '../services/base/GlobalData';
 import { getRegisterDialogInfo } from '../services/CommonUtils';
 import { DeviceMetrics } from './device/DeviceMetrics';
 import { Text } from './text/Text';
+import { colors } from '../services/base/Theme';
 
 /** The kind of the dialog that says a free eTicket came with the membership; any other kind says not. */
 export const KIND_FREE_TICKET = 1;
@@ -101,10 +102,10 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
 const BAND_HEIGHT = 34;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.dialogBackdrop, alignItems: 'center' },
   cardArea: { marginTop: DeviceMetrics.height * 0.3, width: DeviceMetrics.width - 40 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.dialogBackground,
     borderRadius: 17,
     paddingHorizontal: 20,
     paddingTop: 30,
@@ -118,13 +119,19 @@ const styles = StyleSheet.create({
     right: 15,
     bottom: -BAND_HEIGHT / 2,
     height: BAND_HEIGHT,
-    backgroundColor: '#7CE4FA',
+    backgroundColor: colors.dialogBand,
     borderBottomLeftRadius: 17,
     borderBottomRightRadius: 17,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#282727', marginBottom: 16, textAlign: 'center' },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: colors.textDialog,
+    marginBottom: 16,
+    textAlign: 'center',
+  },
   way: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  text: { fontSize: 16, color: '#282727' },
+  text: { fontSize: 16, color: colors.textDialog },
   centred: { textAlign: 'center' },
   left: { width: 64, height: 20, marginHorizontal: 4 },
   leftEn: { width: 120, height: 20, marginHorizontal: 4 },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { actualSize } from './device/DeviceMetrics';
 import { Palette } from './Palette';
 import { Text } from './text/Text';
+import { colors } from '../services/base/Theme';
 
 export type SectionTitleProps = {
   title: string;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   bar: {
-    backgroundColor: '#F8C500',
+    backgroundColor: colors.sectionTitleBar,
     height: actualSize(8),
     borderRadius: actualSize(3),
     minWidth: actualSize(80),

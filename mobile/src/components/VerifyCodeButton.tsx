@@ -6,6 +6,7 @@ import { AppConstants } from '../services/base/AppConstants';
 import { LocalStore } from '../services/base/LocalStore';
 import { SafeTouchable } from './SafeTouchable';
 import { Text } from './text/Text';
+import { colors } from '../services/base/Theme';
 
 /** Seconds between two code requests: the length of a countdown and the value it returns to. */
 export const COUNTDOWN_SECONDS = 60;
@@ -134,10 +135,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.lineOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remain: { fontSize: 12, color: '#fff' },
-  label: { fontSize: 15, color: '#fff' },
+  remain: { fontSize: 12, color: colors.textOnDark },
+  label: { fontSize: 15, color: colors.textOnDark },
 });

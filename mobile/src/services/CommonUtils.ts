@@ -11,6 +11,7 @@ import { RegisterDialogImages, TabIcons } from '../images';
 import { AppConfig } from './base/AppConfig';
 import { GlobalData } from './base/GlobalData';
 import type { TabDescriptor } from './base/TabDescriptor';
+import { colors, groupColors, labelColorPairs, type LabelColors } from './base/Theme';
 import { getPictureSize } from './PictureSize';
 
 type LanguageClass = 'EN' | 'HK' | 'CN';
@@ -36,7 +37,7 @@ export function show(text?: string | null): void {
 }
 
 const toastStyles = StyleSheet.create({
-  text: { fontSize: 16, color: '#fff', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.textOnDark, textAlign: 'center' },
 });
 
 const tabTitleKeys: Record<number, CatalogueKey> = {
@@ -190,46 +191,14 @@ export async function getLogoInfo(groups?: PartnerGroup[] | null): Promise<Partn
 
 /** The partners page's group colours, by position. */
 export function get20Colors(): string[] {
-  return [
-    '#E88663',
-    '#8C7FCB',
-    '#E79374',
-    '#A061B7',
-    '#B24F4D',
-    '#95BD35',
-    '#E16590',
-    '#38A9DC',
-    '#6B8631',
-    '#80ACCE',
-    '#897E75',
-    '#B28850',
-    '#D5729D',
-    '#87A571',
-    '#3886A9',
-    '#F08A8E',
-    '#9D69A8',
-    '#697DC0',
-    '#C2BA33',
-    '#E2AD61',
-  ];
+  return [...groupColors];
 }
 
-export interface LabelColors {
-  /** The label's colour. */
-  bg: string;
-  /** The colour of the label's left cap. */
-  leftBg: string;
-}
+export type { LabelColors };
 
 /** The exhibitor list's label colours. */
 export function getLabelColors(): LabelColors[] {
-  return [
-    { bg: '#F5E5AB', leftBg: '#ECDEA7' },
-    { bg: '#F4B7CE', leftBg: '#E9B2C7' },
-    { bg: '#A8CCEF', leftBg: '#A1C4E8' },
-    { bg: '#F7B7B8', leftBg: '#EAABAC' },
-    { bg: '#C0F8B6', leftBg: '#B3EBAA' },
-  ];
+  return labelColorPairs.map((pair) => ({ ...pair }));
 }
 
 const emailPattern = /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,6}$/;

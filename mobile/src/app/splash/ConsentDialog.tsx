@@ -5,6 +5,7 @@ import { DeviceMetrics } from '../../components/device/DeviceMetrics';
 import { type ClickGuard, isEffectiveClick, SafeTouchable } from '../../components/SafeTouchable';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
+import { colors } from '../../services/base/Theme';
 
 export type ConsentDialogProps = {
   onAgree(): void;
@@ -68,25 +69,25 @@ export function ConsentDialog({
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#B2B2B2',
+    backgroundColor: colors.consentBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: DeviceMetrics.width - 40,
-    backgroundColor: '#fff',
+    backgroundColor: colors.dialogBackground,
     borderRadius: 10,
     paddingHorizontal: 18,
     paddingVertical: 20,
   },
-  tip: { fontSize: 18, fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 14, lineHeight: 21, color: '#333' },
+  tip: { fontSize: 18, fontWeight: 'bold', color: colors.textConsent, textAlign: 'center', marginBottom: 12 },
+  body: { fontSize: 14, lineHeight: 21, color: colors.textConsent },
   paragraph: { marginTop: 10 },
-  link: { color: '#1E7CF2' },
+  link: { color: colors.textLink },
   buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'space-between' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  disagree: { marginRight: 10, borderWidth: 1, borderColor: '#999' },
-  agree: { marginLeft: 10, backgroundColor: '#E60012' },
-  disagreeText: { fontSize: 15, color: '#999' },
-  agreeText: { fontSize: 15, color: '#fff' },
+  disagree: { marginRight: 10, borderWidth: 1, borderColor: colors.outlineMuted },
+  agree: { marginLeft: 10, backgroundColor: colors.agreeButton },
+  disagreeText: { fontSize: 15, color: colors.textMuted },
+  agreeText: { fontSize: 15, color: colors.textOnDark },
 });

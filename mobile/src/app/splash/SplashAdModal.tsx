@@ -6,6 +6,7 @@ import { DeviceMetrics } from '../../components/device/DeviceMetrics';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { hideLaunchPicture } from './launchPicture';
+import { colors } from '../../services/base/Theme';
 
 /** The advert closes by itself this long after its picture has finished loading. */
 export const SPLASH_AD_DURATION_MS = 3000;
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.skipButtonBackground,
   },
-  skipText: { color: '#fff', fontSize: 16 },
+  skipText: { color: colors.textOnDark, fontSize: 16 },
 });

@@ -15,6 +15,7 @@ import { exitApp } from './exitApp';
 import { hideLaunchPicture } from './launchPicture';
 import type { RootScreenProps } from '../../components/navigation/types';
 import { SplashAdModal, type SplashAdModalHandle } from './SplashAdModal';
+import { colors } from '../../services/base/Theme';
 
 /** The advert page to ask for: the next one on the day of the last request, else the first. */
 export function nextAdPage(stored: SplashAdRecord | null, today: string): number {
@@ -149,7 +150,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
       ) : null}
       {isLoading && !hasExited ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color="grey" testID="splash-spinner" />
+          <ActivityIndicator size="small" color={colors.spinner} testID="splash-spinner" />
         </View>
       ) : null}
       <SplashAdModal ref={adModal} onDismiss={onAdDismiss} />
@@ -158,6 +159,6 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import {
 import { actualSize, DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
 import { useOverlayHandle } from './useOverlayHandle';
+import { colors } from '../../services/base/Theme';
 
 type AlertState = {
   isVisible: boolean;
@@ -106,12 +107,9 @@ export function CustomAlertModal() {
   );
 }
 
-const ACCENT = '#FF9485';
-const DARK_GREY = '#282727';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.dimmedBackdrop },
   // As wide as the app's area less the margins: in a desktop browser the window is wider than the app.
   cardArea: {
     width: DeviceMetrics.width - 2 * actualSize(20),
@@ -119,7 +117,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.dialogBackground,
     borderRadius: actualSize(17),
     paddingHorizontal: actualSize(33),
     paddingTop: actualSize(48),
@@ -132,12 +130,12 @@ const styles = StyleSheet.create({
     right: actualSize(15),
     bottom: -actualSize(17),
     height: actualSize(34),
-    backgroundColor: '#7CE4FA',
+    backgroundColor: colors.dialogBand,
     borderBottomLeftRadius: actualSize(17),
     borderBottomRightRadius: actualSize(17),
   },
-  title: { color: DARK_GREY, fontSize: actualSize(20), textAlign: 'center' },
-  message: { color: '#F9754C', fontSize: actualSize(16), textAlign: 'center' },
+  title: { color: colors.textDialog, fontSize: actualSize(20), textAlign: 'center' },
+  message: { color: colors.textAlertMessage, fontSize: actualSize(16), textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: actualSize(30) },
   button: {
     flex: 1,
@@ -147,8 +145,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonGap: { marginLeft: actualSize(28) },
-  filled: { backgroundColor: ACCENT },
-  outlined: { borderWidth: actualSize(1), borderColor: ACCENT },
-  filledText: { color: '#fff', fontSize: actualSize(20) },
-  outlinedText: { color: DARK_GREY, fontSize: actualSize(20) },
+  filled: { backgroundColor: colors.alertButton },
+  outlined: { borderWidth: actualSize(1), borderColor: colors.alertButton },
+  filledText: { color: colors.textOnDark, fontSize: actualSize(20) },
+  outlinedText: { color: colors.textDialog, fontSize: actualSize(20) },
 });

@@ -6,6 +6,7 @@ import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-tool
 
 import type { ZoomImage } from '../../services/base/OverlayHandles';
 import { fitInPage, useImageZoomModal } from './useImageZoomModal';
+import { colors } from '../../services/base/Theme';
 
 type ZoomPageProps = {
   image: ZoomImage;
@@ -75,6 +76,6 @@ export function ImageZoomModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.mediaBackground },
   page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fitInPage, useImageZoomModal } from './useImageZoomModal';
+import { colors } from '../../services/base/Theme';
 
 /**
  * The picture viewer in a browser: swipe or scroll between pictures, a single click closes. Browsers zoom
@@ -43,6 +44,6 @@ export function ImageZoomModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.mediaBackground },
   page: { alignItems: 'center', justifyContent: 'center' },
 });

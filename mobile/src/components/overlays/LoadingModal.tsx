@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
+import { colors } from '../../services/base/Theme';
 
 /** What a screen drives its busy indicator with. */
 export interface LoadingModalHandle {
@@ -66,7 +67,7 @@ export function LoadingModal({ ref }: LoadingModalProps) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loading-modal">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="grey" />
+        <ActivityIndicator size="large" color={colors.spinner} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>
@@ -76,16 +77,16 @@ export function LoadingModal({ ref }: LoadingModalProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.loadingLayerClear,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    backgroundColor: '#333333',
+    backgroundColor: colors.loadingBoxDark,
     borderRadius: 10,
     padding: 20,
     maxWidth: DeviceMetrics.width - 100,
     alignItems: 'center',
   },
-  text: { color: '#fff', fontSize: 13, lineHeight: 16, textAlign: 'center', marginTop: 10 },
+  text: { color: colors.textOnDark, fontSize: 13, lineHeight: 16, textAlign: 'center', marginTop: 10 },
 });

@@ -23,6 +23,7 @@ import { OrganiserStrip } from './sections/OrganiserStrip';
 import { ShortcutGrid } from './sections/ShortcutGrid';
 import { ThreeBannerBlock } from './sections/ThreeBannerBlock';
 import { TwoBannerRow } from './sections/TwoBannerRow';
+import { colors } from '../../services/base/Theme';
 
 export type HomePageProps = { navigation: JumpNavigation };
 
@@ -87,8 +88,8 @@ export function HomePage({ navigation }: HomePageProps) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={getHomeDatas}
-            tintColor="#666666"
-            colors={['#666666']}
+            tintColor={colors.pullToRefresh}
+            colors={[colors.pullToRefresh]}
             testID="home-refresh"
           />
         }
@@ -140,15 +141,15 @@ export function HomePage({ navigation }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.screenBackground },
   fill: { flex: 1 },
   card: {
     marginTop: actualSize(14),
     marginHorizontal: actualSize(14),
     padding: actualSize(14),
     borderRadius: actualSize(7),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.cardBackground,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: actualSize(14),
     paddingBottom: actualSize(36),
     borderRadius: actualSize(7),
-    backgroundColor: '#93C4FA',
+    backgroundColor: colors.homeBlueBlock,
   },
   blockTitle: {
     marginTop: actualSize(13),

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeTouchable } from '../../components/SafeTouchable';
 import { Text } from '../../components/text/Text';
 import { LINK_BASELINE_OFFSET } from './linkOffset';
+import { colors } from '../../services/base/Theme';
 
 export type InlineLinkProps = {
   text: string;
@@ -24,5 +25,5 @@ export function InlineLink({ text, onPress, textStyle, testID }: InlineLinkProps
 
 const styles = StyleSheet.create({
   touch: { transform: [{ translateY: LINK_BASELINE_OFFSET }] },
-  link: { color: '#1E7CF2', textDecorationLine: 'underline' },
+  link: { color: colors.textLink, textDecorationLine: 'underline' },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text/Text';
+import { colors } from '../../services/base/Theme';
 
 export type LegalBannerProps = {
   picture: ImageSource | number;
@@ -29,5 +30,5 @@ export function LegalBanner({ picture, title, width, height, fontSize, titleLeft
 const styles = StyleSheet.create({
   banner: { marginTop: 36, marginLeft: 20 },
   titleBox: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
-  title: { color: '#362001', fontWeight: 'bold' },
+  title: { color: colors.textPrimary, fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar, type GoBackNavigation } from '../../components/HeaderBar';
 import { LegalBanner, type LegalBannerProps } from './LegalBanner';
+import { colors } from '../../services/base/Theme';
 
 export type LegalPageProps = {
   navigation: GoBackNavigation;
@@ -28,6 +29,6 @@ export function LegalPage({ navigation, title, banner, testID, children }: Legal
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   end: { height: 50 },
 });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type Rationale, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCameraAccess } from './cameraAccess';
+import { colors } from '../base/Theme';
 
 export interface QrCodeCameraProps {
   /** Called with the text of every QR code read, again and again while a code stays in view. */
@@ -38,6 +39,6 @@ export function QrCodeCameraView({ onCodeRead, androidPermissionPrompt, style }:
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#000' },
+  blank: { flex: 1, backgroundColor: colors.mediaBackground },
   camera: { flex: 1 },
 });

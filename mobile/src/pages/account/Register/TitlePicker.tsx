@@ -5,6 +5,7 @@ import { Palette } from '../../../components/Palette';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
+import { colors } from '../../../services/base/Theme';
 
 /** A title choice: `code` is what the server gets, `label` what the visitor reads. */
 export type Appellation = { id: number; code: string; label: string };
@@ -75,14 +76,14 @@ const styles = StyleSheet.create({
     width: 100,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.menuBackground,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
   prompt: { fontSize: 15, color: Palette.fontColor666 },
-  chosen: { fontSize: 15, color: '#282727' },
+  chosen: { fontSize: 15, color: colors.textDialog },
   caret: { fontSize: 12, color: Palette.fontColor666 },
   list: {
     position: 'absolute',
@@ -90,15 +91,15 @@ const styles = StyleSheet.create({
     left: 0,
     width: 100,
     height: ROW_HEIGHT * 3,
-    backgroundColor: '#fff',
+    backgroundColor: colors.menuBackground,
     borderRadius: 8,
     overflow: 'hidden',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   option: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  optionText: { fontSize: 15, color: '#282727' },
+  optionText: { fontSize: 15, color: colors.textDialog },
 });

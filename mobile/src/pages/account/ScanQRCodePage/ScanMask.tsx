@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text/Text';
+import { colors } from '../../../services/base/Theme';
 
 /** Side of the clear square in the middle of the mask, in points. */
 export const SCAN_WINDOW_SIDE = 239;
@@ -28,9 +29,9 @@ export function ScanMask() {
 
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { backgroundColor: colors.cameraMaskShade },
   above: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, color: '#797d8a' },
+  title: { fontSize: 15, color: colors.textScanHint },
   band: { height: SCAN_WINDOW_SIDE, flexDirection: 'row' },
   side: { flex: 1 },
   window: { width: SCAN_WINDOW_SIDE, height: SCAN_WINDOW_SIDE },

@@ -7,6 +7,7 @@ import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
 import { ScanMask } from './ScanMask';
 import { createScanFlow } from './scanFlow';
+import { colors } from '../../../services/base/Theme';
 
 /** Android's camera prompt, in the screen's own fixed words. */
 export const CAMERA_PERMISSION_PROMPT = {
@@ -38,5 +39,5 @@ export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: colors.mediaBackground },
 });

@@ -7,6 +7,7 @@ import { Palette } from '../../../components/Palette';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text, TextInput, type TextInputProps } from '../../../components/text/Text';
 import { computeBtmMarginTop, linkRowMargins } from './linkRowPlacement';
+import { colors } from '../../../services/base/Theme';
 
 /** Side margin of the form's rows. */
 export const FORM_MARGIN = 30;
@@ -45,7 +46,7 @@ export function MainButton({ title, onPress, onPlaced, testID }: MainButtonProps
       accessibilityRole="button"
       testID={testID}
     >
-      <LinearGradient colors={['#8DEBFC', '#45BDF3']} style={styles.gradient}>
+      <LinearGradient colors={colors.mainButtonGradient} style={styles.gradient}>
         <Text style={styles.mainButtonText}>{title}</Text>
       </LinearGradient>
     </SafeTouchable>
@@ -91,10 +92,10 @@ const styles = StyleSheet.create({
   field: {
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.inputBackground,
     paddingHorizontal: 16,
     fontSize: 15,
-    color: '#282727',
+    color: colors.textDialog,
   },
   mainButton: {
     marginHorizontal: FORM_MARGIN,
@@ -103,8 +104,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradient: { height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  mainButtonText: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
+  mainButtonText: { fontSize: 16, fontWeight: 'bold', color: colors.textOnDark },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { width: 1, height: 12, backgroundColor: '#fff', marginHorizontal: 10 },
-  link: { color: '#fff', fontSize: 13 },
+  bar: { width: 1, height: 12, backgroundColor: colors.lineOnDark, marginHorizontal: 10 },
+  link: { color: colors.textOnDark, fontSize: 13 },
 });

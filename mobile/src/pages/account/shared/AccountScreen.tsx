@@ -10,6 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AccountImages, KitImages } from '../../../images';
 import { CONTENT_TOP_SHARE } from './linkRowPlacement';
+import { colors } from '../../../services/base/Theme';
 
 export type AccountScreenProps = {
   /** Keeps the focused field above the keyboard (registration); sign-in scrolls plainly. */
@@ -49,11 +50,11 @@ export function AccountScreen({ keyboardAware, onBack, children }: AccountScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: colors.mediaBackground },
   scroll: { flex: 1, marginTop: DeviceMetrics.height * CONTENT_TOP_SHARE },
   head: { alignItems: 'center', marginBottom: 24 },
   logo: { width: actualSize(144), height: actualSize(135) },
-  welcome: { color: '#fff', fontSize: 12, marginTop: 6 },
+  welcome: { color: colors.textOnDark, fontSize: 12, marginTop: 6 },
   back: {
     position: 'absolute',
     top: DeviceMetrics.statusBarHeight,

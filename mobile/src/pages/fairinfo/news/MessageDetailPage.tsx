@@ -8,6 +8,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
+import { colors } from '../../../services/base/Theme';
 
 /** "MessageDetailPage": one news item as it was handed over, with all its pictures; nothing is loaded. */
 export function MessageDetailPage({ navigation, route }: RootScreenProps<'MessageDetailPage'>) {
@@ -27,7 +28,7 @@ export function MessageDetailPage({ navigation, route }: RootScreenProps<'Messag
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   scroll: { flex: 1 },
   content: { marginHorizontal: 36, paddingTop: 55, paddingBottom: 20 },
   name: { fontSize: 20, lineHeight: 27, fontWeight: 'bold', color: Palette.mainFontColor },

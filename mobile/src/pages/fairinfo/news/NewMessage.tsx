@@ -12,6 +12,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { getNews } from '../../../services/api/contentApi';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
+import { colors } from '../../../services/base/Theme';
 
 /** "NewMessage": the fair's news as picture cards, all from one request, with pull-to-refresh. */
 export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
@@ -64,8 +65,8 @@ export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
             <RefreshControl
               refreshing={refreshing}
               onRefresh={refresh}
-              tintColor="grey"
-              colors={['grey']}
+              tintColor={colors.spinner}
+              colors={[colors.spinner]}
               testID="news-refresh"
             />
           }
@@ -87,11 +88,11 @@ export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 36, paddingBottom: 20 },
   heading: { marginTop: 36, fontSize: 20, fontWeight: 'bold', color: Palette.mainFontColor },
-  card: { marginTop: 20, borderRadius: 8, backgroundColor: '#EDDFFF', overflow: 'hidden' },
+  card: { marginTop: 20, borderRadius: 8, backgroundColor: colors.newsCard, overflow: 'hidden' },
   name: { padding: 12, fontSize: 15, lineHeight: 20, color: Palette.mainFontColor },
   picture: {
     width: NEWS_PICTURE_WIDTH,

@@ -15,6 +15,7 @@ import { Text } from '../../../components/text/Text';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import type { HomeBanner } from '../homeContent';
+import { colors } from '../../../services/base/Theme';
 
 /** The carousel moves on by itself this often. */
 export const BANNER_ADVANCE_MS = 3000;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     bottom: actualSize(29),
     fontWeight: 'bold',
     fontSize: actualSize(16),
-    color: '#fff',
+    color: colors.textOnDark,
   },
   // The usual place for the dots is 25 above the bottom; they sit 10 lower.
   dots: {
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     height: actualSize(6),
     borderRadius: actualSize(3),
     marginHorizontal: actualSize(2.5),
-    backgroundColor: '#FDFCFF',
+    backgroundColor: colors.bannerDot,
   },
-  activeDot: { width: actualSize(18), backgroundColor: '#BDDEEE' },
+  activeDot: { width: actualSize(18), backgroundColor: colors.bannerDotActive },
 });

@@ -13,6 +13,7 @@ import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { PushManager } from '../../../services/push/PushManager';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import { LINK_HIT_SLOP } from './SectionHeader';
+import { colors } from '../../../services/base/Theme';
 
 export type HomeUserPanelProps = {
   navigation: JumpNavigation;
@@ -125,9 +126,9 @@ const styles = StyleSheet.create({
   },
   row: { marginTop: actualSize(8), flexDirection: 'row', alignItems: 'center' },
   // Plain layout units: the panel's texts keep size 12 on every window width.
-  text: { color: '#fff', fontSize: 12, lineHeight: TEXT_LINE },
+  text: { color: colors.textOnDark, fontSize: 12, lineHeight: TEXT_LINE },
   name: { flexShrink: 1 },
-  separator: { width: 1, height: 10, marginHorizontal: 10, backgroundColor: '#fff' },
+  separator: { width: 1, height: 10, marginHorizontal: 10, backgroundColor: colors.lineOnDark },
   // 4 below the top of the row of links, which lies 8 under the welcome line.
   scan: { marginLeft: actualSize(20), marginTop: TEXT_LINE + actualSize(8) + actualSize(4) },
   scanIcon: { width: actualSize(33), height: actualSize(28) },

@@ -10,6 +10,7 @@ import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import type { HomeProduct } from '../homeContent';
 import { SectionHeader } from './SectionHeader';
+import { colors } from '../../../services/base/Theme';
 
 export type HotProductsSectionProps = {
   productList: HomeProduct[];
@@ -39,7 +40,7 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
         titleTestID="hot-products-title"
         onPressAll={onClickWithTotal}
         allTestID="hot-products-all"
-        allColor="#fff"
+        allColor={colors.sectionMoreLinkOnPicture}
       />
       <ScrollView horizontal style={styles.list} showsHorizontalScrollIndicator={false} bounces={false}>
         {productList.map((product, position) => (
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
     marginBottom: actualSize(6),
     paddingHorizontal: actualSize(9),
     borderRadius: actualSize(7),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.cardBackground,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -100,13 +101,13 @@ const styles = StyleSheet.create({
   name: { marginTop: actualSize(8), fontSize: actualSize(15), height: actualSize(40) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: actualSize(6) },
   prices: { flex: 1 },
-  discount: { fontWeight: 'bold', fontSize: actualSize(16), color: '#FA75C0' },
-  price: { fontSize: actualSize(13), color: 'grey', textDecorationLine: 'line-through' },
+  discount: { fontWeight: 'bold', fontSize: actualSize(16), color: colors.textOfferPrice },
+  price: { fontSize: actualSize(13), color: colors.textStruckPrice, textDecorationLine: 'line-through' },
   cart: {
     width: actualSize(32),
     height: actualSize(32),
     borderRadius: actualSize(16),
-    backgroundColor: '#FA75C0',
+    backgroundColor: colors.cartButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import type { HomeNews } from '../homeContent';
 import { SectionHeader } from './SectionHeader';
+import { colors } from '../../../services/base/Theme';
 
 export type NewsSectionProps = {
   newsList: HomeNews[];
@@ -27,7 +28,7 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
         titleTestID={isEn ? 'news-title-en' : 'news-title-zh'}
         onPressAll={onClickWithTotal}
         allTestID="news-all"
-        allColor="grey"
+        allColor={colors.sectionMoreLink}
         style={styles.header}
       />
       <ScrollView

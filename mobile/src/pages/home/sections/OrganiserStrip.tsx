@@ -6,6 +6,7 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
+import { colors } from '../../../services/base/Theme';
 
 type OrganiserEntry = { title: string; logo: ImageSource };
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     marginTop: actualSize(17),
     height: actualSize(99),
     paddingHorizontal: actualSize(15),
-    backgroundColor: '#EBEBEC',
+    backgroundColor: colors.organiserStrip,
     flexDirection: 'row',
   },
   cell: { flex: 1, marginHorizontal: actualSize(8) },

@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { TAB_SCREEN_NAMES, type JumpNavigation } from '../../../services/TabScreens';
+import { colors } from '../../../services/base/Theme';
 
 type Shortcut = { title: string; icon: ImageSource };
 
@@ -65,5 +66,10 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: actualSize(33), height: actualSize(33) },
   titleLine: { alignSelf: 'stretch', height: actualSize(11) },
-  title: { fontSize: actualSize(9), lineHeight: actualSize(11), color: '#272727', textAlign: 'center' },
+  title: {
+    fontSize: actualSize(9),
+    lineHeight: actualSize(11),
+    color: colors.textIconLabel,
+    textAlign: 'center',
+  },
 });

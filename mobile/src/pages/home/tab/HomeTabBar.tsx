@@ -20,6 +20,7 @@ import { CommonUtils } from '../../../services/CommonUtils';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/TabScreens';
 import { offsetToShowCell, TAB_HINT_WIDTH } from './tabStripScroll';
+import { colors } from '../../../services/base/Theme';
 
 export const TAB_CELL_WIDTH = 74;
 /** Scroll events arrive at most this often. */
@@ -172,11 +173,11 @@ function TipArrow({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { width: DeviceMetrics.width, backgroundColor: '#fff' },
+  bar: { width: DeviceMetrics.width, backgroundColor: colors.tabBarBackground },
   background: { ...StyleSheet.absoluteFill },
   cell: { width: TAB_CELL_WIDTH, alignItems: 'center', paddingTop: 5 },
   icon: { width: 20, height: 20 },
-  labelBase: { marginTop: 2, color: '#272727', textAlign: 'center' },
+  labelBase: { marginTop: 2, color: colors.textIconLabel, textAlign: 'center' },
   label: { fontSize: 10, lineHeight: 16 },
   labelEnglish: { fontSize: 9 },
   tip: {

@@ -15,6 +15,7 @@ import { CommonUtils } from '../../../services/CommonUtils';
 import type { RequestFailure } from '../../../services/HttpClient';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
 import { frameColorOf } from './top20FrameColors';
+import { colors } from '../../../services/base/Theme';
 
 /** "Top20HotProductsPage": the fair's twenty best sellers; a product opens its web page. */
 export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotProductsPage'>) {
@@ -115,10 +116,10 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
   heading: { height: actualSize(130) },
-  band: { height: actualSize(68), backgroundColor: '#C9E9F3', alignItems: 'center' },
+  band: { height: actualSize(68), backgroundColor: colors.top20Band, alignItems: 'center' },
   headerIcon: { marginTop: actualSize(12), width: actualSize(181), height: actualSize(37) },
   titleBox: { marginTop: actualSize(14), alignSelf: 'center', justifyContent: 'flex-end' },
   // Lies behind the lower part of the title.
@@ -129,9 +130,14 @@ const styles = StyleSheet.create({
     bottom: -actualSize(10),
     height: actualSize(24),
     borderRadius: actualSize(12),
-    backgroundColor: '#FFE0D0',
+    backgroundColor: colors.top20TitleBar,
   },
-  title: { fontSize: actualSize(20), fontWeight: 'bold', color: '#362001', paddingHorizontal: actualSize(6) },
+  title: {
+    fontSize: actualSize(20),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
+    paddingHorizontal: actualSize(6),
+  },
   row: {
     height: actualSize(139),
     marginHorizontal: actualSize(24),
@@ -148,16 +154,16 @@ const styles = StyleSheet.create({
   },
   picture: { width: actualSize(127), height: actualSize(127), borderRadius: actualSize(5) },
   details: { flex: 1, marginLeft: actualSize(12), justifyContent: 'space-between' },
-  name: { fontSize: actualSize(15), fontWeight: 'bold', color: '#81390D' },
+  name: { fontSize: actualSize(15), fontWeight: 'bold', color: colors.textProductName },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: actualSize(8),
     borderRadius: actualSize(6),
-    backgroundColor: '#C9E9F3',
+    backgroundColor: colors.top20PriceBox,
   },
   prices: { flex: 1 },
-  discount: { fontSize: actualSize(24), fontWeight: 'bold', color: '#362001' },
-  original: { fontSize: actualSize(12), color: '#362001' },
+  discount: { fontSize: actualSize(24), fontWeight: 'bold', color: colors.textPrimary },
+  original: { fontSize: actualSize(12), color: colors.textPrimary },
   priceIcon: { width: actualSize(27), height: actualSize(27) },
 });

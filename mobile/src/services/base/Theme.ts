@@ -1,0 +1,178 @@
+/**
+ * The app's colours. Each colour value is written once, in `hue`; screens and components draw with the role
+ * names of `colors` (or the colour series below), so a change of shade is one line here and a new screen
+ * picks its colours by what they are for. The lint rule in eslint.config.js refuses colour literals
+ * anywhere else in the app's sources.
+ */
+const hue = {
+  white: '#fff',
+  black: '#000',
+  transparent: 'transparent',
+  charcoal: '#333',
+  grey666: '#666',
+  grey999: '#999',
+  silver: '#B2B2B2',
+  /** The toolkit's named grey, kept for the spinners and struck-out prices drawn in it. */
+  namedGrey: 'grey',
+  nearBlack: '#282727',
+  labelBlack: '#272727',
+  slate: '#797d8a',
+  darkBrown: '#362001',
+  rust: '#81390D',
+  linkBlue: '#1E7CF2',
+  signalRed: '#E60012',
+  salmon: '#FF9485',
+  tangerine: '#F9754C',
+  sky: '#7CE4FA',
+  aquaLight: '#8DEBFC',
+  aquaDeep: '#45BDF3',
+  cornflower: '#93C4FA',
+  powderBlue: '#C9E9F3',
+  mist: '#BDDEEE',
+  ghostWhite: '#FDFCFF',
+  peach: '#FFE0D0',
+  lilac: '#EDDFFF',
+  yellow: '#F8C500',
+  hotPink: '#FA75C0',
+  platinum: '#EBEBEC',
+  frameGrey: '#e6e4ea',
+  heather: 'rgba(184,179,184,0.38)',
+  whiteHalf: 'rgba(255,255,255,0.5)',
+  black10: 'rgba(0,0,0,0.1)',
+  black45: 'rgba(0,0,0,0.45)',
+  black50: 'rgba(0,0,0,0.5)',
+  black60: 'rgba(0,0,0,0.6)',
+  black80: 'rgba(0,0,0,0.8)',
+} as const;
+
+/** Colours by the role they play on screen. */
+export const colors = {
+  // Surfaces
+  screenBackground: hue.white,
+  cardBackground: hue.white,
+  dialogBackground: hue.white,
+  inputBackground: hue.white,
+  menuBackground: hue.white,
+  tabBarBackground: hue.white,
+  /** Behind camera pictures, full-screen pictures and the account screens' backdrop picture. */
+  mediaBackground: hue.black,
+  shadow: hue.black,
+  /** The browser window around the phone-wide column of the web build. */
+  webWindowBackground: hue.frameGrey,
+  webColumnBackground: hue.white,
+
+  // Texts
+  /** The dark brown of body and title text on content screens. */
+  textPrimary: hue.darkBrown,
+  /** Titles and texts of dialogs, form fields and menus. */
+  textDialog: hue.nearBlack,
+  /** Labels under tab and shortcut icons. */
+  textIconLabel: hue.labelBlack,
+  /** Grey texts of the registration and sign-in screens. */
+  textFormHint: hue.grey666,
+  /** Texts of the start-up consent dialog. */
+  textConsent: hue.charcoal,
+  textMuted: hue.grey999,
+  /** Text over pictures, dark layers and coloured buttons. */
+  textOnDark: hue.white,
+  textLink: hue.linkBlue,
+  textProductName: hue.rust,
+  textStruckPrice: hue.namedGrey,
+  textOfferPrice: hue.hotPink,
+  textScanHint: hue.slate,
+  textAlertMessage: hue.tangerine,
+  sectionMoreLink: hue.namedGrey,
+  sectionMoreLinkOnPicture: hue.white,
+
+  // Lines
+  divider: hue.heather,
+  /** Borders and separators over pictures and dark layers. */
+  lineOnDark: hue.white,
+  outlineMuted: hue.grey999,
+
+  // Overlays
+  /** The layer a loading spinner lies on: clear, or a faint dimming that keeps the screen readable. */
+  loadingLayerClear: hue.transparent,
+  loadingLayerDimmed: hue.black10,
+  loadingBoxLight: hue.whiteHalf,
+  loadingBoxDark: hue.charcoal,
+  spinner: hue.namedGrey,
+  pullToRefresh: hue.grey666,
+  dimmedBackdrop: hue.black80,
+  dialogBackdrop: hue.black60,
+  consentBackdrop: hue.silver,
+  cameraMaskShade: hue.black50,
+  skipButtonBackground: hue.black45,
+
+  // Accents
+  dialogBand: hue.sky,
+  alertButton: hue.salmon,
+  agreeButton: hue.signalRed,
+  mainButtonGradient: [hue.aquaLight, hue.aquaDeep],
+  sectionTitleBar: hue.yellow,
+  cartButton: hue.hotPink,
+  homeBlueBlock: hue.cornflower,
+  organiserStrip: hue.platinum,
+  bannerDot: hue.ghostWhite,
+  bannerDotActive: hue.mist,
+  top20Band: hue.powderBlue,
+  top20TitleBar: hue.peach,
+  top20PriceBox: hue.powderBlue,
+  newsCard: hue.lilac,
+} as const;
+
+/** The kit's table of named colours, by the names screens have always used for them. */
+export const Palette = {
+  fontColor666: colors.textFormHint,
+  mainFontColor: colors.textPrimary,
+  dividerColor: colors.divider,
+} as const;
+
+/** Twenty colours that tell neighbouring groups apart (the partners page's groups, in this order). */
+export const groupColors = [
+  '#E88663',
+  '#8C7FCB',
+  '#E79374',
+  '#A061B7',
+  '#B24F4D',
+  '#95BD35',
+  '#E16590',
+  '#38A9DC',
+  '#6B8631',
+  '#80ACCE',
+  '#897E75',
+  '#B28850',
+  '#D5729D',
+  '#87A571',
+  '#3886A9',
+  '#F08A8E',
+  '#9D69A8',
+  '#697DC0',
+  '#C2BA33',
+  '#E2AD61',
+] as const;
+
+/**
+ * The top-20 list's picture frames use the same twenty colours in an order of their own: the colours at
+ * even positions of `groupColors`, then those at odd positions.
+ */
+export const top20FrameColors: readonly string[] = [
+  ...groupColors.filter((_, index) => index % 2 === 0),
+  ...groupColors.filter((_, index) => index % 2 === 1),
+];
+
+export interface LabelColors {
+  /** The label's colour. */
+  bg: string;
+  /** The colour of the label's left cap. */
+  leftBg: string;
+}
+
+/** Pairs of a light label fill and the slightly darker tint of its left cap (the exhibitor list's labels). */
+export const labelColorPairs: readonly LabelColors[] = [
+  { bg: '#F5E5AB', leftBg: '#ECDEA7' },
+  { bg: '#F4B7CE', leftBg: '#E9B2C7' },
+  { bg: '#A8CCEF', leftBg: '#A1C4E8' },
+  { bg: '#F7B7B8', leftBg: '#EAABAC' },
+  { bg: '#C0F8B6', leftBg: '#B3EBAA' },
+];
