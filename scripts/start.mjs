@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const mobile = path.join(root, 'mobile');
-const builtIndex = path.join(mobile, 'dist', 'index.html');
+// The service worker is written last: a build without it is unfinished.
+const builtLast = path.join(mobile, 'dist', 'sw.js');
 
 function newestMtime(dir) {
   let newest = 0;
@@ -23,6 +24,7 @@ const sources = [
   path.join(mobile, 'src'),
   path.join(mobile, 'index.ts'),
   path.join(mobile, 'app.json'),
+  path.join(mobile, 'scripts', 'serviceWorker.mjs'),
   path.join(root, 'contract', 'src'),
 ];
 const sourceTime = Math.max(
@@ -30,7 +32,7 @@ const sourceTime = Math.max(
     .filter((p) => fs.existsSync(p))
     .map((p) => (fs.statSync(p).isDirectory() ? newestMtime(p) : fs.statSync(p).mtimeMs)),
 );
-const buildTime = fs.existsSync(builtIndex) ? fs.statSync(builtIndex).mtimeMs : 0;
+const buildTime = fs.existsSync(builtLast) ? fs.statSync(builtLast).mtimeMs : 0;
 
 if (buildTime < sourceTime) {
   console.log('Building the web app…');

@@ -8,6 +8,18 @@ import { API_PREFIX } from './http/route.js';
 
 const PAGE = 'index.html';
 
+/** A content hash in the name (Expo's bundle and /assets: "name.<32 hex>[@2x].png", "index-<32 hex>.js"). */
+const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.\w+$/;
+
+/**
+ * A file whose name changes with its content never changes under its name: cached for a year without a
+ * second look. Everything else (the page, the service worker, the unhashed files) is checked with the server
+ * each time it is used, so that a new build is seen at its first launch.
+ */
+export function cacheControlFor(filePath: string): string {
+  return CONTENT_HASHED.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** The app's web build as served: its files, and its page for the app's own addresses. */
 export interface WebApp {
   /**
@@ -34,7 +46,14 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
   }
   if (!fs.existsSync(path.join(webDir, PAGE))) return null;
 
-  await app.register(fastifyStatic, { root: webDir, prefix: '/', decorateReply: true });
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    decorateReply: true,
+    // The header is set per file below, not the plugin's one for all.
+    cacheControl: false,
+    setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+  });
 
   return {
     opensApp(request) {

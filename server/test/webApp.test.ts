@@ -9,8 +9,10 @@ import { testServer } from './helpers.js';
 
 const PAGE = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const BUNDLE = '_expo/static/js/web/index-2d67a162c5d6a25c0abf0fc640c47de0.js';
+const PICTURE = 'assets/src/images/i_tab_bg.b3f4877eb93e0fa5667f523f3674307b.jpg';
+const PICTURE_2X = 'assets/node_modules/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png';
 
-/** A small web build: the page, a hashed bundle and a bundled picture. */
+/** A small web build: the page, its service worker, hashed and unhashed files. */
 function webBuild(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-web-'));
   const write = (file: string, body: string) => {
@@ -19,7 +21,10 @@ function webBuild(): string {
   };
   write('index.html', PAGE);
   write(BUNDLE, 'console.log("app");');
-  write('assets/src/images/i_tab_bg.b3f4877eb93e0fa5667f523f3674307b.jpg', 'jpeg');
+  write(PICTURE, 'jpeg');
+  write(PICTURE_2X, 'png');
+  write('sw.js', 'self.addEventListener("fetch", () => {});');
+  write('zxing_reader.wasm', 'wasm');
   return dir;
 }
 
@@ -62,6 +67,30 @@ describe('the web build', () => {
     const res = await app.inject(url);
     expect(res.statusCode).toBe(404);
     expect(res.body).not.toContain('id="root"');
+  });
+
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  it.each([
+    ['the bundle', `/${BUNDLE}`, IMMUTABLE],
+    ['a bundled picture', `/${PICTURE}`, IMMUTABLE],
+    ['a picture for dense screens', `/${PICTURE_2X}`, IMMUTABLE],
+    ['the page', '/', 'no-cache'],
+    ['the page by name', '/index.html', 'no-cache'],
+    ['the page at an address of the app', '/news', 'no-cache'],
+    ['the service worker', '/sw.js', 'no-cache'],
+    ['an unhashed file', '/zxing_reader.wasm', 'no-cache'],
+  ])('sends %s with Cache-Control %s', async (_name, url, cacheControl) => {
+    const res = await app.inject(url);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('revalidates the page: an unchanged page answers 304 to its ETag', async () => {
+    const first = await app.inject('/news');
+    expect(first.headers.etag).toBeTruthy();
+    const again = await app.inject({ url: '/NewMessage', headers: { 'if-none-match': first.headers.etag! } });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe('');
   });
 
   it('answers other methods on an address of the app with 404', async () => {
