@@ -10,11 +10,11 @@ import { OverlayHandles } from '../services/base/OverlayHandles';
 import type { InProcessPushClient } from '../services/push/InProcessPushClient';
 import { pushClient } from '../services/push/pushClient';
 import { AppRoot } from './AppRoot';
-import type { RouteEntry } from './routeTable';
+import type { RouteEntry } from './screens';
 
 function FirstScreen({ navigation }: RootScreenProps<'Splash'>) {
   return (
-    <SafeTouchable onPress={() => navigation.navigate('FairInfo')}>
+    <SafeTouchable onPress={() => navigation.navigate('NewMessage')}>
       <Text>open details</Text>
     </SafeTouchable>
   );
@@ -26,7 +26,7 @@ function PushedScreen() {
 
 const routes: RouteEntry[] = [
   { name: 'Splash', component: FirstScreen },
-  { name: 'FairInfo', component: PushedScreen },
+  { name: 'NewMessage', component: PushedScreen },
 ];
 
 /** testIDs in drawing order: a later one lies above an earlier one. */

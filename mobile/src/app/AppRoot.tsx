@@ -7,7 +7,7 @@ import { AppFrame } from '../components/AppFrame';
 import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
 import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
 import { PushManager } from '../services/push/PushManager';
-import type { RouteEntry } from './routeTable';
+import type { RouteEntry } from './screens';
 import { RootStack } from './RootStack';
 
 export type AppRootProps = { routes?: readonly RouteEntry[] };

@@ -7,7 +7,7 @@ import { SafeTouchable } from '../components/SafeTouchable';
 import { Text } from '../components/text/Text';
 import { ROUTE_NAMES } from '../services/base/routes';
 import { orderRoutes, RootStack, routeOptions } from './RootStack';
-import type { RouteEntry } from './routeTable';
+import type { RouteEntry } from './screens';
 
 function SplashDouble({ navigation }: RootScreenProps<'Splash'>) {
   return (

@@ -11,7 +11,8 @@ import {
 } from '../services/base/routes';
 import { AppDescriptor } from './AppDescriptor';
 import { cardStyle } from './cardStyle';
-import { routeTable, type RouteEntry } from './routeTable';
+import { STACK_ENTRIES, TAB_SCREENS, type RouteEntry } from './screens';
+import { TabPagesProvider, type TabPages } from '../components/navigation/TabPages';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,26 +29,28 @@ export function orderRoutes(routes: readonly RouteEntry[]): RouteEntry[] {
 // The browser tab keeps the app's name instead of showing the current route's.
 const documentTitle = { formatter: () => AppDescriptor.displayName };
 
-export type RootStackProps = { routes?: readonly RouteEntry[] };
+export type RootStackProps = { routes?: readonly RouteEntry[]; tabPages?: TabPages };
 
 /** The navigation container with the one stack of named routes, opening on "Splash". */
-export function RootStack({ routes = routeTable }: RootStackProps) {
+export function RootStack({ routes = STACK_ENTRIES, tabPages = TAB_SCREENS }: RootStackProps) {
   const ordered = orderRoutes(routes);
   const initialRouteName = ordered.some((route) => route.name === INITIAL_ROUTE) ? INITIAL_ROUTE : undefined;
   return (
-    <NavigationContainer documentTitle={documentTitle}>
-      {ordered.length > 0 ? (
-        <Stack.Navigator initialRouteName={initialRouteName}>
-          {ordered.map((route) => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component as React.ComponentType<object>}
-              options={routeOptions(route.name)}
-            />
-          ))}
-        </Stack.Navigator>
-      ) : null}
-    </NavigationContainer>
+    <TabPagesProvider pages={tabPages}>
+      <NavigationContainer documentTitle={documentTitle}>
+        {ordered.length > 0 ? (
+          <Stack.Navigator initialRouteName={initialRouteName}>
+            {ordered.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component as React.ComponentType<object>}
+                options={routeOptions(route.name)}
+              />
+            ))}
+          </Stack.Navigator>
+        ) : null}
+      </NavigationContainer>
+    </TabPagesProvider>
   );
 }

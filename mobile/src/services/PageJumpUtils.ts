@@ -4,7 +4,7 @@ import { t } from '../i18n';
 import { GlobalData } from './base/GlobalData';
 import { OverlayHandles } from './base/OverlayHandles';
 import { OrmelModule } from './ormel/OrmelModule';
-import { type JumpNavigation, TAB_SCREEN_NAMES } from './TabScreens';
+import { type JumpNavigation, TAB_SCREEN_NAMES } from './base/routes';
 
 /** Where a content item leads: nowhere, to a web page, or to one of the eight tab pages. */
 export const JumpType = {

@@ -5,7 +5,7 @@
  * navigation container with a stack (no headers, the app's swipe-back options), inside the overlay host
  * with the real `CustomAlertModal` and `ImageZoomModal` mounted above the stack (so
  * `OverlayHandles.$customAlertModal` works and toasts show), with the catalogue switched to `language`.
- * Every other route of the app is present as a small recording screen (testID `route-<Name>`, its params
+ * The tab container hosts the app's real tab pages. Every other route of the app is present as a small recording screen (testID `route-<Name>`, its params
  * shown as JSON in testID `route-<Name>-params`), so navigating, pushing and resetting really happen.
  *
  * It returns the testing-library result plus:
@@ -33,6 +33,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeOptions } from '../app/RootStack';
+import { TAB_SCREENS } from '../app/screens';
+import { TabPagesProvider } from '../components/navigation/TabPages';
 import { Text } from '../components/text/Text';
 import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
 import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
@@ -47,11 +49,11 @@ export const SCREEN_UNDER_TEST = 'ScreenUnderTest';
 
 export type VisitedRoute = { name: string; params?: object };
 
-export type RenderScreenOptions<Name extends RouteName> = {
-  /** The route the screen is drawn as; default `SCREEN_UNDER_TEST`. */
+export type RenderScreenOptions<Name extends string> = {
+  /** The route the screen is drawn as (a route of the app or any other name); default `SCREEN_UNDER_TEST`. */
   route?: Name;
   /** The route's parameter record. */
-  params?: RootStackParamList[Name];
+  params?: Name extends RouteName ? RootStackParamList[Name] : object;
   /** Catalogue language; default "en". */
   language?: LanguageCode;
   /** Real screens to draw for other routes instead of the recording ones. */
@@ -125,20 +127,22 @@ function spyOnNavigation(
   holder.navigation = navigation as SpiedNavigation;
 }
 
-/** The overlay host with the real overlays, as `AppRoot` draws them. */
+/** The overlay host with the real overlays, as `AppRoot` draws them, and the app's tab pages. */
 function OverlayHost({ children }: { children: React.ReactNode }) {
   return (
     <SafeAreaProvider>
-      <RootSiblingParent>
-        {children}
-        <CustomAlertModal />
-        <ImageZoomModal />
-      </RootSiblingParent>
+      <TabPagesProvider pages={TAB_SCREENS}>
+        <RootSiblingParent>
+          {children}
+          <CustomAlertModal />
+          <ImageZoomModal />
+        </RootSiblingParent>
+      </TabPagesProvider>
     </SafeAreaProvider>
   );
 }
 
-export function renderScreen<Name extends RouteName>(
+export function renderScreen<Name extends string>(
   Screen: React.ComponentType<any>,
   { route, params, language = 'en', screens = {} }: RenderScreenOptions<Name> = {},
 ): RenderScreenResult {

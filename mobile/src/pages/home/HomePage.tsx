@@ -11,7 +11,7 @@ import { GlobalData, type UserInfo } from '../../services/base/GlobalData';
 import { LocalStore } from '../../services/base/LocalStore';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
-import type { JumpNavigation } from '../../services/TabScreens';
+import type { JumpNavigation } from '../../services/base/routes';
 import { deriveHomeContent, EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
 import { BannerCarousel } from './sections/BannerCarousel';
 import { HomeUserPanel } from './sections/HomeUserPanel';

@@ -19,7 +19,7 @@ function createWebTab(titleKey: CatalogueKey, networkPage: number, testID: strin
     );
   }
   WebTab.displayName = testID;
-  return WebTab as React.ComponentType<object>;
+  return WebTab;
 }
 
 export const OnlineTradeFairPage = createWebTab('tab.onlineTradeFair', 1, 'OnlineTradeFairPage');

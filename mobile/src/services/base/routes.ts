@@ -1,11 +1,18 @@
 /**
- * The stack's routes and the parameter record each is pushed with. Kept in the lowest layer so that
- * screens, components and services type their navigation without importing the app's route table.
+ * Every route of the app, declared once: its name, the parameter record it is opened with, its address on
+ * the web and, for a tab page, the tab that hosts it. The screen that draws each route is bound to its name
+ * in app/screens.ts, which the compiler keeps in step with this file: a route is declared once its screen
+ * exists, and a screen is drawn only under a declared route.
+ *
+ * Kept in the lowest layer so that screens, components and services type their navigation, and the jump
+ * routing finds the tabs, without importing the screens.
  */
+import { siteAddress, text, wholeNumber, type AddressParam } from './routeAddress';
 import type { TabDescriptor } from './TabDescriptor';
 
 /** A news item as the news list and the home page's news section hand it to its detail screen. */
 export type NewsItemParams = {
+  id?: number;
   name: string;
   /** Every picture of the item in the news list; the home page's items carry one address. */
   img: string | string[];
@@ -13,77 +20,126 @@ export type NewsItemParams = {
   [field: string]: unknown;
 };
 
-export type RootStackParamList = {
-  Splash: undefined;
-  /** `jumpID`: page id of a tab to open at once, -1 for none; absent when the sign-in screen resets here. */
-  HomeTab: { tabList: TabDescriptor[]; jumpID?: number };
-  Register: undefined;
-  Login: undefined;
-  ScanQRCodePage: undefined;
-  /** `title` is "" when the caller has none. */
-  Web: { title: string; url: string };
-  LuckyDrawHomePage: undefined;
-  GameDetailPage: undefined;
-  FreeAdmissionTicket: undefined;
-  SwitchLanguagePage: undefined;
-  ContactUs: undefined;
-  FairInfo: undefined;
-  NewMessage: undefined;
-  /** 1 transport pictures, 2 floor-plan pictures. */
-  FairImage: { mode: 1 | 2 };
-  Partner: undefined;
-  /** 1 health tips, 2 environment tips. */
-  Tips: { mode: 1 | 2 };
-  MovieCollectionPage: undefined;
-  PhotoCollectionPage: undefined;
-  /** `id`: the album's id. */
-  PhotoListPage: { id: number };
-  MessageDetailPage: NewsItemParams;
-  ExhibitorList: undefined;
-  ElectronicCouponPage: undefined;
-  Top20HotProductsPage: undefined;
-  /** 1 discount week, 2 Christmas offers, 3 New Year offers. */
-  CairoCarnivalWeek: { mode: 1 | 2 | 3 };
-  Electronic: undefined;
-  UserAgreement: undefined;
-  Privacy: undefined;
+/** `jumpID`: page id of a tab to open at once, -1 for none; absent when the sign-in screen resets here. */
+export type HomeTabParams = { tabList: TabDescriptor[]; jumpID?: number };
+
+/** `title` is "" when the caller has none. */
+export type WebParams = { title: string; url: string };
+
+declare const paramsType: unique symbol;
+
+/** What a route declares besides its screen. `Params` is the record the route is opened with. */
+export type RouteDeclaration<Params extends object | undefined = undefined> = {
+  /**
+   * The path of the route's address, in React Navigation's pattern syntax ("news", "news/:id"). A route
+   * without one has no address of its own and is never opened from one.
+   */
+  readonly path?: string;
+  /**
+   * The parameters written into the address, each with the rule that reads it back; every other parameter
+   * stays out of the address. An address whose parameters do not read back opens the route's `opensAs`, or
+   * else the home screen.
+   */
+  readonly addressParams?: { readonly [Field in keyof Params]?: AddressParam<Params[Field]> };
+  /** Opened from an address, the route opens as this stack route: its record cannot be fetched again. */
+  readonly opensAs?: string;
+  /** A swipe from the screen edge does not leave the route. */
+  readonly noSwipeBack?: boolean;
+  /** Carries the parameter type only; never set. */
+  readonly [paramsType]?: Params;
 };
 
+function route<Params extends object | undefined = undefined>(
+  declaration: RouteDeclaration<Params>,
+): RouteDeclaration<Params> {
+  return declaration;
+}
+
+/** The routes of the stack, in the order the stack declares them. The stack opens on the first. */
+export const STACK_ROUTES = {
+  Splash: route({ noSwipeBack: true }),
+  HomeTab: route<HomeTabParams>({ path: '', noSwipeBack: true }),
+  Register: route({ path: 'register' }),
+  Login: route({ path: 'login' }),
+  ScanQRCodePage: route({ path: 'scan' }),
+  Web: route<WebParams>({ path: 'web', addressParams: { title: text, url: siteAddress } }),
+  NewMessage: route({ path: 'news' }),
+  MessageDetailPage: route<NewsItemParams>({
+    path: 'news/:id',
+    addressParams: { id: wholeNumber },
+    opensAs: 'NewMessage',
+  }),
+  Top20HotProductsPage: route({ path: 'top20' }),
+  UserAgreement: route({ path: 'user-agreement' }),
+  Privacy: route({ path: 'privacy' }),
+};
+
+/**
+ * The page ids of the server's tab list and of jump links ("1" to "8"), and the tab screen each names.
+ * The names are fixed whether or not a tab's page is built yet: a jump to a tab without a page does nothing.
+ */
+export const TAB_SCREEN_NAMES = {
+  1: 'Home',
+  2: 'ExhibitionInformationPage',
+  3: 'OnlineTradeFairPage',
+  4: 'LuckyDrawHomePage',
+  5: 'ShoppingPreferentialPage',
+  6: 'ActivitiesAndProgrammesPage',
+  7: 'ElectionContestPage',
+  8: 'BuyTicketOnlinePage',
+} as const;
+
+export type TabId = keyof typeof TAB_SCREEN_NAMES;
+export type TabScreenName = (typeof TAB_SCREEN_NAMES)[TabId];
+
+/** The tab pages that are built, by tab screen name, each with its address inside "HomeTab". */
+export const TAB_ROUTES = {
+  Home: route({ path: '' }),
+  OnlineTradeFairPage: route({ path: 'online-fair' }),
+  ActivitiesAndProgrammesPage: route({ path: 'programmes' }),
+  ElectionContestPage: route({ path: 'awards' }),
+  BuyTicketOnlinePage: route({ path: 'tickets' }),
+} satisfies { [Name in TabScreenName]?: RouteDeclaration<object | undefined> };
+
+type ParamsOf<Declaration> = Declaration extends RouteDeclaration<infer Params> ? Params : never;
+
+export type RootStackParamList = {
+  [Name in keyof typeof STACK_ROUTES]: ParamsOf<(typeof STACK_ROUTES)[Name]>;
+};
 export type RouteName = keyof RootStackParamList;
 
+export type TabParamList = { [Name in keyof typeof TAB_ROUTES]: ParamsOf<(typeof TAB_ROUTES)[Name]> };
+export type TabRouteName = keyof TabParamList;
+
 /** Every route of the stack, in the order the stack declares them. */
-export const ROUTE_NAMES = [
-  'Splash',
-  'HomeTab',
-  'Register',
-  'Login',
-  'ScanQRCodePage',
-  'Web',
-  'LuckyDrawHomePage',
-  'GameDetailPage',
-  'FreeAdmissionTicket',
-  'SwitchLanguagePage',
-  'ContactUs',
-  'FairInfo',
-  'NewMessage',
-  'FairImage',
-  'Partner',
-  'Tips',
-  'MovieCollectionPage',
-  'PhotoCollectionPage',
-  'PhotoListPage',
-  'MessageDetailPage',
-  'ExhibitorList',
-  'ElectronicCouponPage',
-  'Top20HotProductsPage',
-  'CairoCarnivalWeek',
-  'Electronic',
-  'UserAgreement',
-  'Privacy',
-] as const satisfies readonly RouteName[];
+export const ROUTE_NAMES = Object.keys(STACK_ROUTES) as RouteName[];
 
 /** The stack opens here. */
-export const INITIAL_ROUTE: RouteName = 'Splash';
+export const INITIAL_ROUTE: RouteName = ROUTE_NAMES[0];
 
 /** Routes that a swipe from the screen edge must not leave. */
-export const ROUTES_WITHOUT_SWIPE_BACK: readonly RouteName[] = ['Splash', 'HomeTab'];
+export const ROUTES_WITHOUT_SWIPE_BACK: readonly RouteName[] = ROUTE_NAMES.filter(
+  (name) => STACK_ROUTES[name].noSwipeBack,
+);
+
+/** The built tab pages' screen names. */
+export const TAB_ROUTE_NAMES = Object.keys(TAB_ROUTES) as TabRouteName[];
+
+export function isTabId(id: unknown): id is TabId {
+  return typeof id === 'number' && Object.prototype.hasOwnProperty.call(TAB_SCREEN_NAMES, id);
+}
+
+/** The built tab page a tab id opens, or none. */
+export function tabRouteOf(id: unknown): TabRouteName | undefined {
+  if (!isTabId(id)) return undefined;
+  const name = TAB_SCREEN_NAMES[id];
+  return name in TAB_ROUTES ? (name as TabRouteName) : undefined;
+}
+
+/**
+ * The part of a navigation handle that jumps need. A request for a route that the screen's own navigator
+ * lacks passes up to the stack; one that no navigator has does nothing.
+ */
+export interface JumpNavigation {
+  navigate(name: string, params?: object): void;
+}

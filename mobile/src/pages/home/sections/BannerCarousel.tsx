@@ -13,7 +13,7 @@ import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetr
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
 import { colors } from '../../../services/base/Theme';
 

@@ -11,7 +11,7 @@ import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { PushManager } from '../../../services/push/PushManager';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import { LINK_HIT_SLOP } from './SectionHeader';
 import { colors } from '../../../services/base/Theme';
 

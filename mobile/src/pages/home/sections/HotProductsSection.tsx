@@ -7,7 +7,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { AppImages } from '../../../images';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeProduct } from '../homeContent';
 import { SectionHeader } from './SectionHeader';
 import { colors } from '../../../services/base/Theme';

@@ -8,7 +8,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomePhoto, HomeVideo } from '../homeContent';
 import { LINK_HIT_SLOP } from './SectionHeader';
 

@@ -7,7 +7,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
-import { TAB_SCREEN_NAMES, type JumpNavigation } from '../../../services/TabScreens';
+import { TAB_SCREEN_NAMES, type JumpNavigation } from '../../../services/base/routes';
 import { colors } from '../../../services/base/Theme';
 
 type Shortcut = { title: string; icon: ImageSource };

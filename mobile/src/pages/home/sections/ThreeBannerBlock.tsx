@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
 import { onClickWithBannerIndex } from './TwoBannerRow';
 

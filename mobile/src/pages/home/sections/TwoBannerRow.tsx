@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
 
 export type TwoBannerRowProps = {

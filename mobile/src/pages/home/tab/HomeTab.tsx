@@ -3,28 +3,27 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootScreenProps } from '../../../components/navigation/types';
+import { type TabPages, useTabPages } from '../../../components/navigation/TabPages';
+import {
+  type JumpNavigation,
+  type TabParamList,
+  type TabRouteName,
+  tabRouteOf,
+} from '../../../services/base/routes';
 import type { TabDescriptor } from '../../../services/base/TabDescriptor';
 import { CommonUtils } from '../../../services/CommonUtils';
-import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES, type TabId } from '../../../services/TabScreens';
 import { focusedRouteOf, HomeTabBar, type HomeTabBarHandle } from './HomeTabBar';
-import { TAB_PAGES } from './tabPages';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The tab ids of the list that have a page, in list order, each once. */
-function tabsWithPages(list: TabDescriptor[]): TabId[] {
-  const ids: TabId[] = [];
+/** The tab pages of the list that are built, in list order, each once. */
+function tabsWithPages(list: TabDescriptor[], pages: TabPages): TabRouteName[] {
+  const names: TabRouteName[] = [];
   for (const { id } of list) {
-    if (isTabId(id) && TAB_PAGES[id] && !ids.includes(id)) ids.push(id);
+    const name = tabRouteOf(id);
+    if (name && pages[name] && !names.includes(name)) names.push(name);
   }
-  return ids;
-}
-
-/** `renderTabScreen`: the tab screen of a tab id, or none for an id without a page. */
-function renderTabScreen(id: TabId) {
-  const page = TAB_PAGES[id];
-  if (!page) return null;
-  return <Tab.Screen key={id} name={TAB_SCREEN_NAMES[id]} component={page} />;
+  return names;
 }
 
 /**
@@ -37,7 +36,8 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
     // A list with no tabs leaves no way anywhere: the known eight tabs stand in for it.
     return given && given.length > 0 ? given : CommonUtils.getDefaultTabList();
   });
-  const [screenIds] = useState(() => tabsWithPages(tabBarList));
+  const pages = useTabPages();
+  const [screenNames] = useState(() => tabsWithPages(tabBarList, pages));
   const barRef = useRef<HomeTabBarHandle>(null);
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (screenIds.length === 0) {
+  if (screenNames.length === 0) {
     // No tab of the list has a page yet: the bar alone, leading where it can through the stack.
     return (
       <View style={styles.fill} testID="home-tab">
@@ -64,7 +64,7 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
   return (
     <View style={styles.fill} testID="home-tab">
       <Tab.Navigator
-        initialRouteName={screenIds.includes(1) ? TAB_SCREEN_NAMES[1] : TAB_SCREEN_NAMES[screenIds[0]]}
+        initialRouteName={screenNames.includes('Home') ? 'Home' : screenNames[0]}
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
         tabBar={(props) => (
           <HomeTabBar
@@ -75,7 +75,10 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
           />
         )}
       >
-        {screenIds.map(renderTabScreen)}
+        {/* `renderTabScreen`: one tab screen per built page of the list. */}
+        {screenNames.map((name) => (
+          <Tab.Screen key={name} name={name} component={pages[name] as React.ComponentType<object>} />
+        ))}
       </Tab.Navigator>
     </View>
   );

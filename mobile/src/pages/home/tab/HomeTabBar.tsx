@@ -18,7 +18,7 @@ import { GlobalData } from '../../../services/base/GlobalData';
 import type { TabDescriptor } from '../../../services/base/TabDescriptor';
 import { CommonUtils } from '../../../services/CommonUtils';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
-import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/TabScreens';
+import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/base/routes';
 import { offsetToShowCell, TAB_HINT_WIDTH } from './tabStripScroll';
 import { colors } from '../../../services/base/Theme';
 

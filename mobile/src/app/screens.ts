@@ -1,0 +1,62 @@
+import type React from 'react';
+
+import type { RootScreenProps, TabScreenProps } from '../components/navigation/types';
+import { Login } from '../pages/account/Login/Login';
+import { Register } from '../pages/account/Register/Register';
+import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
+import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
+import { NewMessage } from '../pages/fairinfo/news/NewMessage';
+import { HomePage } from '../pages/home/HomePage';
+import { HomeTab } from '../pages/home/tab/HomeTab';
+import { PrivacyPage } from '../pages/legal/PrivacyPage';
+import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
+import { Top20HotProductsPage } from '../pages/shopping/top20/Top20HotProductsPage';
+import {
+  ActivitiesAndProgrammesPage,
+  BuyTicketOnlinePage,
+  ElectionContestPage,
+  OnlineTradeFairPage,
+} from '../pages/web/WebTabs';
+import { WebPage } from '../pages/web/WebPage';
+import type { RouteName, TabRouteName } from '../services/base/routes';
+import { SplashPage } from './splash/SplashPage';
+
+export type StackScreens = { [Name in RouteName]: React.ComponentType<RootScreenProps<Name>> };
+export type TabScreens = { [Name in TabRouteName]: React.ComponentType<TabScreenProps<Name>> };
+
+/**
+ * The screen of each route of the stack, whose routes services/base/routes.ts declares: the compiler asks
+ * for a line here for every declared route, and refuses one for a route that is not declared.
+ */
+export const STACK_SCREENS: StackScreens = {
+  Splash: SplashPage,
+  HomeTab: HomeTab,
+  Register: Register,
+  Login: Login,
+  ScanQRCodePage: ScanQRCodePage,
+  Web: WebPage,
+  NewMessage: NewMessage,
+  MessageDetailPage: MessageDetailPage,
+  Top20HotProductsPage: Top20HotProductsPage,
+  UserAgreement: UserAgreementPage,
+  Privacy: PrivacyPage,
+};
+
+/** The page of each built tab, hosted inside "HomeTab". */
+export const TAB_SCREENS: TabScreens = {
+  Home: HomePage,
+  OnlineTradeFairPage: OnlineTradeFairPage,
+  ActivitiesAndProgrammesPage: ActivitiesAndProgrammesPage,
+  ElectionContestPage: ElectionContestPage,
+  BuyTicketOnlinePage: BuyTicketOnlinePage,
+};
+
+/** One route of the stack and the screen that draws it. */
+export type RouteEntry = {
+  [Name in RouteName]: { name: Name; component: React.ComponentType<RootScreenProps<Name>> };
+}[RouteName];
+
+/** The stack's routes with their screens, in declared order. */
+export const STACK_ENTRIES = (Object.keys(STACK_SCREENS) as RouteName[]).map(
+  (name) => ({ name, component: STACK_SCREENS[name] }) as RouteEntry,
+);
