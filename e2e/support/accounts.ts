@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { CONSENTED, Keys, seedStore } from './app';
 import type { RunningServer } from './server';
@@ -15,13 +15,17 @@ export async function openHome(page: Page, server: RunningServer): Promise<void>
   await waitForHome(page);
 }
 
+/** Waits through the start-up screen of a (re)loaded app, skipping the splash advert, until `shown` shows. */
+export async function passStartUp(page: Page, shown: Locator): Promise<void> {
+  const skip = page.getByTestId('splash-ad-skip');
+  await expect(skip.or(shown).first()).toBeVisible({ timeout: 15000 });
+  if (await skip.isVisible()) await skip.click();
+  await expect(shown).toBeVisible();
+}
+
 /** Waits for the home page of a (re)loaded app, skipping the splash advert. */
 export async function waitForHome(page: Page): Promise<void> {
-  const skip = page.getByTestId('splash-ad-skip');
-  const panel = page.getByTestId('home-user-panel');
-  await expect(skip.or(panel).first()).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expect(panel).toBeVisible();
+  await passStartUp(page, page.getByTestId('home-user-panel'));
 }
 
 /** Taps the code button of the shown form and returns the code the server texted, read from its outbox. */

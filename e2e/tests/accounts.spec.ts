@@ -1,4 +1,4 @@
-import { openHome, requestCodeInApp, seedEnglishVisitor, waitForHome } from '../support/accounts';
+import { openHome, passStartUp, requestCodeInApp, seedEnglishVisitor } from '../support/accounts';
 import { storedValue } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { registerByApi } from '../support/sms';
@@ -113,9 +113,9 @@ test('the code button counts down, and a reload of the page still shows the rema
   await expect(button).toHaveText(/^5[0-7] secs$/, { timeout: 6000 });
   const sentAt = (await storedValue(page, 'register_remain_time')) as number;
 
+  // A reload keeps the registration screen.
   await page.reload();
-  await waitForHome(page);
-  await page.getByTestId('home-register').click();
+  await passStartUp(page, button);
   const shown = Number((await button.textContent())?.split(' ')[0]);
   const now = Math.floor(Date.now() / 1000);
   expect(shown).toBeGreaterThan(0);

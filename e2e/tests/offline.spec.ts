@@ -39,11 +39,15 @@ test('a second launch without a network opens the app, at any address of the app
 
   await context.setOffline(true);
   expect(await fetchFromNetwork(page, '/health')).toBe('failed');
-  for (const address of ['/', '/news']) {
+  for (const [address, shown] of [
+    ['/', 'home-user-panel'],
+    ['/news', 'news-list-page'],
+  ]) {
     const launch = await page.goto(server.url + address);
     expect(launch?.fromServiceWorker()).toBe(true);
-    // The start-up screen goes on without a tab list or an advert: the shell with its default tabs.
-    await waitForHome(page);
+    // The start-up screen goes on without a tab list or an advert: the shell with its default tabs, and
+    // the addressed screen above it.
+    await expect(page.getByTestId(shown)).toBeVisible();
     for (let id = 1; id <= 8; id++) await expect(tabCell(page, id)).toBeAttached();
   }
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { TabPagesProvider, type TabPages } from '../components/navigation/TabPages';
 import {
   INITIAL_ROUTE,
   ROUTE_NAMES,
@@ -11,8 +12,9 @@ import {
 } from '../services/base/routes';
 import { AppDescriptor } from './AppDescriptor';
 import { cardStyle } from './cardStyle';
+import { linking, linkingInitialState } from './linking/linking';
+import { navigationRef } from './linking/navigationRef';
 import { STACK_ENTRIES, TAB_SCREENS, type RouteEntry } from './screens';
-import { TabPagesProvider, type TabPages } from '../components/navigation/TabPages';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -37,7 +39,12 @@ export function RootStack({ routes = STACK_ENTRIES, tabPages = TAB_SCREENS }: Ro
   const initialRouteName = ordered.some((route) => route.name === INITIAL_ROUTE) ? INITIAL_ROUTE : undefined;
   return (
     <TabPagesProvider pages={tabPages}>
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={linkingInitialState}
+        documentTitle={documentTitle}
+      >
         {ordered.length > 0 ? (
           <Stack.Navigator initialRouteName={initialRouteName}>
             {ordered.map((route) => (

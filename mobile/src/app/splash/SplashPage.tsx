@@ -10,6 +10,7 @@ import { AppConstants, type SplashAdRecord } from '../../services/base/AppConsta
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
 import { CommonUtils } from '../../services/CommonUtils';
+import { continueToStartAddress } from '../linking/linking';
 import { ConsentDialog } from './ConsentDialog';
 import { exitApp } from './exitApp';
 import { hideLaunchPicture } from './launchPicture';
@@ -40,6 +41,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   const goToHome = (jumpID = -1) => {
     const list = tabList.current.length > 0 ? tabList.current : CommonUtils.getDefaultTabList();
     navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params: { tabList: list, jumpID } }] });
+    continueToStartAddress();
   };
 
   const jumpMode = (withAd: boolean) => {

@@ -1,0 +1,12 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../services/base/routes';
+
+/** Phones open no addresses: the stack starts on "Splash" and the app is entered through it alone. */
+export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
+
+/** The state the container starts in when linking gives it one. */
+export const linkingInitialState = undefined;
+
+/** Nothing to open after the start-up screen on phones. */
+export function continueToStartAddress(): void {}

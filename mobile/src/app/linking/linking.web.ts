@@ -1,0 +1,62 @@
+import { CommonActions, type LinkingOptions } from '@react-navigation/native';
+
+import { INITIAL_ROUTE, type HomeTabParams, type RootStackParamList } from '../../services/base/routes';
+import {
+  addressOfState,
+  linkingConfig,
+  stateOfAddress,
+  targetOfAddress,
+  type AddressTarget,
+} from './addresses';
+import { navigationRef } from './navigationRef';
+
+function currentAddress(): string {
+  return window.location.pathname + window.location.search;
+}
+
+/** The parameters "HomeTab" was opened with in this run, once the start-up screen has reached it. */
+function currentHomeParams(): HomeTabParams | undefined {
+  const home = navigationRef.isReady()
+    ? navigationRef.getRootState()?.routes.find((route) => route.name === 'HomeTab')
+    : undefined;
+  return home?.params as HomeTabParams | undefined;
+}
+
+/**
+ * Each screen has an address in the browser, and Back and Forward move through the stack. An address met
+ * again by Back or Forward after a reload opens above the run's "HomeTab".
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: linkingConfig as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: (address) => stateOfAddress(address, currentHomeParams()) as never,
+  // The start-up screen has no address of its own: the one that was opened stays in the bar meanwhile.
+  getPathFromState: (state) => addressOfState(state) ?? currentAddress(),
+};
+
+/** An address opened directly still goes through the start-up screen first. */
+export const linkingInitialState = { routes: [{ name: INITIAL_ROUTE }] };
+
+/** The address the page was opened with, until the start-up screen has led past it. */
+let startTarget: AddressTarget | undefined = targetOfAddress(currentAddress());
+
+function open({ tab, route }: AddressTarget): void {
+  // A tab is not a route of the stack: the container hands the move to the focused tab navigator.
+  if (tab) navigationRef.dispatch(CommonActions.navigate(tab));
+  if (route) navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+/**
+ * Called by the start-up screen as it resets the stack to "HomeTab": once that reset is in the browser's
+ * history, the screen the page was opened at is pushed above it, so that Back leads from it to home.
+ */
+export function continueToStartAddress(): void {
+  const target = startTarget;
+  startTarget = undefined;
+  if (!target || (!target.route && (!target.tab || target.tab === 'Home'))) return;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    // The history writes the reset in a promise job of its own; the push must come after it.
+    setTimeout(() => open(target), 0);
+  });
+}
