@@ -1,15 +1,18 @@
 /**
- * The API's answer types: zod schemas the server validates its answers against, and the
- * TypeScript types the app reads them as (import them with `import type`).
+ * The API's contract: one declaration per endpoint (method, path, checked request fields, the answer's
+ * schema), the envelope, the result codes and the shared form rules. The server imports it whole; the app
+ * imports its types, and at run time only `@vanto/contract/wire`.
  */
-import { z } from 'zod';
-
-export const envelopeSchema = <T extends z.ZodTypeAny>(data: T) =>
-  z.object({ code: z.number().int(), msg: z.string(), data });
-
-export type Envelope<T> = { code: number; msg: string; data: T };
-
-export * from './content';
-export * from './account';
-export * from './luckyDraw';
-export * from './coupon';
+export * from './envelope';
+export * from './endpoint';
+export * from './endpoints';
+export * from './fields';
+export * from './answers/content';
+export * from './answers/account';
+export * from './answers/luckyDraw';
+export * from './answers/coupon';
+export * from './wire/resultCodes';
+export * from './wire/rules';
+export * from './wire/shape';
+export { buildWireTable, jsonSchemaOf, wireTableSource } from './wireTable';
+export { buildOpenApiDocument } from './openapi';

@@ -1,3 +1,4 @@
+import { ResultCode } from '@vanto/contract';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type Area, areas as allAreas } from './areas.js';
@@ -5,7 +6,7 @@ import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import { fail } from './envelope.js';
-import { GeneralCode, generalMessages } from './http/errors.js';
+import { generalMessages } from './http/errors.js';
 import { parseLang } from './http/lang.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { registerWebApp } from './webApp.js';
@@ -65,12 +66,12 @@ export async function buildApp(
         .send(status >= 500 ? 'Server error' : 'Bad request');
     }
     if (status === 413 || error.code === 'FST_REQ_FILE_TOO_LARGE') {
-      return reply.code(413).send(fail(GeneralCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
+      return reply.code(413).send(fail(ResultCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
     }
     if (status >= 500) {
-      return reply.code(200).send(fail(GeneralCode.SERVER_ERROR, generalMessages.serverError[lang]));
+      return reply.code(200).send(fail(ResultCode.SERVER_ERROR, generalMessages.serverError[lang]));
     }
-    return reply.code(200).send(fail(GeneralCode.BAD_REQUEST, generalMessages.badRequest[lang]));
+    return reply.code(200).send(fail(ResultCode.BAD_REQUEST, generalMessages.badRequest[lang]));
   });
 
   // Each area in its own scope: the hooks an area adds run for its own routes only, so no area slows the
@@ -82,7 +83,7 @@ export async function buildApp(
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith(API_PREFIX)) {
       const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
-      return reply.code(200).send(fail(GeneralCode.UNKNOWN_ENDPOINT, generalMessages.unknownEndpoint[lang]));
+      return reply.code(200).send(fail(ResultCode.UNKNOWN_ENDPOINT, generalMessages.unknownEndpoint[lang]));
     }
     if (webApp?.opensApp(request)) return webApp.sendPage(reply);
     return reply.code(404).type('text/plain').send('Not found');

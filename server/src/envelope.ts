@@ -1,14 +1,10 @@
-/** Every API answer is HTTP 200 with this envelope; `code` 0 is success. */
-export interface Envelope<T = unknown> {
-  code: number;
-  msg: string;
-  data: T | null;
-}
+import type { Envelope } from '@vanto/contract';
 
 export function ok<T>(data: T, msg = ''): Envelope<T> {
   return { code: 0, msg, data };
 }
 
-export function fail(code: number, msg: string): Envelope<null> {
-  return { code, msg, data: null };
+/** A refusal: its code, its message in the request's language, and data only where the refusal declares some. */
+export function fail(code: number, msg: string, data: unknown = null): Envelope<unknown> {
+  return { code, msg, data };
 }

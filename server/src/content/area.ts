@@ -1,43 +1,36 @@
 import fastifyStatic from '@fastify/static';
+import { type EndpointKey, endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Area } from '../areas.js';
 import type { ServerContext } from '../context.js';
+import { serveSerialized } from '../http/endpoint.js';
 import { LANGS, type Lang } from '../http/lang.js';
-import { apiGetSerialized, okSerialized } from '../http/route.js';
+import { listenHost } from '../http/origin.js';
+import { okSerialized } from '../http/route.js';
+import { hongKongDay } from '../time/hongKong.js';
 import { buildAnswers, type LangAnswers } from './answers.js';
 import { CONTENT_DIR, loadContent, PUBLIC_DIR } from './load.js';
-import { wholeNumber, yearFilter } from './params.js';
 import { PictureIndex } from './pictures.js';
-import { listenHost } from '../http/origin.js';
 import { absolute, AnswerCache } from './publish.js';
 
-/** Answers that take no parameters: the same body for every request of one language and origin. */
-const FIXED = [
-  'navgation',
-  'home',
-  'exhibition/info',
-  'exhibition/news',
-  'exhibition/transport',
-  'exhibition/map',
-  'exhibition/partner',
-  'exhibition/health_tips',
-  'exhibition/enviroment_tips',
-  'exhibition/exhibitor',
-  'discount/week',
-  'discount/christmas',
-  'discount/newyear',
-  'discount/electron',
-] as const satisfies ReadonlyArray<keyof LangAnswers>;
-
-/** Largest page sizes served; larger requests are clamped. */
-export const MAX_PAGE_SIZE = 50;
-const MAX_PAGE = 1_000_000;
-
-/** The fair's local day (Hong Kong, UTC+8, no daylight saving) as YYYY-MM-DD. */
-export function fairDay(now: Date): string {
-  return new Date(now.getTime() + 8 * 3600_000).toISOString().slice(0, 10);
-}
+/** Answers that take no parameters, by endpoint: the same body for every request of one language and origin. */
+const FIXED = {
+  navigation: 'navgation',
+  homeApi: 'home',
+  exhibitionInfo: 'exhibition/info',
+  exhibitionNews: 'exhibition/news',
+  exhibitionTransport: 'exhibition/transport',
+  exhibitionMap: 'exhibition/map',
+  exhibitionPartner: 'exhibition/partner',
+  exhibitionHealthTips: 'exhibition/health_tips',
+  exhibitionEnvironmentTips: 'exhibition/enviroment_tips',
+  exhibitionExhibitor: 'exhibition/exhibitor',
+  discountWeek: 'discount/week',
+  discountChristmas: 'discount/christmas',
+  discountNewYear: 'discount/newyear',
+  discountElectron: 'discount/electron',
+} as const satisfies Partial<Record<EndpointKey, keyof LangAnswers>>;
 
 function page<T>(items: T[], pageNumber: number, size: number): T[] {
   const start = (pageNumber - 1) * size;
@@ -56,13 +49,13 @@ export async function registerContent(
   ) as Record<Lang, LangAnswers>;
   const cache = new AnswerCache(listenHost(ctx.config));
 
-  for (const path of FIXED) {
-    const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${path}`])) as Record<Lang, string>;
-    apiGetSerialized(app, path, [], (req) => {
+  for (const [key, answer] of Object.entries(FIXED) as [keyof typeof FIXED, keyof LangAnswers][]) {
+    const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${answer}`])) as Record<Lang, string>;
+    serveSerialized(app, endpoints[key], (req) => {
       const slot = cache.slot(req.raw);
       // Kept as bytes: encoding a long Chinese text to UTF-8 on every request costs more than the rest.
       return slot.get(keys[req.lang], () =>
-        Buffer.from(okSerialized(JSON.stringify(absolute(answers[req.lang][path], slot.origin)))),
+        Buffer.from(okSerialized(JSON.stringify(absolute(answers[req.lang][answer], slot.origin)))),
       );
     });
   }
@@ -77,40 +70,36 @@ export async function registerContent(
     return slot.get(`${lang}|${key}`, () => absolute(answers[lang][key], slot.origin));
   };
 
-  apiGetSerialized(app, 'media/loading_banner', ['page'], (req) => {
-    const today = fairDay(ctx.now());
+  serveSerialized(app, endpoints.splashAD, (req) => {
+    const today = hongKongDay(ctx.now().getTime());
     const rotation = list(req.lang, req.raw, 'ads').filter(
       (ad) => (!ad.from || ad.from <= today) && (!ad.to || today <= ad.to),
     );
-    const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
     if (rotation.length === 0) return okSerialized('{}');
-    const { img, type, link } = rotation[(n - 1) % rotation.length];
+    const { img, type, link } = rotation[(req.fields.page - 1) % rotation.length];
     return okSerialized(JSON.stringify({ ad: { img, type, link } }));
   });
 
-  apiGetSerialized(app, 'media/video', ['page', 'page_size'], (req) => {
-    const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
-    const size = wholeNumber('page_size', req.params.page_size, 10, 1, MAX_PAGE_SIZE);
-    return okSerialized(JSON.stringify(page(list(req.lang, req.raw, 'videos'), n, size)));
-  });
+  serveSerialized(app, endpoints.mediaVideo, ({ fields, lang, raw }) =>
+    okSerialized(JSON.stringify(page(list(lang, raw, 'videos'), fields.page, fields.page_size))),
+  );
 
-  apiGetSerialized(app, 'media/pic', ['page', 'limit', 'ablum_id'], (req) => {
-    const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
-    const size = wholeNumber('limit', req.params.limit, 10, 1, MAX_PAGE_SIZE);
+  serveSerialized(app, endpoints.mediaPhoto, ({ fields, lang, raw }) => {
     // 0 (or none) means no album chosen: the photos of every album.
-    const album = wholeNumber('ablum_id', req.params.ablum_id, 0, 0, Number.MAX_SAFE_INTEGER);
-    const photos = list(req.lang, req.raw, 'photos').filter(
-      (photo) => album === 0 || photo.ablum_id === album,
+    const photos = list(lang, raw, 'photos').filter(
+      (photo) => fields.ablum_id === 0 || photo.ablum_id === fields.ablum_id,
     );
     return okSerialized(
-      JSON.stringify({ list: page(photos, n, size).map(({ id, img, title }) => ({ id, img, title })) }),
+      JSON.stringify({
+        list: page(photos, fields.page, fields.limit).map(({ id, img, title }) => ({ id, img, title })),
+      }),
     );
   });
 
   // The album list with a year filter; without one it is the cached fixed answer.
-  apiGetSerialized(app, 'media/pic_ablum', ['year'], (req) => {
+  serveSerialized(app, endpoints.mediaPhotoAlbum, (req) => {
     const slot = cache.slot(req.raw);
-    const year = yearFilter(req.params.year);
+    const { year } = req.fields;
     const { years } = answers[req.lang]['media/pic_ablum'];
     // A year without albums is answered without being cached: the client chooses the year.
     if (year && !years.includes(year)) return okSerialized(JSON.stringify({ list: [], years }));
@@ -122,11 +111,9 @@ export async function registerContent(
     });
   });
 
-  apiGetSerialized(app, 'discount/top20', ['page', 'page_size'], (req) => {
-    const n = wholeNumber('page', req.params.page, 1, 1, MAX_PAGE);
-    const size = wholeNumber('page_size', req.params.page_size, 20, 1, MAX_PAGE_SIZE);
-    return okSerialized(JSON.stringify({ list: page(list(req.lang, req.raw, 'top20'), n, size) }));
-  });
+  serveSerialized(app, endpoints.discountTop20, ({ fields, lang, raw }) =>
+    okSerialized(JSON.stringify({ list: page(list(lang, raw, 'top20'), fields.page, fields.page_size) })),
+  );
 
   // Generated pictures, with a long cache life: a changed picture gets regenerated under the same name,
   // so a day is the compromise.

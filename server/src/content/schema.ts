@@ -1,5 +1,5 @@
 import { fairRecordSchema } from '@vanto/contract';
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 /**
  * The reviewed content files, one per area and language (`content/<area>.<lang>.json`). Addresses of our
@@ -10,7 +10,7 @@ const localAddress = z
   .string()
   .regex(/^\/(files|web|online|html)\//, 'must start with /files/, /web/, /online/ or /html/');
 const picture = z.string().regex(/^\/files\/[\w./-]+\.png$/, 'must be a PNG under /files/');
-const link = z.union([localAddress, z.string().url()]);
+const link = z.union([localAddress, z.url()]);
 const jumpType = z.enum(['none', 'html', 'app']);
 const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 

@@ -1,14 +1,10 @@
-import { refusalMakers } from '../http/refusals.js';
+import { ResultCode } from '@vanto/contract';
 
-/** Result codes of electronic coupons (5xxx). */
-export const CouponCode = {
-  UNKNOWN_COUPON: 5001,
-  ALREADY_USED: 5002,
-} as const;
+import { refusalMakers } from '../http/refusals.js';
 
 export const couponErrors = refusalMakers({
   unknownCoupon: {
-    code: CouponCode.UNKNOWN_COUPON,
+    code: ResultCode.UNKNOWN_COUPON,
     text: {
       en: 'This coupon was not found among your coupons',
       zh: '您的优惠券中没有这张优惠券',
@@ -16,7 +12,7 @@ export const couponErrors = refusalMakers({
     },
   },
   alreadyUsed: {
-    code: CouponCode.ALREADY_USED,
+    code: ResultCode.COUPON_ALREADY_USED,
     text: {
       en: 'This coupon has already been redeemed',
       zh: '此优惠券已使用',

@@ -1,10 +1,9 @@
-import type { Coupon } from '@vanto/contract';
+import { type Coupon, endpoints } from '@vanto/contract';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context.js';
 import type { Db } from '../db/database.js';
-import { apiGet, apiPost } from '../http/route.js';
-import { requireMember } from '../members/auth.js';
+import { serve } from '../http/endpoint.js';
 import { onNewMember } from '../members/store.js';
 import { publicOrigin } from '../http/origin.js';
 import { ArtworkCache } from './artwork.js';
@@ -31,8 +30,8 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(couponArt.get(key));
   });
 
-  apiGet(app, 'discount/coupon', [], (req) => {
-    const member = requireMember(ctx, req.token);
+  serve(app, ctx, endpoints.discountCoupon, (req) => {
+    const { member } = req;
     const rows = ctx.db
       .prepare('SELECT id, template, used_at FROM coupons WHERE member_id = ? ORDER BY id')
       .all(member.id) as { id: number; template: string; used_at: number | null }[];
@@ -54,16 +53,12 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
     return { list };
   });
 
-  apiPost(app, 'discount/use_coupon', ['coupon_id'], (req) => {
-    const member = requireMember(ctx, req.token);
-    const raw = (req.params.coupon_id ?? '').trim();
-    if (!/^[1-9][0-9]{0,15}$/.test(raw)) throw couponErrors.unknownCoupon();
-    const id = Number(raw);
+  serve(app, ctx, endpoints.discountUseCoupon, ({ member, fields: { coupon_id: id } }) => {
     // One conditional write: the owner's coupon, not yet used. Any number of presses redeem it once.
     const used = ctx.db
       .prepare('UPDATE coupons SET used_at = ? WHERE id = ? AND member_id = ? AND used_at IS NULL')
       .run(ctx.now().getTime(), id, member.id);
-    if (used.changes === 1) return { id, is_use: 1 };
+    if (used.changes === 1) return { id, is_use: 1 as const };
     const own = ctx.db.prepare('SELECT 1 FROM coupons WHERE id = ? AND member_id = ?').get(id, member.id);
     throw own ? couponErrors.alreadyUsed() : couponErrors.unknownCoupon();
   });

@@ -1,22 +1,10 @@
-import { refusalMakers } from '../http/refusals.js';
+import { ResultCode } from '@vanto/contract';
 
-/** Result codes of the lucky draw (4xxx). */
-export const DrawCode = {
-  NOT_STARTED: 4001,
-  DAILY_OVER: 4002,
-  ALREADY_TODAY: 4003,
-  NOT_OWN_PHONE: 4004,
-  INVALID_NAME: 4005,
-  INVALID_EMAIL: 4006,
-  ALREADY_WON: 4007,
-  NO_PRIZE: 4010,
-  PRIZE_REDEEMED: 4011,
-  PRIZE_FORFEITED: 4012,
-} as const;
+import { refusalMakers } from '../http/refusals.js';
 
 export const drawErrors = refusalMakers({
   notStarted: {
-    code: DrawCode.NOT_STARTED,
+    code: ResultCode.DRAW_NOT_STARTED,
     text: {
       en: 'The lucky draw has not started yet',
       zh: '幸运抽奖尚未开始',
@@ -24,7 +12,7 @@ export const drawErrors = refusalMakers({
     },
   },
   dailyOver: {
-    code: DrawCode.DAILY_OVER,
+    code: ResultCode.DRAW_DAILY_OVER,
     text: {
       en: 'The daily lucky draws are over',
       zh: '每日幸运抽奖已结束',
@@ -32,7 +20,7 @@ export const drawErrors = refusalMakers({
     },
   },
   alreadyToday: {
-    code: DrawCode.ALREADY_TODAY,
+    code: ResultCode.DRAW_ALREADY_TODAY,
     text: {
       en: 'You have already taken part today, please come back tomorrow',
       zh: '您今天已参加抽奖，请明天再来',
@@ -40,7 +28,7 @@ export const drawErrors = refusalMakers({
     },
   },
   notOwnPhone: {
-    code: DrawCode.NOT_OWN_PHONE,
+    code: ResultCode.DRAW_NOT_OWN_PHONE,
     text: {
       en: 'Please take part with the mobile number you registered',
       zh: '请使用您注册的手机号码参加',
@@ -48,7 +36,7 @@ export const drawErrors = refusalMakers({
     },
   },
   invalidName: {
-    code: DrawCode.INVALID_NAME,
+    code: ResultCode.DRAW_INVALID_NAME,
     text: {
       en: 'Please enter your name (at most 50 characters)',
       zh: '请输入姓名（最多50个字）',
@@ -56,7 +44,7 @@ export const drawErrors = refusalMakers({
     },
   },
   invalidEmail: {
-    code: DrawCode.INVALID_EMAIL,
+    code: ResultCode.DRAW_INVALID_EMAIL,
     text: {
       en: 'Please enter a valid email address',
       zh: '请输入正确的电邮地址',
@@ -64,7 +52,7 @@ export const drawErrors = refusalMakers({
     },
   },
   alreadyWon: {
-    code: DrawCode.ALREADY_WON,
+    code: ResultCode.DRAW_ALREADY_WON,
     text: {
       en: 'You have already won a prize in the lucky draw; a winner cannot take part again',
       zh: '您已在幸运抽奖中奖，得奖者不可再次参加',
@@ -72,7 +60,7 @@ export const drawErrors = refusalMakers({
     },
   },
   noPrize: {
-    code: DrawCode.NO_PRIZE,
+    code: ResultCode.DRAW_NO_PRIZE,
     text: {
       en: 'There is no prize to redeem',
       zh: '没有可领取的奖品',
@@ -80,7 +68,7 @@ export const drawErrors = refusalMakers({
     },
   },
   prizeRedeemed: {
-    code: DrawCode.PRIZE_REDEEMED,
+    code: ResultCode.DRAW_PRIZE_REDEEMED,
     text: {
       en: 'This prize has already been redeemed',
       zh: '此奖品已领取',
@@ -88,7 +76,7 @@ export const drawErrors = refusalMakers({
     },
   },
   prizeForfeited: {
-    code: DrawCode.PRIZE_FORFEITED,
+    code: ResultCode.DRAW_PRIZE_FORFEITED,
     text: {
       en: 'Prizes must be collected on the day they are won; this prize was not collected that day',
       zh: '奖品须于得奖当日领取，此奖品未于当日领取',

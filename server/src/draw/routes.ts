@@ -1,20 +1,18 @@
-import type { AwardInfo, LuckyDrawInfo } from '@vanto/contract';
+import { type AwardInfo, endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
 import { ArtworkCache } from '../coupons/artwork.js';
-import { badRequest } from '../http/errors.js';
+import { serve } from '../http/endpoint.js';
 import type { Lang } from '../http/lang.js';
-import { apiGet, apiPost } from '../http/route.js';
-import { requireMember } from '../members/auth.js';
 import { maskPhone } from '../members/phone.js';
 import { cardNo } from '../members/store.js';
 import { publicOrigin } from '../http/origin.js';
-import { cleanName, isEmailAddress } from '../members/validate.js';
 import { enterDailyDraw, redeemPrize } from './daily.js';
 import { drawErrors } from './messages.js';
 import { DAILY_PRIZES, ULTIMATE_PRIZES } from './prizes.js';
-import { DRAW_SCHEDULE, drawPhase, hongKongDay, Phase } from './schedule.js';
+import { hongKongDay } from '../time/hongKong.js';
+import { DRAW_SCHEDULE, drawPhase, Phase } from './schedule.js';
 import { runUltimateDraw, ultimateRecord, ultimateWinners } from './ultimate.js';
 
 const PRIZE_PICTURE_PATH = '/pictures/prize/';
@@ -65,8 +63,8 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(prizeArt.get(key));
   });
 
-  apiGet(app, 'excitation/info', [], (req): LuckyDrawInfo => {
-    const member = requireMember(ctx, req.token);
+  serve(app, ctx, endpoints.getLuckyDrawInfo, (req) => {
+    const { member } = req;
     const nowMs = ctx.now().getTime();
     const today = ctx.db
       .prepare(
@@ -93,19 +91,14 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  apiPost(app, 'excitation/submit_info', ['name', 'area_no', 'phone', 'email', 'area'], (req) => {
-    const member = requireMember(ctx, req.token);
+  serve(app, ctx, endpoints.submitLuckyDrawInfo, (req) => {
+    const { member } = req;
+    const { name, phone, email, area } = req.fields;
     const nowMs = ctx.now().getTime();
     const phase = drawPhase(nowMs);
     if (phase === Phase.notStarted) throw drawErrors.notStarted();
     if (phase !== Phase.ongoing && phase !== Phase.lastDay) throw drawErrors.dailyOver();
-    const name = cleanName(req.params.name);
-    if (name === null) throw drawErrors.invalidName();
-    if ((req.params.phone ?? '').trim() !== member.phone) throw drawErrors.notOwnPhone();
-    const email = (req.params.email ?? '').trim();
-    if (!isEmailAddress(email)) throw drawErrors.invalidEmail();
-    const area = (req.params.area ?? '').trim();
-    if (!/^[a-z-]{0,10}$/.test(area)) throw badRequest();
+    if (phone !== member.phone) throw drawErrors.notOwnPhone();
     const outcome = enterDailyDraw(
       ctx.db,
       member.id,
@@ -122,17 +115,16 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  apiPost(app, 'excitation/draw', [], (req) => {
-    const member = requireMember(ctx, req.token);
+  serve(app, ctx, endpoints.drawApi, ({ member }) => {
     const nowMs = ctx.now().getTime();
     const outcome = redeemPrize(ctx.db, member.id, hongKongDay(nowMs), nowMs);
     if (outcome === 'noPrize') throw drawErrors.noPrize();
     if (outcome === 'alreadyRedeemed') throw drawErrors.prizeRedeemed();
     if (outcome === 'forfeited') throw drawErrors.prizeForfeited();
-    return { is_draw: 'Y' };
+    return { is_draw: 'Y' as const };
   });
 
-  apiGet(app, 'excitation/fianl_list', [], (req) => {
+  serve(app, ctx, endpoints.getLuckyDrawFianlList, (req) => {
     if (!ultimateRecord(ctx.db)) return [];
     return ultimateWinners(ctx.db).map((w) => ({
       type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[req.lang],

@@ -1,3 +1,5 @@
+import { hongKongDay } from '../time/hongKong.js';
+
 /** The lucky draw's calendar, in Hong Kong days (UTC+8 all year). */
 export interface DrawSchedule {
   /** First and last day of the daily draws, "YYYY-MM-DD". */
@@ -22,10 +24,6 @@ export const Phase = {
   lastDay: 4,
 } as const;
 export type Phase = (typeof Phase)[keyof typeof Phase];
-
-export function hongKongDay(ms: number): string {
-  return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 10);
-}
 
 export function drawPhase(nowMs: number, schedule: DrawSchedule = DRAW_SCHEDULE): Phase {
   if (nowMs >= schedule.ultimateAt) return Phase.winnersOut;

@@ -1,25 +1,13 @@
+import { ResultCode } from '@vanto/contract';
+
 import type { Lang, Localized } from './lang.js';
 
-/**
- * Result codes of our own (the app tells apart only 0 and 3007). Areas add theirs in their
- * own ranges: 1xxx general, 2xxx accounts and text-message codes, 3xxx tickets and scanning
- * (3007 is fixed by the app), 4xxx lucky draw, 5xxx coupons.
- */
-export const GeneralCode = {
-  SERVER_ERROR: 1000,
-  BAD_REQUEST: 1001,
-  NOT_SIGNED_IN: 1002,
-  UNKNOWN_ENDPOINT: 1004,
-  /** A query value of the wrong form (a page number that is not a number, a malformed year). */
-  INVALID_PARAMETER: 1005,
-  PAYLOAD_TOO_LARGE: 1013,
-} as const;
-
-/** A refusal with a code and its message in the three languages; answered as the envelope. */
+/** A refusal with a code, its message in the three languages and, for some refusals, data of its own. */
 export class ApiError extends Error {
   constructor(
     readonly code: number,
     readonly messages: Localized,
+    readonly data: unknown = null,
   ) {
     super(messages.en);
   }
@@ -41,5 +29,5 @@ export const generalMessages = {
   payloadTooLarge: { en: 'Request too large', zh: '请求内容过大', 'zh-hk': '請求內容過大' },
 } satisfies Record<string, Localized>;
 
-export const badRequest = () => new ApiError(GeneralCode.BAD_REQUEST, generalMessages.badRequest);
-export const notSignedIn = () => new ApiError(GeneralCode.NOT_SIGNED_IN, generalMessages.notSignedIn);
+export const badRequest = () => new ApiError(ResultCode.BAD_REQUEST, generalMessages.badRequest);
+export const notSignedIn = () => new ApiError(ResultCode.NOT_SIGNED_IN, generalMessages.notSignedIn);

@@ -1,6 +1,6 @@
 import type { Area } from '../areas.js';
 import { registerMemberRoutes } from './routes.js';
-import { memberMigrations } from './schema.js';
+import { memberMigrations } from './migrations.js';
 import { registerTicketPictures } from './tickets.js';
 
 /** Accounts: text-message codes, registration, sign-in, the free eTicket and its scanning. */

@@ -4,15 +4,11 @@ import type { MemberInfo } from '@vanto/contract';
 
 import type { ServerContext } from '../context.js';
 import type { Lang } from '../http/lang.js';
+import { hongKongTime } from '../time/hongKong.js';
 import { isStaff } from './auth.js';
 import { appellations } from './messages.js';
 import { cardNo, type MemberRow, ticketOf } from './store.js';
 import { ticketPictureUrl } from './tickets.js';
-
-/** "YYYY-MM-DD HH:mm:ss" in Hong Kong time (UTC+8 all year). */
-export function hongKongTime(ms: number): string {
-  return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** The member record as the app keeps it after sign-in. */
 export function memberInfo(

@@ -1,33 +1,13 @@
+import { type RefusalData, ResultCode } from '@vanto/contract';
+
 import { ApiError } from '../http/errors.js';
 import type { Localized } from '../http/lang.js';
 import { refusalMakers } from '../http/refusals.js';
 
-/** Result codes of accounts and text-message codes (2xxx) and of tickets and scanning (3xxx). */
-export const MemberCode = {
-  INVALID_PHONE: 2001,
-  INVALID_CODE_TYPE: 2002,
-  ALREADY_REGISTERED: 2003,
-  NOT_REGISTERED: 2004,
-  RESEND_TOO_SOON: 2005,
-  NUMBER_HOURLY_LIMIT: 2006,
-  NETWORK_HOURLY_LIMIT: 2007,
-  WRONG_CODE: 2008,
-  CODE_EXPIRED: 2009,
-  TOO_MANY_TRIES: 2010,
-  SMS_UNAVAILABLE: 2011,
-  INVALID_TITLE: 2012,
-  INVALID_NAME: 2013,
-  INVALID_EMAIL: 2014,
-  CODE_MISSING: 2015,
-  NOT_STAFF: 3001,
-  UNKNOWN_TICKET: 3002,
-  TICKET_USED: 3007,
-} as const;
-
 export const memberErrors = {
   ...refusalMakers({
     invalidPhone: {
-      code: MemberCode.INVALID_PHONE,
+      code: ResultCode.INVALID_PHONE,
       text: {
         en: 'Please enter a valid mobile number: 8 digits for Hong Kong (852) or 11 digits for the mainland (86)',
         zh: '请输入正确的手机号码：香港（852）8位或内地（86）11位',
@@ -35,11 +15,11 @@ export const memberErrors = {
       },
     },
     invalidCodeType: {
-      code: MemberCode.INVALID_CODE_TYPE,
+      code: ResultCode.INVALID_CODE_TYPE,
       text: { en: 'Unknown verification code type', zh: '验证码类型无效', 'zh-hk': '驗證碼類型無效' },
     },
     alreadyRegistered: {
-      code: MemberCode.ALREADY_REGISTERED,
+      code: ResultCode.ALREADY_REGISTERED,
       text: {
         en: 'This mobile number is already registered, please sign in',
         zh: '此手机号码已注册，请直接登录',
@@ -47,7 +27,7 @@ export const memberErrors = {
       },
     },
     notRegistered: {
-      code: MemberCode.NOT_REGISTERED,
+      code: ResultCode.NOT_REGISTERED,
       text: {
         en: 'This mobile number is not registered yet, please register first',
         zh: '此手机号码尚未注册，请先注册',
@@ -55,7 +35,7 @@ export const memberErrors = {
       },
     },
     numberHourlyLimit: {
-      code: MemberCode.NUMBER_HOURLY_LIMIT,
+      code: ResultCode.NUMBER_HOURLY_LIMIT,
       text: {
         en: 'Too many codes requested for this number, please try again in an hour',
         zh: '此号码获取验证码次数过多，请一小时后再试',
@@ -63,7 +43,7 @@ export const memberErrors = {
       },
     },
     networkHourlyLimit: {
-      code: MemberCode.NETWORK_HOURLY_LIMIT,
+      code: ResultCode.NETWORK_HOURLY_LIMIT,
       text: {
         en: 'Too many codes requested from this network, please try again later',
         zh: '此网络获取验证码次数过多，请稍后再试',
@@ -71,7 +51,7 @@ export const memberErrors = {
       },
     },
     wrongCode: {
-      code: MemberCode.WRONG_CODE,
+      code: ResultCode.WRONG_CODE,
       text: {
         en: 'Incorrect verification code',
         zh: '验证码错误',
@@ -79,7 +59,7 @@ export const memberErrors = {
       },
     },
     codeExpired: {
-      code: MemberCode.CODE_EXPIRED,
+      code: ResultCode.CODE_EXPIRED,
       text: {
         en: 'The verification code has expired or was already used, please request a new one',
         zh: '验证码已过期或已使用，请重新获取',
@@ -87,7 +67,7 @@ export const memberErrors = {
       },
     },
     tooManyTries: {
-      code: MemberCode.TOO_MANY_TRIES,
+      code: ResultCode.TOO_MANY_TRIES,
       text: {
         en: 'Too many incorrect tries, please request a new verification code',
         zh: '验证码错误次数过多，请重新获取',
@@ -95,7 +75,7 @@ export const memberErrors = {
       },
     },
     smsUnavailable: {
-      code: MemberCode.SMS_UNAVAILABLE,
+      code: ResultCode.SMS_UNAVAILABLE,
       text: {
         en: 'Text messages cannot be sent at the moment, please try again later',
         zh: '暂时无法发送短信，请稍后再试',
@@ -103,11 +83,11 @@ export const memberErrors = {
       },
     },
     invalidTitle: {
-      code: MemberCode.INVALID_TITLE,
+      code: ResultCode.INVALID_TITLE,
       text: { en: 'Please choose a title', zh: '请选择称谓', 'zh-hk': '請選擇稱謂' },
     },
     invalidName: {
-      code: MemberCode.INVALID_NAME,
+      code: ResultCode.INVALID_NAME,
       text: {
         en: 'Please enter your name (at most 50 characters)',
         zh: '请输入姓名（最多50个字）',
@@ -115,7 +95,7 @@ export const memberErrors = {
       },
     },
     invalidEmail: {
-      code: MemberCode.INVALID_EMAIL,
+      code: ResultCode.INVALID_EMAIL,
       text: {
         en: 'Please enter a valid email address',
         zh: '请输入正确的电邮地址',
@@ -123,7 +103,7 @@ export const memberErrors = {
       },
     },
     codeMissing: {
-      code: MemberCode.CODE_MISSING,
+      code: ResultCode.CODE_MISSING,
       text: {
         en: 'Please enter the 6-digit verification code',
         zh: '请输入6位验证码',
@@ -131,7 +111,7 @@ export const memberErrors = {
       },
     },
     notStaff: {
-      code: MemberCode.NOT_STAFF,
+      code: ResultCode.NOT_STAFF,
       text: {
         en: 'Only fair staff may redeem eTickets',
         zh: '只有博览工作人员可以核销电子门票',
@@ -139,7 +119,7 @@ export const memberErrors = {
       },
     },
     unknownTicket: {
-      code: MemberCode.UNKNOWN_TICKET,
+      code: ResultCode.UNKNOWN_TICKET,
       text: {
         en: 'This QR code is not a valid eTicket',
         zh: '此二维码不是有效的电子门票',
@@ -147,7 +127,7 @@ export const memberErrors = {
       },
     },
     ticketUsed: {
-      code: MemberCode.TICKET_USED,
+      code: ResultCode.TICKET_USED,
       text: {
         en: 'This eTicket has already been used',
         zh: '此电子门票已使用',
@@ -155,12 +135,17 @@ export const memberErrors = {
       },
     },
   }),
+  /** The seconds left go into the refusal's data, so the app's countdown can start from them. */
   resendTooSoon: (seconds: number) =>
-    new ApiError(MemberCode.RESEND_TOO_SOON, {
-      en: `Please wait ${seconds} s before requesting another code`,
-      zh: `请于${seconds}秒后再获取验证码`,
-      'zh-hk': `請於${seconds}秒後再獲取驗證碼`,
-    }),
+    new ApiError(
+      ResultCode.RESEND_TOO_SOON,
+      {
+        en: `Please wait ${seconds} s before requesting another code`,
+        zh: `请于${seconds}秒后再获取验证码`,
+        'zh-hk': `請於${seconds}秒後再獲取驗證碼`,
+      },
+      { remain_seconds: seconds } satisfies RefusalData<'RESEND_TOO_SOON'>,
+    ),
 };
 
 /** The text message that carries a code, in the request's language. */

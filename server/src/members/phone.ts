@@ -1,16 +1,18 @@
+import { isMobileNumber, type MobileAreaNo } from '@vanto/contract';
+
 import { memberErrors } from './messages.js';
 
 /** A mobile number the fair accepts: Hong Kong (852, 8 digits) or the mainland (86, 11 digits). */
 export interface PhoneNumber {
-  area_no: '852' | '86';
+  area_no: MobileAreaNo;
   phone: string;
 }
 
+/** The number of a trusted caller (a script or a test), checked by the same rule as requests. */
 export function parsePhone(areaNo: string | undefined, phone: string | undefined): PhoneNumber {
   const digits = (phone ?? '').trim();
-  if (areaNo === '852' && /^[0-9]{8}$/.test(digits)) return { area_no: '852', phone: digits };
-  if (areaNo === '86' && /^[0-9]{11}$/.test(digits)) return { area_no: '86', phone: digits };
-  throw memberErrors.invalidPhone();
+  if (!isMobileNumber(areaNo, digits)) throw memberErrors.invalidPhone();
+  return { area_no: areaNo as MobileAreaNo, phone: digits };
 }
 
 /** The number with its middle hidden, for lists that others see: "51****67", "138****5678". */

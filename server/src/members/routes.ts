@@ -1,24 +1,15 @@
+import { endpoints } from '@vanto/contract';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context.js';
-import { notSignedIn } from '../http/errors.js';
-import { apiGet, apiPost } from '../http/route.js';
+import { serve } from '../http/endpoint.js';
 import { createSmsSender } from '../sms/sender.js';
-import { isStaff, memberForToken, requireMember } from './auth.js';
-import { checkCode, type CodeType, issueCode, withdrawCode } from './codes.js';
+import { checkCode, issueCode, withdrawCode } from './codes.js';
 import { memberInfo } from './info.js';
-import { appellations, memberErrors, smsText } from './messages.js';
-import { parsePhone } from './phone.js';
+import { memberErrors, smsText } from './messages.js';
 import { cardNo, findMember, findMemberByPhone, freeTicketsLeft, insertMember, ticketOf } from './store.js';
 import { SPECIMEN_KEY, ticketPictureUrl } from './tickets.js';
 import { issueToken } from './tokens.js';
-import { cleanName, isEmailAddress } from './validate.js';
-
-function typedCode(value: string | undefined): string {
-  const code = (value ?? '').trim();
-  if (!/^[0-9]{6}$/.test(code)) throw memberErrors.codeMissing();
-  return code;
-}
 
 const codeRefusal = {
   wrongCode: memberErrors.wrongCode,
@@ -30,10 +21,9 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
   const sender = createSmsSender(ctx.config, (line) => app.log.info(line));
   if (!sender) app.log.warn('No text-message provider is configured: verification codes cannot be sent');
 
-  apiGet(app, 'user/code', ['phone', 'type', 'area_no'], async (req) => {
-    const number = parsePhone(req.params.area_no, req.params.phone);
-    const type = req.params.type;
-    if (type !== 'register' && type !== 'login') throw memberErrors.invalidCodeType();
+  serve(app, ctx, endpoints.getVerifyCode, async (req) => {
+    const { phone, area_no, type } = req.fields;
+    const number = { area_no, phone };
     if (!sender) throw memberErrors.smsUnavailable();
     const nowMs = ctx.now().getTime();
     const issued = ctx.db
@@ -41,7 +31,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
         const member = findMemberByPhone(ctx.db, number);
         if (type === 'register' && member) throw memberErrors.alreadyRegistered();
         if (type === 'login' && !member) throw memberErrors.notRegistered();
-        return issueCode(ctx.db, ctx.config.secret, number, type as CodeType, req.ip, nowMs);
+        return issueCode(ctx.db, ctx.config.secret, number, type, req.ip, nowMs);
       })
       .immediate();
     if (!issued.ok) {
@@ -63,15 +53,9 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     return null;
   });
 
-  apiPost(app, 'user/register', ['area_no', 'phone', 'title', 'name', 'email', 'sms_code'], (req) => {
-    const number = parsePhone(req.params.area_no, req.params.phone);
-    const title = req.params.title ?? '';
-    if (!Object.hasOwn(appellations, title)) throw memberErrors.invalidTitle();
-    const name = cleanName(req.params.name);
-    if (name === null) throw memberErrors.invalidName();
-    const email = (req.params.email ?? '').trim();
-    if (!isEmailAddress(email)) throw memberErrors.invalidEmail();
-    const code = typedCode(req.params.sms_code);
+  serve(app, ctx, endpoints.register, (req) => {
+    const { area_no, phone, title, name, email, sms_code: code } = req.fields;
+    const number = { area_no, phone };
     const nowMs = ctx.now().getTime();
     // The code check must commit even when it fails (it counts the wrong try), so refusals are returned, not thrown.
     const outcome = ctx.db
@@ -86,9 +70,9 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     return { has_coupon: outcome.member.has_coupon };
   });
 
-  apiPost(app, 'user/login', ['phone', 'area_no', 'sms_code'], (req) => {
-    const number = parsePhone(req.params.area_no, req.params.phone);
-    const code = typedCode(req.params.sms_code);
+  serve(app, ctx, endpoints.login, (req) => {
+    const { area_no, phone, sms_code: code } = req.fields;
+    const number = { area_no, phone };
     const nowMs = ctx.now().getTime();
     const outcome = ctx.db
       .transaction(() => {
@@ -107,29 +91,23 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     };
   });
 
-  apiGet(app, 'user/admission_ticket', [], (req) => {
-    if (!req.token) {
+  serve(app, ctx, endpoints.admissionTicket, ({ member, raw }) => {
+    if (!member) {
       // A guest is invited to register while free tickets remain, and told they are gone otherwise.
       const left = freeTicketsLeft(ctx.db) > 0;
       return {
-        access_qrcode: left ? ticketPictureUrl(req.raw, ctx.config, SPECIMEN_KEY) : '',
+        access_qrcode: left ? ticketPictureUrl(raw, ctx.config, SPECIMEN_KEY) : '',
         access_qrcode_used: 0,
       };
     }
-    const member = memberForToken(ctx, req.token);
-    if (!member) throw notSignedIn();
     const ticket = ticketOf(ctx.db, member.id);
     return {
-      access_qrcode: ticket ? ticketPictureUrl(req.raw, ctx.config, ticket.picture_key) : '',
+      access_qrcode: ticket ? ticketPictureUrl(raw, ctx.config, ticket.picture_key) : '',
       access_qrcode_used: ticket?.used_at ? 1 : 0,
     };
   });
 
-  apiPost(app, 'user/scanQrcode', ['uid'], (req) => {
-    const staff = requireMember(ctx, req.token);
-    if (!isStaff(ctx, staff)) throw memberErrors.notStaff();
-    const uid = (req.params.uid ?? '').trim();
-    if (!/^[0-9a-f]{32}$/.test(uid)) throw memberErrors.unknownTicket();
+  serve(app, ctx, endpoints.scanQrcode, ({ fields: { uid }, member: staff }) => {
     const nowMs = ctx.now().getTime();
     // One conditional write: of any number of simultaneous scans exactly one finds the ticket unused.
     const redeemed = ctx.db

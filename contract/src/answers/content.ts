@@ -2,9 +2,9 @@
  * Answers of the content endpoints: what each screen reads from `data`. Picture and page addresses are
  * absolute URLs; texts are in the language of the request.
  */
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
-const address = z.string().url();
+const address = z.url();
 
 /** How a tap on a banner or advert is routed: a web address, an app page id "1".."8", or nothing. */
 export const jumpTypeSchema = z.enum(['none', 'html', 'app']);

@@ -1,5 +1,5 @@
 /** Answers of the member's electronic coupons. */
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 export const couponSchema = z.object({
   id: z.number().int(),

@@ -1,5 +1,5 @@
 /** Answers of the member endpoints: text-message codes, registration, sign-in, the free eTicket, scanning. */
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 /** The member record as the server sends it (`data.info` of the sign-in answer). */
 export const memberInfoSchema = z.object({

@@ -1,5 +1,5 @@
 /** Answers of the lucky draw: its phase and the member's state, the day's draw, redemption, the winner list. */
-import { z } from 'zod';
+import { z } from 'zod/v4';
 
 /** The phase in `type`: 0 not started, 1 a day of the draw, 2 daily draws over, 3 winners out, 4 last day. */
 export const luckyDrawPhaseSchema = z.union([

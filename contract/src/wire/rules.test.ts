@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+
+import { ENTRANT_EMAIL, isEmailAddress, isMobileNumber, mobileAreaOf, REGISTRATION_EMAIL } from './rules';
+
+describe('mobile numbers', () => {
+  it.each([
+    ['51234567', '852'],
+    ['1381234567a', '86'],
+    ['13812345678', '86'],
+    ['5123456', null],
+    ['', null],
+  ])('a form takes "%s" as area %s by its length', (phone, area) => {
+    expect(mobileAreaOf(phone)).toBe(area);
+  });
+
+  it.each([
+    ['852', '51234567', true],
+    ['86', '13812345678', true],
+    ['852', '13812345678', false],
+    ['86', '51234567', false],
+    ['852', '5123456a', false],
+    ['1', '51234567', false],
+    [undefined, '51234567', false],
+    ['852', undefined, false],
+  ])('the server takes area %s with "%s": %s', (area, phone, ok) => {
+    expect(isMobileNumber(area, phone)).toBe(ok);
+  });
+});
+
+describe('e-mail addresses', () => {
+  it.each([
+    ['chan.tai_man@mail-box.com.hk', true, true, true],
+    ['a..b@mail.com', false, true, true],
+    ['a+b@mail.com', false, false, true],
+    ['陳大文@mail.com', false, true, true],
+    ['a@mail.c', false, false, true],
+    ['a@mail.example', false, true, true],
+    ['a@mail.abcdefghi', false, false, true],
+    ['a b@mail.com', false, false, false],
+    ['no-address', false, false, false],
+    ['a@localhost', false, false, false],
+  ])('"%s": registration %s, entry form %s, server %s', (address, registration, entrant, server) => {
+    expect([REGISTRATION_EMAIL.test(address), ENTRANT_EMAIL.test(address), isEmailAddress(address)]).toEqual([
+      registration,
+      entrant,
+      server,
+    ]);
+  });
+
+  it('the server refuses an address over 100 characters', () => {
+    expect(isEmailAddress(`${'a'.repeat(92)}@mail.com`)).toBe(false);
+    expect(isEmailAddress(`${'a'.repeat(91)}@mail.com`)).toBe(true);
+  });
+});

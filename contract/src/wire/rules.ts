@@ -1,0 +1,49 @@
+/**
+ * Rules on mobile numbers and e-mail addresses, written once for the app's forms and the server's checks.
+ * They hold no schema library, so the app can run them.
+ */
+
+/** The mobile areas the fair accepts and the length of their numbers. */
+export const MOBILE_AREAS = { '852': 8, '86': 11 } as const;
+export type MobileAreaNo = keyof typeof MOBILE_AREAS;
+export const HK_AREA_NO: MobileAreaNo = '852';
+export const MAINLAND_AREA_NO: MobileAreaNo = '86';
+
+/**
+ * The area a number typed into a form belongs to, by its length alone: 8 characters is Hong Kong, 11 the
+ * mainland, anything else none. The forms test only the length; the server tests the digits.
+ */
+export function mobileAreaOf(phone: string): MobileAreaNo | null {
+  if (phone.length === MOBILE_AREAS[HK_AREA_NO]) return HK_AREA_NO;
+  if (phone.length === MOBILE_AREAS[MAINLAND_AREA_NO]) return MAINLAND_AREA_NO;
+  return null;
+}
+
+/** A number the server accepts: an area it knows, with exactly that area's count of digits. */
+export function isMobileNumber(areaNo: string | undefined, phone: string | undefined): boolean {
+  if (areaNo !== HK_AREA_NO && areaNo !== MAINLAND_AREA_NO) return false;
+  return typeof phone === 'string' && phone.length === MOBILE_AREAS[areaNo] && /^[0-9]+$/.test(phone);
+}
+
+/**
+ * The registration form's e-mail rule: a local part of letters and digits with single "_" or "." between
+ * runs, "@", domain labels of letters, digits and "-", and a final label of 2 to 6 letters.
+ */
+export const REGISTRATION_EMAIL = /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,6}$/;
+
+/**
+ * The lucky-draw entry form's e-mail rule, looser than registration's: Chinese ideographs, "_", "-" and "."
+ * before "@", "_" in the domain, and a final label of 2 to 8 letters.
+ */
+export const ENTRANT_EMAIL = /^([A-Za-z0-9_\-.\u4e00-\u9fa5])+@([A-Za-z0-9_\-.])+\.([A-Za-z]{2,8})$/;
+
+/**
+ * What the server takes as an e-mail address: at most 100 characters, no spaces, one "@", and a domain of
+ * dot-separated labels. The forms check the exact form; the server keeps out what cannot be an address.
+ */
+export const SERVER_EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u;
+export const EMAIL_MAX_LENGTH = 100;
+
+export function isEmailAddress(value: string): boolean {
+  return value.length <= EMAIL_MAX_LENGTH && SERVER_EMAIL.test(value);
+}
