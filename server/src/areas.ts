@@ -7,6 +7,7 @@ import { siteArea } from './site/area.js';
 import { membersArea } from './members/area.js';
 import { drawArea } from './draw/area.js';
 import { couponsArea } from './coupons/area.js';
+import { docsArea } from './docs/area.js';
 
 /** One area of the API: its schema steps and its routes. */
 export interface Area {
@@ -16,4 +17,4 @@ export interface Area {
 }
 
 /** Every area, in the order their schema steps run. */
-export const areas: Area[] = [membersArea, drawArea, couponsArea, contentArea, siteArea];
+export const areas: Area[] = [membersArea, drawArea, couponsArea, contentArea, siteArea, docsArea];

@@ -14,6 +14,9 @@ beforeAll(async () => {
     (r) =>
       r.url.startsWith('/api/') &&
       !r.url.startsWith('/api/html/') &&
+      // The API's own description is a document, not an endpoint in the envelope.
+      r.url !== '/api/openapi.json' &&
+      r.url !== '/api/docs' &&
       (r.method === 'GET' || r.method === 'POST'),
   );
 });
