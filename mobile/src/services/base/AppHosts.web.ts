@@ -1,15 +1,11 @@
+import { addressesOn } from './serverAddresses';
+
+export { addressesOn };
+
 /**
  * The web build is served by the API server itself, which also serves the demo public site and online
  * fair, so every address is on the page's own origin.
  */
-export function addressesOn(origin: string) {
-  return {
-    API_HOST: `${origin}/api/`,
-    PUBLIC_SITE: `${origin}/`,
-    ONLINE_FAIR_SITE: `${origin}/online/`,
-  };
-}
-
 const here = addressesOn(typeof window !== 'undefined' && window.location ? window.location.origin : '');
 
 export const API_HOST = here.API_HOST;
