@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { HeaderBar } from './HeaderBar';
 
 describe('HeaderBar', () => {
@@ -38,5 +40,21 @@ describe('HeaderBar', () => {
     expect(() => fireEvent.press(screen.getByTestId('header-back'))).not.toThrow();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('header-bar')).toBeTruthy();
+  });
+});
+
+describe('HeaderBar in the safe area', () => {
+  it.each([
+    ['a phone with a notch', 47],
+    ['a phone without a status bar inset', 0],
+  ])('on %s leaves the status bar room above the row', (_case, top) => {
+    const insets = { top, bottom: 34, left: 0, right: 0 };
+    render(
+      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+        <HeaderBar navigation={{ goBack: jest.fn() }} title="News" isShowLeftBack />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByTestId('header-bar')).toHaveStyle({ height: top + HEADER_ROW_HEIGHT });
+    expect(screen.getByTestId('header-row')).toHaveStyle({ marginTop: top });
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { KitImages } from '../images';
 import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
+import { useScreenInsets } from './device/useScreenInsets';
 import { SafeTouchable } from './SafeTouchable';
 import { Text } from './text/Text';
 import { colors } from '../services/base/Theme';
@@ -19,6 +20,9 @@ export type HeaderBarProps = {
 };
 
 function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProps) {
+  // The picture lies behind the status bar too; the row of buttons starts below it.
+  const { top } = useScreenInsets();
+  const height = { height: top + HEADER_ROW_HEIGHT };
   const goBack = () => {
     try {
       navigation.goBack();
@@ -27,11 +31,11 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
     }
   };
   return (
-    <View style={styles.header} testID="header-bar">
+    <View style={[styles.header, height]} testID="header-bar">
       {/* Expo draws edge to edge: the status bar is always transparent and the screen lies under it. */}
       <StatusBar hidden={false} animated={false} style="light" />
-      <Image source={KitImages.i_header_bg} style={styles.background} contentFit="cover" />
-      <View style={styles.row}>
+      <Image source={KitImages.i_header_bg} style={[styles.background, height]} contentFit="cover" />
+      <View style={[styles.row, { marginTop: top }]} testID="header-row">
         <View style={styles.side} testID="header-left">
           {isShowLeftBack ? (
             <SafeTouchable
@@ -62,7 +66,6 @@ export const HeaderBar = memo(HeaderBarView);
 const styles = StyleSheet.create({
   header: {
     width: DeviceMetrics.width,
-    height: DeviceMetrics.headerHeight,
     zIndex: 999,
   },
   background: {
@@ -70,10 +73,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     width: DeviceMetrics.width,
-    height: DeviceMetrics.headerHeight,
   },
   row: {
-    marginTop: DeviceMetrics.statusBarHeight,
     height: HEADER_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

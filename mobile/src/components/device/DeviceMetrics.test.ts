@@ -13,6 +13,19 @@ describe('computeDeviceMetrics', () => {
   });
 });
 
+describe('computeDeviceMetrics with the safe area known', () => {
+  it.each([
+    ['an iPhone with a 47 inset', { width: 390, height: 844 }, 'ios', undefined, 47],
+    ['an iPhone SE, 20', { width: 375, height: 667 }, 'ios', undefined, 20],
+    ['Android, whose inset wins over the reported height', { width: 360, height: 800 }, 'android', 24, 28],
+    ['a window without an inset', { width: 360, height: 800 }, 'android', 24, 0],
+  ])('%s: the inset is the status bar', (_case, window, os, androidStatusBar, inset) => {
+    const metrics = computeDeviceMetrics(window, os, androidStatusBar, inset);
+    expect(metrics.statusBarHeight).toBe(inset);
+    expect(metrics.headerHeight).toBe(inset + 48);
+  });
+});
+
 describe('actualSize', () => {
   it('scales from the 375-wide design against the window width at load', () => {
     jest.isolateModules(() => {

@@ -1,6 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { getAppWindow } from './appWindow';
+import { initialTopInset } from './initialInsets';
 
 export type DeviceMetricsRecord = {
   /** Width of the area the app draws in, in layout units. */
@@ -19,15 +20,22 @@ export const HEADER_ROW_HEIGHT = 48;
 /** Width of the design that sizes in design units refer to. */
 export const DESIGN_WIDTH = 375;
 
+/**
+ * The metrics of a window. The status bar's height is the system's top safe-area inset where one is known
+ * (phones); without one (the web build) the design's values stand: 44 on an iPhone X, 20 on other iPhones,
+ * the reported height on Android.
+ */
 export function computeDeviceMetrics(
   window: { width: number; height: number },
   os: string,
   androidStatusBarHeight: number | null | undefined,
+  topInset?: number | null,
 ): DeviceMetricsRecord {
   const ios = os === 'ios';
   const isIPhoneX = ios && window.height / window.width > 2;
   let statusBarHeight: number;
-  if (ios) statusBarHeight = isIPhoneX ? 44 : 20;
+  if (typeof topInset === 'number') statusBarHeight = topInset;
+  else if (ios) statusBarHeight = isIPhoneX ? 44 : 20;
   else statusBarHeight = androidStatusBarHeight ?? 0;
   return {
     width: window.width,
@@ -44,6 +52,7 @@ export const DeviceMetrics: DeviceMetricsRecord = computeDeviceMetrics(
   getAppWindow(),
   Platform.OS,
   Platform.OS === 'android' ? StatusBar.currentHeight : 0,
+  initialTopInset,
 );
 
 /** Scales a length of the 375-wide design to the app's width, fraction included. */

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { useScreenInsets } from '../../../components/device/useScreenInsets';
 import { Text } from '../../../components/text/Text';
 import { TabBarImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
@@ -46,9 +47,8 @@ export function focusedRouteOf(state: BottomTabBarProps['state']): string | unde
   return state.routes[state.index]?.name;
 }
 
-/** The bar's geometry, fixed when the bar is created. */
-function barGeometry() {
-  const bottomInset = DeviceMetrics.isIPhoneX ? 34 : 0;
+/** The bar's geometry, fixed when the bar is created; the bottom inset is left free below the cells. */
+function barGeometry(bottomInset: number) {
   const isEnglish = GlobalData.language === 'en';
   return { bottomInset, isEnglish, height: (isEnglish ? 56 : 50) + bottomInset };
 }
@@ -58,7 +58,8 @@ function barGeometry() {
  * the right end while more cells lie beyond the window.
  */
 export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: HomeTabBarProps) {
-  const [geometry] = useState(barGeometry);
+  const { bottom } = useScreenInsets();
+  const [geometry] = useState(() => barGeometry(bottom));
   const [isShowRightArrow, setShowRightArrow] = useState(tabBarList.length > 4);
   const shownRef = useRef(isShowRightArrow);
   const stripRef = useRef<ScrollView>(null);
