@@ -1,8 +1,8 @@
-import type { Catalogue } from './en';
-import { admissionTicket, luckyDraw } from './simplified/luckyDraw';
-import { Privacy } from './simplified/privacy';
-import { Splash } from './simplified/splash';
-import { UserAgreement } from './simplified/userAgreement';
+import type { Catalogue } from '../en';
+import { admissionTicket, luckyDraw } from './luckyDraw';
+import { Privacy } from './privacy';
+import { Splash } from './splash';
+import { UserAgreement } from './userAgreement';
 
 /** Simplified Chinese. */
 export const zh: Catalogue = {

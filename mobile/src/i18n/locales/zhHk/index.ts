@@ -1,8 +1,8 @@
-import type { Catalogue } from './en';
-import { admissionTicket, luckyDraw } from './traditional/luckyDraw';
-import { Privacy } from './traditional/privacy';
-import { Splash } from './traditional/splash';
-import { UserAgreement } from './traditional/userAgreement';
+import type { Catalogue } from '../en';
+import { admissionTicket, luckyDraw } from './luckyDraw';
+import { Privacy } from './privacy';
+import { Splash } from './splash';
+import { UserAgreement } from './userAgreement';
 
 /** Traditional Chinese (Hong Kong), the default language. */
 export const zhHk: Catalogue = {

@@ -1,7 +1,7 @@
-import { admissionTicket, luckyDraw } from './english/luckyDraw';
-import { Privacy } from './traditional/privacy';
-import { Splash } from './traditional/splash';
-import { UserAgreement } from './traditional/userAgreement';
+import { admissionTicket, luckyDraw } from './luckyDraw';
+import { Privacy } from '../zhHk/privacy';
+import { Splash } from '../zhHk/splash';
+import { UserAgreement } from '../zhHk/userAgreement';
 
 /**
  * The English catalogue: the reference type that the other two catalogues are declared against.
