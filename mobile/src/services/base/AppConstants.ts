@@ -9,14 +9,6 @@ export const AppConstants = {
   VANTO_KEY_AD: 'VANTO_KEY_AD',
   REGISTER_REMAIN_TIME_KEY: 'register_remain_time',
   LOGIN_REMAIN_TIME_KEY: 'login_remain_time',
-
-  GET: 'GET',
-  POST: 'POST',
-  PUT: 'PUT',
-  DELETE: 'DELETE',
-  IS_GUEST: 'IS_GUEST',
-  MOBILE_AREA_CODE_CN: '0086',
-  MOBILE_AREA_CODE_HK: '00852',
 } as const;
 
 /** The last splash-advert page asked for, and on which local day ("YYYY-MM-DD"). */

@@ -1,0 +1,13 @@
+import { groupColors, labelColorPairs, type LabelColors } from '../base/Theme';
+
+/** The partners page's group colours, by position. */
+export function get20Colors(): string[] {
+  return [...groupColors];
+}
+
+export type { LabelColors };
+
+/** The exhibitor list's label colours. */
+export function getLabelColors(): LabelColors[] {
+  return labelColorPairs.map((pair) => ({ ...pair }));
+}
