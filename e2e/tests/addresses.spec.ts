@@ -116,3 +116,32 @@ test('an address of the web screen opens the fair’s own pages only', async ({ 
   await expect(web).toHaveCount(0);
   expect(pathOf(page)).toBe('/');
 });
+
+test('a reload on registration keeps what was typed but the code; leaving the screen forgets it', async ({
+  page,
+  server,
+}) => {
+  await seedEnglish(page);
+  await openHome(page, server);
+  await page.getByTestId('home-register').click();
+  await page.getByTestId('title-picker').click();
+  await page.getByText('Miss', { exact: true }).click();
+  await page.getByTestId('register-name').fill('Chan Tai Man');
+  await page.getByTestId('register-email').fill('member@mail.vanto-fair.hk');
+  await page.getByTestId('register-phone').fill('61234599');
+  await page.getByTestId('register-code').fill('123456');
+  expect(pathOf(page)).toBe('/register');
+
+  await page.reload();
+  await passStartUp(page, page.getByTestId('register-name'));
+  await expect(page.getByTestId('title-picker')).toHaveText(/Miss/);
+  await expect(page.getByTestId('register-name')).toHaveValue('Chan Tai Man');
+  await expect(page.getByTestId('register-email')).toHaveValue('member@mail.vanto-fair.hk');
+  await expect(page.getByTestId('register-phone')).toHaveValue('61234599');
+  await expect(page.getByTestId('register-code')).toHaveValue('');
+
+  await page.getByTestId('account-back').click();
+  await page.getByTestId('home-register').click();
+  await expect(page.getByTestId('register-name')).toHaveValue('');
+  await expect(page.getByTestId('register-phone')).toHaveValue('');
+});

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { RootScreenProps } from '../../../components/navigation/types';
@@ -10,6 +10,7 @@ import { t } from '../../../i18n';
 import { register as registerMember } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { show, verifyEmail } from '../../../services/CommonUtils';
+import { dropDrafts, reviveText, useDraftState } from '../../../services/draft/useDraftState';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
@@ -37,17 +38,28 @@ export function registerFormRefusal(form: RegisterForm) {
   return null;
 }
 
+const DRAFT_KEYS = {
+  appellation: 'register.appellation',
+  idName: 'register.idName',
+  email: 'register.email',
+  phone: 'register.phone',
+} as const;
+
 /**
  * Makes a visitor a member. Registration does not sign in: the result dialog tells whether a free eTicket
  * came with the membership, and closing it leads to "Login".
  */
 export function Register({ navigation }: RootScreenProps<'Register'>) {
   const [labelList] = useState(buildLabelList);
-  const [appellation, setAppellation] = useState(noAppellation);
-  const [idName, setIdName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
+  // A reload of the page keeps what was typed, except the one-time code; leaving the screen forgets it.
+  const [appellation, setAppellation] = useDraftState(DRAFT_KEYS.appellation, noAppellation, (stored) =>
+    labelList.find((label) => label.id === (stored as Partial<Appellation> | null)?.id),
+  );
+  const [idName, setIdName] = useDraftState(DRAFT_KEYS.idName, () => '', reviveText);
+  const [email, setEmail] = useDraftState(DRAFT_KEYS.email, () => '', reviveText);
+  const [phone, setPhone] = useDraftState(DRAFT_KEYS.phone, () => '', reviveText);
   const [verifyCode, setVerifyCode] = useState('');
+  useEffect(() => () => dropDrafts(Object.values(DRAFT_KEYS)), []);
   const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
   const dialog = useRef<RegisterResultDialogHandle>(null);
   const area_no = HK_AREA_NO;
@@ -67,7 +79,10 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
       email,
       sms_code: verifyCode,
     }).then(
-      (answer) => dialog.current?.setModalVisible(true, answer.data?.has_coupon ?? 0),
+      (answer) => {
+        dropDrafts(Object.values(DRAFT_KEYS));
+        dialog.current?.setModalVisible(true, answer.data?.has_coupon ?? 0);
+      },
       // The request layer has shown the refusal; everything typed stays.
       () => undefined,
     );
