@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../../services/base/routes';
 
@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../services/base/routes';
 export const linking: LinkingOptions<RootStackParamList> | undefined = undefined;
 
 /** The state the container starts in when linking gives it one. */
-export const linkingInitialState = undefined;
+export const linkingInitialState: InitialState | undefined = undefined;
 
 /** Nothing to open after the start-up screen on phones. */
 export function continueToStartAddress(): void {}

@@ -1,4 +1,4 @@
-import { CommonActions, type LinkingOptions } from '@react-navigation/native';
+import { CommonActions, type InitialState, type LinkingOptions } from '@react-navigation/native';
 
 import { INITIAL_ROUTE, type HomeTabParams, type RootStackParamList } from '../../services/base/routes';
 import {
@@ -35,7 +35,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 /** An address opened directly still goes through the start-up screen first. */
-export const linkingInitialState = { routes: [{ name: INITIAL_ROUTE }] };
+export const linkingInitialState: InitialState | undefined = { routes: [{ name: INITIAL_ROUTE }] };
 
 /** The address the page was opened with, until the start-up screen has led past it. */
 let startTarget: AddressTarget | undefined = targetOfAddress(currentAddress());
