@@ -20,8 +20,8 @@ function content(name: string, lang: Lang) {
 /** The app's own words that the journeys look for, per language. */
 const Words: Record<Lang, { organiser: string; manager: string; register: string; signIn: string }> = {
   en: { organiser: 'Organiser:', manager: 'Fair Manager:', register: 'Register', signIn: 'Sign in' },
-  'zh-hk': { organiser: '主辦機構:', manager: '博覽管理機構:', register: '註冊', signIn: '登入' },
-  zh: { organiser: '主办机构:', manager: '博览管理机构:', register: '注册', signIn: '登录' },
+  'zh-hk': { organiser: '主辦機構：', manager: '博覽管理機構：', register: '註冊', signIn: '登入' },
+  zh: { organiser: '主办机构：', manager: '博览管理机构：', register: '注册', signIn: '登录' },
 };
 
 /** A returning visitor who chose `lang`: the home page once its content has arrived. */

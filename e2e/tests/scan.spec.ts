@@ -3,6 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { openHome, seedEnglishVisitor, signInInApp } from '../support/accounts';
 import { launchWithCamera, pictureVideo, qrVideo, writeVideo } from '../support/camera';
 import { expect, test } from '../support/fixtures';
+import { saveScreen } from '../support/screens';
 import type { RunningServer } from '../support/server';
 import { registerByApi, signInByApi, ticketPictureOf } from '../support/sms';
 
@@ -29,6 +30,8 @@ async function openScannerWithCamera(
   await openHome(page, server);
   if (asStaff) await signInInApp(page, server, STAFF.phone, STAFF.name);
   await page.getByTestId('home-scan').click();
+  await expect(page.getByTestId('scan-mask')).toBeVisible();
+  await saveScreen(page, asStaff ? 'scanner-staff-en' : 'scanner-en');
   await expect(page.getByText('My title')).toBeVisible();
   return { browser, page, outside };
 }

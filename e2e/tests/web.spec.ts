@@ -2,8 +2,8 @@ import { agreeAndOpenHome, Keys, seedStore, tabCell } from '../support/app';
 import { expect, test } from '../support/fixtures';
 
 for (const [language, lang, title, pageTitle] of [
-  ['zh-hk', 'hk', '節目及活動', '活動節目'],
-  ['zh', 'cn', null, '活动节目'],
+  ['zh-hk', 'hk', '節目及活動', '節目及活動'],
+  ['zh', 'cn', '节目及活动', '节目及活动'],
   ['en', 'en', 'Programmes and Events', 'Programmes and Events'],
 ] as const) {
   test(`in ${language} the programmes tab shows the public site's page with lang=${lang}`, async ({
@@ -14,7 +14,7 @@ for (const [language, lang, title, pageTitle] of [
     await agreeAndOpenHome(page, server.url);
     await tabCell(page, 6).click();
     const tab = page.getByTestId('ActivitiesAndProgrammesPage');
-    if (title) await expect(tab.getByTestId('header-bar')).toContainText(title);
+    await expect(tab.getByTestId('header-bar')).toContainText(title);
     const frame = tab.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${server.url}/web/subpage.php?lang=${lang}&mid=49`);
     await expect(frame.contentFrame().locator('h1')).toContainText(pageTitle);

@@ -62,3 +62,40 @@ describe('scripts of the Chinese texts', () => {
     expect(offending(texts(), forbidden)).toEqual([]);
   });
 });
+
+/** Half-width colons and brackets in Chinese, leaving web addresses, clock times and the area code "(852)" alone. */
+const halfWidthMarks = (text: string) =>
+  text
+    .replace(/https?:\/\/\S+/g, '')
+    .replace(/\d:\d/g, '')
+    .replace(/\(852\)/g, '')
+    .split('\n')
+    .filter((line) => /[\u4e00-\u9fff]/.test(line) && /[:()]/.test(line));
+
+describe('punctuation of the Chinese texts', () => {
+  const chineseContent = fs.readdirSync(CONTENT_DIR).filter((f) => /\.zh(-hk)?\.json$/.test(f));
+
+  /** Every text of a JSON document, one per line. */
+  const textsOf = (json: string) => {
+    const texts: string[] = [];
+    JSON.parse(json, (_k, v) => {
+      if (typeof v === 'string') texts.push(v);
+      return v;
+    });
+    return texts.join('\n');
+  };
+
+  it.each(chineseContent)('%s writes full-width colons and brackets', (file) => {
+    expect(halfWidthMarks(textsOf(fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8')))).toEqual([]);
+  });
+
+  it.each([
+    ['pictures in simplified Chinese', () => svgTexts('zh/')],
+    ['pictures in traditional Chinese', () => svgTexts('zh-hk/')],
+    ['site pages in simplified Chinese', () => textsOf(siteTexts('cn'))],
+    ['site pages in traditional Chinese', () => textsOf(siteTexts('hk'))],
+  ])('%s write full-width colons and brackets', (_name, texts) => {
+    expect(halfWidthMarks(texts())).toEqual([]);
+  });
+});
+

@@ -65,7 +65,7 @@ describe('content answers', () => {
     ]);
     const tabs = (await get('/api/navgation')).body.data as Array<{ id: number; name: string }>;
     expect(tabs.map((t) => t.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(tabs[0].name).toBe('主頁');
+    expect(tabs[0].name).toBe('首頁');
   });
 
   it('serves every picture it names, at the size it reports for slices', async () => {

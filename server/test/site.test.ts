@@ -17,11 +17,11 @@ const html = async (url: string) => {
 describe('demo public site', () => {
   it.each([
     ['en', '49', 'Programmes and Events', 'lang="en"'],
-    ['hk', '49', '活動節目', 'lang="zh-Hant-HK"'],
-    ['cn', '49', '活动节目', 'lang="zh-Hans"'],
+    ['hk', '49', '節目及活動', 'lang="zh-Hant-HK"'],
+    ['cn', '49', '节目及活动', 'lang="zh-Hans"'],
     ['en', '118', 'Awards &#38; Competitions', 'lang="en"'],
-    ['hk', '118', '選舉比賽', 'lang="zh-Hant-HK"'],
-    ['cn', '118', '选举比赛', 'lang="zh-Hans"'],
+    ['hk', '118', '評選及比賽', 'lang="zh-Hant-HK"'],
+    ['cn', '118', '评选及比赛', 'lang="zh-Hans"'],
     ['en', '310', 'Online Ticketing', 'HK$30'],
     ['hk', '310', '網上購票', '成人'],
     ['cn', '310', '网上购票', '长者'],

@@ -169,6 +169,31 @@ describe('the characters of each script', () => {
   });
 });
 
+describe('the punctuation of the Chinese catalogues', () => {
+  /** Half-width colons and brackets, leaving web addresses, clock times and the area code "(852)" alone. */
+  const halfWidth = (text: string) =>
+    /[:()]/.test(text.replace(/https?:\/\/\S+/g, '').replace(/\d:\d/g, '').replace(/\(852\)/g, ''));
+
+  it.each([
+    ['a label:', true],
+    ['優惠價\n(HK$)', true],
+    ['請致電 (852) 2555 0100 或瀏覽 https://www.vanto-fair.example', false],
+    ['上午10:00至晚上10:00', false],
+  ])('finds half-width marks in %j: %s', (text, found) => {
+    expect(halfWidth(text)).toBe(found);
+  });
+
+  it.each([
+    ['zh-hk', zhHk],
+    ['zh', zh],
+  ] as const)('%s writes full-width colons and brackets', (_name, catalogue) => {
+    const slips = leaves(catalogue)
+      .map(([key, text]) => [key, String(text)])
+      .filter(([, text]) => halfWidth(text));
+    expect(slips).toEqual([]);
+  });
+});
+
 describe('the English short texts', () => {
   it.each([
     ['common.networkFailure', 'Network failure'],

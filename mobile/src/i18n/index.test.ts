@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConstants } from '../services/base/AppConstants';
 import { GlobalData } from '../services/base/GlobalData';
 import { LocalStore } from '../services/base/LocalStore';
-import { changeLanguage, i18n, setLanguageConfig, t } from './index';
+import { changeLanguage, i18n, setLanguageConfig, t, withColon } from './index';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -76,5 +76,16 @@ describe('lookups', () => {
     const titles = t('fairInfo');
     expect(titles).toHaveLength(14);
     expect(titles[0]).toBe('Fair Facts');
+  });
+});
+
+describe('withColon', () => {
+  it.each([
+    ['en', 'Organiser', 'Organiser:'],
+    ['zh-hk', '主辦機構', '主辦機構：'],
+    ['zh', '主办机构', '主办机构：'],
+  ] as const)('in %s writes the label with the language’s own colon', (code, label, expected) => {
+    setLanguageConfig(code);
+    expect(withColon(label)).toBe(expected);
   });
 });

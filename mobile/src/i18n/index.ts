@@ -40,6 +40,11 @@ export function t<K extends CatalogueKey>(key: K, options?: TranslateOptions): C
   return i18n.t(key, options) as CatalogueValue<K>;
 }
 
+/** A label followed by the current language's colon: "Organiser:" in English, 「主辦機構：」 in Chinese. */
+export function withColon(label: string): string {
+  return `${label}${t('common.colon')}`;
+}
+
 function applyLanguage(code: LanguageCode): void {
   i18n.locale = code;
   GlobalData.language = code;

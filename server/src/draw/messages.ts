@@ -32,7 +32,7 @@ export const drawErrors = refusalMakers({
     text: {
       en: 'Please take part with the mobile number you registered',
       zh: '请使用您注册的手机号码参加',
-      'zh-hk': '請使用您註冊的手機號碼參加',
+      'zh-hk': '請使用您註冊的手提電話號碼參加',
     },
   },
   invalidName: {

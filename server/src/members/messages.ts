@@ -11,7 +11,7 @@ export const memberErrors = {
       text: {
         en: 'Please enter a valid mobile number: 8 digits for Hong Kong (852) or 11 digits for the mainland (86)',
         zh: '请输入正确的手机号码：香港（852）8位或内地（86）11位',
-        'zh-hk': '請輸入正確的手機號碼：香港（852）8位或內地（86）11位',
+        'zh-hk': '請輸入正確的手提電話號碼：香港（852）8位或內地（86）11位',
       },
     },
     invalidCodeType: {
@@ -23,7 +23,7 @@ export const memberErrors = {
       text: {
         en: 'This mobile number is already registered, please sign in',
         zh: '此手机号码已注册，请直接登录',
-        'zh-hk': '此手機號碼已註冊，請直接登入',
+        'zh-hk': '此手提電話號碼已註冊，請直接登入',
       },
     },
     notRegistered: {
@@ -31,7 +31,7 @@ export const memberErrors = {
       text: {
         en: 'This mobile number is not registered yet, please register first',
         zh: '此手机号码尚未注册，请先注册',
-        'zh-hk': '此手機號碼尚未註冊，請先註冊',
+        'zh-hk': '此手提電話號碼尚未註冊，請先註冊',
       },
     },
     numberHourlyLimit: {

@@ -27,12 +27,12 @@ export const privacyPolicy: Doc = {
       paragraphs: [
         w(
           '1. When you register we collect your title, name, e-mail address and mobile number. We use them to run your membership, your free eTicket, the lucky draw and your e-coupons.',
-          '1. 閣下登記時，我們會收集閣下的稱謂、姓名、電郵地址及手機號碼，用於處理會員資格、免費電子門票、幸運大抽獎及電子優惠券。',
+          '1. 閣下登記時，我們會收集閣下的稱謂、姓名、電郵地址及手提電話號碼，用於處理會員資格、免費電子門票、幸運大抽獎及電子優惠券。',
           '1. 阁下登记时，我们会收集阁下的称谓、姓名、电邮地址及手机号码，用于处理会员资格、免费电子门票、幸运大抽奖及电子优惠券。',
         ),
         w(
           '2. We send a one-time code by text message to confirm that the mobile number is yours. Codes are stored only in a hashed form and expire after 10 minutes.',
-          '2. 我們會以短訊發送一次性驗證碼，以確認手機號碼屬閣下所有。驗證碼只以雜湊形式儲存，並於10分鐘後失效。',
+          '2. 我們會以短訊發送一次性驗證碼，以確認手提電話號碼屬閣下所有。驗證碼只以雜湊形式儲存，並於10分鐘後失效。',
           '2. 我们会以短信发送一次性验证码，以确认手机号码属阁下所有。验证码只以哈希形式储存，并于10分钟后失效。',
         ),
         w(
@@ -42,7 +42,7 @@ export const privacyPolicy: Doc = {
         ),
         w(
           '4. Lucky draw winners are listed in the app with the middle digits of their mobile number hidden.',
-          '4. 幸運大抽獎得獎者名單會於應用程式內公佈，手機號碼中間數字會被隱藏。',
+          '4. 幸運大抽獎得獎者名單會於應用程式內公佈，手提電話號碼中間數字會被隱藏。',
           '4. 幸运大抽奖得奖者名单会在应用程序内公布，手机号码中间数字会被隐藏。',
         ),
         w(
@@ -88,7 +88,7 @@ const terms: Array<[SiteWords, SiteWords]> = [
     w('2. Membership', '2. 會員資格', '2. 会员资格'),
     w(
       'Membership is free and open to holders of a Hong Kong or mainland mobile number; one membership per number.',
-      '會員資格免費，持有香港或內地手機號碼者均可登記；每個號碼限登記一次。',
+      '會員資格免費，持有香港或內地手提電話號碼者均可登記；每個號碼限登記一次。',
       '会员资格免费，持有香港或内地手机号码者均可登记；每个号码限登记一次。',
     ),
   ],

@@ -13,7 +13,7 @@ export interface Subpage {
 /** The public site's pages reached with `mid`: programmes (49), awards (118) and ticketing (310). */
 export const subpages: Record<string, Subpage> = {
   '49': {
-    title: w('Programmes and Events', '活動節目', '活动节目'),
+    title: w('Programmes and Events', '節目及活動', '节目及活动'),
     intro: w(
       'Shows, workshops and sales at the 57th VANTO Consumer Products Fair, 18 December 2026 – 5 January 2027.',
       '第57屆VANTO消費品博覽（2026年12月18日至2027年1月5日）的表演、工作坊及減價活動。',
@@ -59,7 +59,7 @@ export const subpages: Record<string, Subpage> = {
     ],
   },
   '118': {
-    title: w('Awards & Competitions', '選舉比賽', '选举比赛'),
+    title: w('Awards & Competitions', '評選及比賽', '评选及比赛'),
     intro: w(
       'Visitors and a panel of judges choose the best of the fair. Vote at the ballot boxes at the entrances of Halls 1–3.',
       '由參觀人士及評審團選出博覽之最。請於1至3號展館入口的投票箱投票。',

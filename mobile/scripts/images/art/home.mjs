@@ -144,7 +144,7 @@ export const homeArt = {
       circle(140, 7, 1.8, colors.yellow),
   ),
 
-  'home/latestNews_en_icon.png': sectionTitle('Latest News', 'en', 133, 24),
+  'home/latestNews_en_icon.png': sectionTitle("What's News", 'en', 133, 24),
   'home/latestNews_zh_icon.png': sectionTitle('最新消息', 'zh', 96, 24),
 
   'home/selling_product_icon_en.png': bestSellers('Best Sellers', 'en', 174),

@@ -98,9 +98,9 @@ export const screenArt = {
   'i_shopping_left.png': wayPill('購物優惠', 'zht', 64, 20, colors.rose),
   'i_shopping_left_en.png': wayPill('Shopping Offers', 'en', 120, 20, colors.rose),
   'i_shopping_left_cn.png': wayPill('购物优惠', 'zh', 64, 20, colors.rose),
-  'i_right_free_ticket.png': wayPill('我的免費門票', 'zht', 109, 19.3, colors.purple),
+  'i_right_free_ticket.png': wayPill('我的免費電子門票', 'zht', 109, 19.3, colors.purple),
   'i_right_free_ticket_en.png': wayPill('My free eTicket', 'en', 109, 19.3, colors.purple),
-  'i_right_free_ticket_cn.png': wayPill('我的免费门票', 'zh', 109, 19.3, colors.purple),
+  'i_right_free_ticket_cn.png': wayPill('我的免费电子门票', 'zh', 109, 19.3, colors.purple),
 
   'i_go_to_arrow.png': picture(23, 15.5, line('M2 7.75 H20 M14 2 L20.5 7.75 L14 13.5', colors.rose, 2.4)),
 

@@ -20,6 +20,7 @@ export const en = {
     yes: 'Yes',
     no: 'No',
     jump: 'Skip',
+    colon: ':',
   },
   tab: {
     homeA: 'Homepage',

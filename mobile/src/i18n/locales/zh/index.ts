@@ -18,6 +18,7 @@ export const zh: Catalogue = {
     yes: '是',
     no: '否',
     jump: '跳过',
+    colon: '：',
   },
   tab: {
     homeA: '首页',
@@ -188,7 +189,7 @@ export const zh: Catalogue = {
   freeTicket: {
     title: '免费电子门票',
     tip: '您尚未领取博览的免费电子门票',
-    btn_title: '立即注册领取免费门票',
+    btn_title: '立即注册领取免费电子门票',
     only: '（限量30,000张）',
   },
   CairoCarnivalWeek: {
@@ -198,8 +199,8 @@ export const zh: Catalogue = {
     unit_a: '展位\n编号',
     unit_b: '公司\n名称',
     unit_c: '产品\n名称',
-    unit_d: '优惠价\n(HK$)',
-    unit_e: '原价\n(HK$)',
+    unit_d: '优惠价\n（HK$）',
+    unit_e: '原价\n（HK$）',
     unit_f: '折扣',
     unit_g: '每日数量',
     remark: '备注',

@@ -18,6 +18,7 @@ export const zhHk: Catalogue = {
     yes: '是',
     no: '否',
     jump: '跳過',
+    colon: '：',
   },
   tab: {
     homeA: '首頁',
@@ -26,7 +27,7 @@ export const zhHk: Catalogue = {
     luckyBigReward: '幸運大抽獎',
     shoppingPreferential: '購物優惠',
     activitiesAndProgrammes: '節目及活動',
-    electionContest: '選舉及比賽',
+    electionContest: '評選及比賽',
     buyTicketOnline: '網上購票',
     unLoginTipTitle: '閣下尚未登入！',
     unLoginTipContent: '抽獎活動只限會員參加，請立即註冊。',
@@ -188,7 +189,7 @@ export const zhHk: Catalogue = {
   freeTicket: {
     title: '免費電子門票',
     tip: '閣下尚未領取博覽的免費電子門票',
-    btn_title: '立即註冊領取免費門票',
+    btn_title: '立即註冊領取免費電子門票',
     only: '（限額30,000張）',
   },
   CairoCarnivalWeek: {
@@ -198,8 +199,8 @@ export const zhHk: Catalogue = {
     unit_a: '攤位\n編號',
     unit_b: '公司\n名稱',
     unit_c: '產品\n名稱',
-    unit_d: '優惠價\n(HK$)',
-    unit_e: '原價\n(HK$)',
+    unit_d: '優惠價\n（HK$）',
+    unit_e: '原價\n（HK$）',
     unit_f: '折扣',
     unit_g: '每日數量',
     remark: '備註',

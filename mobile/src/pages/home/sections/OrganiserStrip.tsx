@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
-import { t } from '../../../i18n';
+import { t, withColon } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
 
@@ -24,7 +24,7 @@ function OrganiserStripView() {
     <View style={styles.strip} testID="organiser-strip">
       {dataList.map((entry, position) => (
         <View key={position} style={styles.cell}>
-          <Text style={styles.title}>{`${entry.title}:`}</Text>
+          <Text style={styles.title}>{withColon(entry.title)}</Text>
           <Image source={entry.logo} style={styles.logo} contentFit="contain" />
         </View>
       ))}
