@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
+import { playWithSystem } from './systemPlayer';
 
 /** Plays a video. Only iOS has the app's own media module; elsewhere the system opens the address. */
 export const OrmelModule = {
   playMediaWithUrl(url: string, _title: string, done: () => void = () => {}): void {
-    Linking.openURL(url).then(done, done);
+    playWithSystem(url, done);
   },
 };
