@@ -5,7 +5,7 @@ import { AppConstants } from './AppConstants';
 import { createUserInfoTemplate } from './GlobalData';
 import type { KeyValueBackend } from './KeyValueBackend';
 import { createLocalStore, LocalStore } from './LocalStore';
-import { TOKEN_SECURE_KEY } from './SecureTokenBackend';
+import { tokenKeyOf } from './SecureTokenBackend';
 
 const member = { ...createUserInfoTemplate(), id: 7, name: 'Chan Tai Man', token: 'tok-123', vip: true };
 
@@ -88,15 +88,20 @@ describe('LocalStore', () => {
   });
 });
 
+/** The member record as AsyncStorage holds it, without its token. */
+async function plainRecord(): Promise<Record<string, unknown> | null> {
+  return JSON.parse((await AsyncStorage.getItem(AppConstants.USER_INFO)) ?? 'null');
+}
+
 describe('LocalStore on phones: the member token in secure storage', () => {
   it('keeps the token out of AsyncStorage and joins it back on read', async () => {
     LocalStore.save(AppConstants.USER_INFO, member);
     await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toEqual(member);
 
-    const plain = JSON.parse((await AsyncStorage.getItem(AppConstants.USER_INFO))!);
+    const plain = await plainRecord();
     expect(plain).not.toHaveProperty('token');
     expect(plain).toMatchObject({ id: 7, vip: true });
-    await expect(SecureStore.getItemAsync(TOKEN_SECURE_KEY)).resolves.toBe('tok-123');
+    await expect(SecureStore.getItemAsync(tokenKeyOf(String(plain?.tokenRef)))).resolves.toBe('tok-123');
   });
 
   it.each([
@@ -104,20 +109,60 @@ describe('LocalStore on phones: the member token in secure storage', () => {
     ['a record with an empty token', { ...member, token: '' }],
   ])('removes the secure token when saving %s', async (_, value) => {
     LocalStore.save(AppConstants.USER_INFO, member);
+    await LocalStore.get(AppConstants.USER_INFO);
+    const { tokenRef } = (await plainRecord()) as { tokenRef: string };
     LocalStore.save(AppConstants.USER_INFO, value);
     await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toEqual(value);
-    await expect(SecureStore.getItemAsync(TOKEN_SECURE_KEY)).resolves.toBeNull();
+    await expect(SecureStore.getItemAsync(tokenKeyOf(tokenRef))).resolves.toBeNull();
   });
 
-  it('leaves the previous record and token in place when the secure write fails', async () => {
+  it('replaces the earlier token with the new one on a new sign-in', async () => {
+    LocalStore.save(AppConstants.USER_INFO, member);
+    await LocalStore.get(AppConstants.USER_INFO);
+    const first = String((await plainRecord())?.tokenRef);
+    LocalStore.save(AppConstants.USER_INFO, { ...member, token: 'tok-456' });
+    await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toEqual({ ...member, token: 'tok-456' });
+    await expect(SecureStore.getItemAsync(tokenKeyOf(first))).resolves.toBeNull();
+  });
+
+  // Each case makes one step of a save fail; readers then see the earlier member with the earlier token.
+  it.each([
+    ['the token cannot be written', () => jest.mocked(SecureStore.setItemAsync), 'keychain locked'],
+    ['the record cannot be written after the token', () => jest.spyOn(AsyncStorage, 'setItem'), 'disk full'],
+  ])('keeps the earlier record and its own token together when %s', async (_, step, reason) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     LocalStore.save(AppConstants.USER_INFO, member);
     await LocalStore.get(AppConstants.USER_INFO);
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    step().mockRejectedValueOnce(new Error(reason));
     LocalStore.save(AppConstants.USER_INFO, { ...member, id: 8, token: 'tok-new' });
     await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toEqual(member);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('keychain locked'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(reason));
     warn.mockRestore();
+  });
+
+  it('signs out even when the token cannot be deleted, and keeps a member whose sign-out was not written', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    LocalStore.save(AppConstants.USER_INFO, member);
+    await LocalStore.get(AppConstants.USER_INFO);
+
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    LocalStore.save(AppConstants.USER_INFO, null);
+    await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toEqual(member);
+
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    LocalStore.save(AppConstants.USER_INFO, null);
+    await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toBeNull();
+    warn.mockRestore();
+  });
+
+  it('reads a record whose token has gone (a restored backup, a wiped keychain) as no member', async () => {
+    LocalStore.save(AppConstants.USER_INFO, member);
+    await LocalStore.get(AppConstants.USER_INFO);
+    await SecureStore.deleteItemAsync(tokenKeyOf(String((await plainRecord())?.tokenRef)));
+    await expect(LocalStore.get([AppConstants.USER_INFO, AppConstants.VANTO_PRIVACY])).resolves.toEqual([
+      null,
+      null,
+    ]);
   });
 
   it('does not touch secure storage for other keys', async () => {
