@@ -98,4 +98,3 @@ describe('punctuation of the Chinese texts', () => {
     expect(halfWidthMarks(texts())).toEqual([]);
   });
 });
-

@@ -172,7 +172,12 @@ describe('the characters of each script', () => {
 describe('the punctuation of the Chinese catalogues', () => {
   /** Half-width colons and brackets, leaving web addresses, clock times and the area code "(852)" alone. */
   const halfWidth = (text: string) =>
-    /[:()]/.test(text.replace(/https?:\/\/\S+/g, '').replace(/\d:\d/g, '').replace(/\(852\)/g, ''));
+    /[:()]/.test(
+      text
+        .replace(/https?:\/\/\S+/g, '')
+        .replace(/\d:\d/g, '')
+        .replace(/\(852\)/g, ''),
+    );
 
   it.each([
     ['a label:', true],
