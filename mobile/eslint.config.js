@@ -31,8 +31,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shared answer types come with the server's zod schemas: importing them as types only keeps zod
-    // out of the app's bundle.
+    // The contract's declarations are zod schemas: the app imports them as types only, and at run time only
+    // `@vanto/contract/wire` (the table generated from them), which keeps zod out of the app's bundle.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -42,7 +42,18 @@ module.exports = defineConfig([
             {
               name: '@vanto/contract',
               allowTypeImports: true,
-              message: "Import the answer types with 'import type': the schemas are the server's.",
+              message:
+                "Import the contract's types with 'import type'; at run time use '@vanto/contract/wire'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@vanto/contract/src/*'],
+              message: "Use '@vanto/contract' (types) or '@vanto/contract/wire'.",
+            },
+            {
+              group: ['zod', 'zod/*'],
+              message: 'zod stays out of the app bundle: answers are read by services/api.',
             },
           ],
         },

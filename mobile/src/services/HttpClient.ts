@@ -1,3 +1,6 @@
+import type { Envelope } from '@vanto/contract';
+import { ResultCode } from '@vanto/contract/wire';
+
 import { t } from '../i18n';
 import { GlobalData } from './base/GlobalData';
 import { show } from './CommonUtils';
@@ -6,19 +9,23 @@ import { show } from './CommonUtils';
 export const StatusCode = {
   /** Any failure below the envelope: no connection, an unreadable answer, the GET timeout. */
   ERROR: -1,
-  SUCCESS: 0,
+  SUCCESS: ResultCode.SUCCESS,
   /** Names the GET timeout; a timed-out request still reaches its caller as `ERROR`. */
   TIMEOUT: 1,
   /** The scanned QR code was already redeemed. */
-  QRDidUsed: 3007,
+  QRDidUsed: ResultCode.TICKET_USED,
 } as const;
 
-/** Every answer of the API server. */
-export interface Envelope<T = unknown> {
-  code: number;
-  msg?: string;
-  data?: T;
-}
+export type { Envelope };
+
+/** An answer as it arrived: an envelope with a numeric `code`, whose `msg` and `data` may be missing. */
+export type ReceivedEnvelope = Pick<Envelope<unknown>, 'code'> & Partial<Envelope<unknown>>;
+
+/**
+ * Reads a success envelope into the form its endpoint declares; throws when the answer does not fit, which
+ * the layer reports like any unreadable answer.
+ */
+export type AnswerReader<T> = (envelope: ReceivedEnvelope) => Envelope<T>;
 
 /**
  * What a failed request rejects with: the server's whole envelope, or `code` = the HTTP status with its
@@ -42,8 +49,8 @@ class GetTimeout extends Error {
   }
 }
 
-function isEnvelope(body: unknown): body is Envelope {
-  return typeof body === 'object' && body !== null && typeof (body as Envelope).code === 'number';
+function isEnvelope(body: unknown): body is ReceivedEnvelope {
+  return typeof body === 'object' && body !== null && typeof (body as ReceivedEnvelope).code === 'number';
 }
 
 function descriptionOf(error: unknown): string | undefined {
@@ -91,11 +98,20 @@ function belowEnvelopeFailure(error: unknown, showToast: boolean): RequestFailur
 /**
  * Turns a pending HTTP response into a promise that resolves with the envelope only when its `code` is
  * `SUCCESS`; server refusals and failures below the envelope are shown as toasts when `showToast` is set.
+ * With `read`, the success envelope is read into its endpoint's declared form; an answer that does not fit
+ * fails like an unreadable one.
  */
-export async function startRequest<T = unknown>(
+export function startRequest(pending: Promise<Response>, showToast?: boolean): Promise<ReceivedEnvelope>;
+export function startRequest<T>(
+  pending: Promise<Response>,
+  showToast: boolean,
+  read: AnswerReader<T>,
+): Promise<Envelope<T>>;
+export async function startRequest<T>(
   pending: Promise<Response>,
   showToast = true,
-): Promise<Envelope<T>> {
+  read?: AnswerReader<T>,
+): Promise<ReceivedEnvelope | Envelope<T>> {
   let response: Response;
   try {
     response = await pending;
@@ -113,34 +129,58 @@ export async function startRequest<T = unknown>(
     throw belowEnvelopeFailure(error, showToast);
   }
   if (!isEnvelope(body)) throw belowEnvelopeFailure(undefined, showToast);
-  if (body.code === StatusCode.SUCCESS) return body as Envelope<T>;
+  if (body.code === StatusCode.SUCCESS) {
+    if (!read) return body;
+    try {
+      return read(body);
+    } catch (error) {
+      throw belowEnvelopeFailure(error, showToast);
+    }
+  }
   if (showToast) show(body.msg);
   throw body;
 }
 
 /** A GET of the endpoint with the parameters in the query string; fails after `GET_TIMEOUT_MS`. */
-export function get<T = unknown>(
+export function get(url: string, params?: RequestParams, showToast?: boolean): Promise<ReceivedEnvelope>;
+export function get<T>(
+  url: string,
+  params: RequestParams | undefined,
+  showToast: boolean,
+  read: AnswerReader<T>,
+): Promise<Envelope<T>>;
+export function get<T>(
   url: string,
   params?: RequestParams,
   showToast = true,
-): Promise<Envelope<T>> {
+  read?: AnswerReader<T>,
+): Promise<ReceivedEnvelope | Envelope<T>> {
   const address = buildQuery(url, withLanguage(params));
-  const pending = fetch(address, { method: 'GET', headers: tokenHeader() });
-  return startRequest<T>(raceTimeout(pending), showToast);
+  const pending = raceTimeout(fetch(address, { method: 'GET', headers: tokenHeader() }));
+  return read ? startRequest(pending, showToast, read) : startRequest(pending, showToast);
 }
 
 /** A POST of the parameters as a multipart form body, in the record's order; no time limit. */
-export function post<T = unknown>(
+export function post(url: string, params?: RequestParams, showToast?: boolean): Promise<ReceivedEnvelope>;
+export function post<T>(
+  url: string,
+  params: RequestParams | undefined,
+  showToast: boolean,
+  read: AnswerReader<T>,
+): Promise<Envelope<T>>;
+export function post<T>(
   url: string,
   params?: RequestParams,
   showToast = true,
-): Promise<Envelope<T>> {
+  read?: AnswerReader<T>,
+): Promise<ReceivedEnvelope | Envelope<T>> {
   const body = new FormData();
   for (const [key, value] of Object.entries(withLanguage(params))) {
     // React Native's FormData takes any value as it is; the web's turns it into text.
     body.append(key, value as string);
   }
-  return startRequest<T>(fetch(url, { method: 'POST', headers: tokenHeader(), body }), showToast);
+  const pending = fetch(url, { method: 'POST', headers: tokenHeader(), body });
+  return read ? startRequest(pending, showToast, read) : startRequest(pending, showToast);
 }
 
 export const HttpClient = { get, post, startRequest };

@@ -1,3 +1,4 @@
+import { ENTRANT_EMAIL } from '@vanto/contract/wire';
 import { Linking } from 'react-native';
 
 import { t } from '../i18n';
@@ -17,8 +18,6 @@ export type JumpTypeValue = (typeof JumpType)[keyof typeof JumpType];
 
 /** The page ids "1" to "8" as text; anything else (a number, "01", "9") leads nowhere. */
 const pageIds = new Map<string, number>(Object.keys(TAB_SCREEN_NAMES).map((id) => [id, Number(id)]));
-
-const EMAIL_PATTERN = /^([A-Za-z0-9_\-.\u4e00-\u9fa5])+@([A-Za-z0-9_\-.])+\.([A-Za-z]{2,8})$/;
 
 function goToLuckyDrawPageAction(navigation?: JumpNavigation | null): void {
   if (!navigation) return;
@@ -71,7 +70,7 @@ async function playMovieAction(
 }
 
 function isCorrectEmail(text: string | null | undefined): boolean {
-  return EMAIL_PATTERN.test(text ?? '');
+  return ENTRANT_EMAIL.test(text ?? '');
 }
 
 function isEnLanguage(): boolean {

@@ -1,4 +1,5 @@
 import { setLanguageConfig } from '../../i18n';
+import { fittingAnswer } from '../../test/answerSample';
 import { formFields } from '../../test/formFields';
 import { AppConfig } from '../base/AppConfig';
 import { show } from '../CommonUtils';
@@ -11,21 +12,25 @@ import { LuckyDrawApi } from './luckyDrawApi';
 jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const answer = { code: 0, msg: '', data: { list: [] } };
+/** The success answer of the endpoint at `address`, with data that fits its declaration. */
+const answerFor = (address: string) => fittingAnswer(address);
 
-function respondWith(body: unknown) {
-  fetchMock.mockResolvedValue({
-    ok: true,
-    status: 200,
-    statusText: 'OK',
-    json: async () => body,
-  } as Response);
+function respondWith(body: unknown | ((url: string) => unknown)) {
+  fetchMock.mockImplementation(
+    async (url) =>
+      ({
+        ok: true,
+        status: 200,
+        statusText: 'OK',
+        json: async () => (typeof body === 'function' ? body(url) : body),
+      }) as Response,
+  );
 }
 
 beforeEach(() => {
   fetchMock.mockReset();
   jest.mocked(show).mockClear();
-  respondWith(answer);
+  respondWith(answerFor);
   global.fetch = fetchMock as unknown as typeof fetch;
   setLanguageConfig('zh-hk');
 });
@@ -71,7 +76,7 @@ it.each<[string, Call, string]>([
   ['winner list', LuckyDrawApi.getFinalList, `${AppConfig.HOST}excitation/fianl_list?lang=zh-hk`],
   ['coupons', CouponApi.getCoupons, `${AppConfig.discountCoupon}?lang=zh-hk`],
 ])('GET of the %s goes to its address with its parameters in order', async (_, call, address) => {
-  await expect(call()).resolves.toEqual(answer);
+  await expect(call()).resolves.toEqual(answerFor(address));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe(address);
@@ -134,7 +139,7 @@ it.each<[string, Call, string, [string, unknown][]]>([
   ['prize redemption', LuckyDrawApi.redeemPrize, AppConfig.drawApi, []],
   ['coupon redemption', () => CouponApi.redeemCoupon(5), AppConfig.discountUseCoupon, [['coupon_id', 5]]],
 ])('POST of the %s goes to its address with its form fields in order', async (_, call, address, fields) => {
-  await expect(call()).resolves.toEqual(answer);
+  await expect(call()).resolves.toEqual(answerFor(address));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [url, init] = fetchMock.mock.calls[0];
   expect(url).toBe(address);

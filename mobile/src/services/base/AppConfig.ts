@@ -1,3 +1,6 @@
+import type { EndpointKey } from '@vanto/contract';
+import { wireEndpoints } from '@vanto/contract/wire';
+
 import { API_HOST, ONLINE_FAIR_SITE, PUBLIC_SITE } from './AppHosts';
 
 /** The public site's page `mid` in one language (`lang` "en", "hk" or "cn"). */
@@ -7,40 +10,17 @@ function sitePage(path: string, lang: 'en' | 'hk' | 'cn', mid: number): string {
 
 const HOST = API_HOST;
 
+/** Each endpoint's complete address: the base address followed by its path exactly as declared. */
+const endpointAddresses = Object.fromEntries(
+  Object.entries(wireEndpoints).map(([key, endpoint]) => [key, `${HOST}${endpoint.path}`]),
+) as Record<EndpointKey, string>;
+
 export const AppConfig = {
   isRelease: !__DEV__,
   HOST,
 
-  navigation: `${HOST}navgation`,
-  splashAD: `${HOST}media/loading_banner`,
-  homeApi: `${HOST}home`,
-  getVerifyCode: `${HOST}user/code`,
-  register: `${HOST}user/register`,
-  login: `${HOST}user/login`,
-  scanQrcode: `${HOST}user/scanQrcode`,
-  admissionTicket: `${HOST}user/admission_ticket`,
-  getLuckyDrawInfo: `${HOST}excitation/info`,
-  submitLuckyDrawInfo: `${HOST}excitation/submit_info`,
-  drawApi: `${HOST}excitation/draw`,
-  getLuckyDrawFianlList: `${HOST}excitation/fianl_list`,
-  exhibitionInfo: `${HOST}exhibition/info`,
-  exhibitionNews: `${HOST}exhibition/news`,
-  exhibitionTransport: `${HOST}exhibition/transport`,
-  exhibitionMap: `${HOST}exhibition/map`,
-  exhibitionPartner: `${HOST}exhibition/partner`,
-  exhibitionHealthTips: `${HOST}exhibition/health_tips`,
-  exhibitionEnvironmentTips: `${HOST}exhibition/enviroment_tips`,
-  exhibitionExhibitor: `${HOST}exhibition/exhibitor`,
-  mediaVideo: `${HOST}media/video`,
-  mediaPhotoAlbum: `${HOST}media/pic_ablum`,
-  mediaPhoto: `${HOST}media/pic`,
-  discountWeek: `${HOST}discount/week`,
-  discountChristmas: `${HOST}discount/christmas`,
-  discountNewYear: `${HOST}discount/newyear`,
-  discountElectron: `${HOST}discount/electron`,
-  discountCoupon: `${HOST}discount/coupon`,
-  discountUseCoupon: `${HOST}discount/use_coupon`,
-  discountTop20: `${HOST}discount/top20`,
+  /** The address of every endpoint, under its name in the contract. */
+  ...endpointAddresses,
 
   PRIVACY_EN: `${HOST}html/policy/privacy_en.html`,
   PRIVACY_ZH: `${HOST}html/policy/privacy_zh.html`,

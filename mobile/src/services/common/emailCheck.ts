@@ -1,7 +1,6 @@
-/** The registration form's e-mail check: letters and digits joined by single "_" or ".", "@", a domain with a
- * final label of 2 to 6 letters. */
-const emailPattern = /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,6}$/;
+import { REGISTRATION_EMAIL } from '@vanto/contract/wire';
 
+/** The registration form's e-mail rule, written once in the contract. */
 export function verifyEmail(text?: string | null): boolean {
-  return typeof text === 'string' && emailPattern.test(text);
+  return typeof text === 'string' && REGISTRATION_EMAIL.test(text);
 }
