@@ -97,6 +97,16 @@ describe('VerifyCodeButton', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it('counts down from the seconds it is started with, then is ready again', async () => {
+    const { ref } = await renderButton();
+    act(() => ref.current!.startRemainTime(40));
+    expect(screen.getByText('40 secs')).toBeTruthy();
+    tick(39_000);
+    expect(screen.getByText('1 secs')).toBeTruthy();
+    tick(1000);
+    expect(screen.getByText('Get code')).toBeTruthy();
+  });
+
   it('runs one ticker at most: starting again does not speed the count up', async () => {
     const { ref } = await renderButton();
     act(() => ref.current!.startRemainTime());

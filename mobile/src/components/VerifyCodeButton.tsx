@@ -30,8 +30,11 @@ export function remainingAfterRestore(sentAt: number | null | undefined, now: nu
 }
 
 export type VerifyCodeButtonHandle = {
-  /** Starts the countdown now; the owning screen calls it once a code has been sent. */
-  startRemainTime: () => void;
+  /**
+   * Starts the countdown now, from `seconds` when given: the owning screen calls it once a code has been
+   * sent, or with the seconds the server says are left when it refuses a code asked for too soon.
+   */
+  startRemainTime: (seconds?: number) => void;
 };
 
 export type VerifyCodeButtonProps = {
@@ -61,32 +64,36 @@ export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: Veri
     ticker.current = null;
   }, []);
 
-  const startRemainTime = useCallback(() => {
-    stopTicker();
-    setShowRemainTime(true);
-    ticker.current = setInterval(() => {
-      const next = remainRef.current - 1;
-      if (next > 0) {
-        setRemainTime(next);
-        return;
-      }
+  /** Counts down from `seconds` (the seconds still shown when not given). */
+  const startRemainTime = useCallback(
+    (seconds?: number) => {
       stopTicker();
-      setRemainTime(COUNTDOWN_SECONDS);
-      setShowRemainTime(false);
-    }, 1000);
-  }, [setRemainTime, stopTicker]);
+      if (seconds !== undefined) setRemainTime(seconds);
+      setShowRemainTime(true);
+      ticker.current = setInterval(() => {
+        const next = remainRef.current - 1;
+        if (next > 0) {
+          setRemainTime(next);
+          return;
+        }
+        stopTicker();
+        setRemainTime(COUNTDOWN_SECONDS);
+        setShowRemainTime(false);
+      }, 1000);
+    },
+    [setRemainTime, stopTicker],
+  );
 
   const getRemainTime = useCallback(() => {
     LocalStore.get(storeKey)
       .then((sentAt) => {
         const remain = remainingAfterRestore(sentAt, nowInSeconds());
         if (!mounted.current || remain === null) return;
-        startRemainTime();
-        setRemainTime(remain);
+        startRemainTime(remain);
       })
       // An unreadable send time leaves the button ready.
       .catch(() => undefined);
-  }, [storeKey, startRemainTime, setRemainTime]);
+  }, [storeKey, startRemainTime]);
 
   useImperativeHandle(ref, () => ({ startRemainTime }), [startRemainTime]);
 

@@ -42,7 +42,13 @@ export function PhoneCodeRows({
   const codeButton = useRef<VerifyCodeButtonHandle>(null);
 
   const getVerifyCode = () =>
-    requestVerifyCode(phone, codeType, storeKey, () => codeButton.current?.startRemainTime(), areaNo);
+    requestVerifyCode(
+      phone,
+      codeType,
+      storeKey,
+      (seconds) => codeButton.current?.startRemainTime(seconds),
+      areaNo,
+    );
 
   return (
     <>
