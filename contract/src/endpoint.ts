@@ -57,12 +57,16 @@ type Options<F extends Fields, D extends z.ZodType, A extends Access> = Pick<
 > &
   Partial<Pick<Endpoint<F, D, Method, A>, 'access' | 'fields' | 'rules' | 'refusals'>>;
 
-function declare<F extends Fields, D extends z.ZodType, M extends Method, A extends Access>(
-  method: M,
-  path: string,
-  options: Options<F, D, A>,
-): Endpoint<F, D, M, A> {
-  return {
+/** The declaring function of one method; an endpoint that names no access is open to everyone. */
+function declaring<M extends Method>(method: M) {
+  return <
+    F extends Fields = Record<never, never>,
+    D extends z.ZodType = z.ZodType,
+    A extends Access = 'guest',
+  >(
+    path: string,
+    options: Options<F, D, A>,
+  ): Endpoint<F, D, M, NoInfer<A>> => ({
     method,
     path,
     access: 'guest' as A,
@@ -70,28 +74,14 @@ function declare<F extends Fields, D extends z.ZodType, M extends Method, A exte
     rules: [],
     refusals: [],
     ...options,
-  };
+  });
 }
 
 /** A GET endpoint: its fields travel in the query string. */
-export const get = <
-  F extends Fields = Record<never, never>,
-  D extends z.ZodType = z.ZodType,
-  A extends Access = 'guest',
->(
-  path: string,
-  options: Options<F, D, A>,
-): Endpoint<F, D, 'GET', NoInfer<A>> => declare('GET', path, options);
+export const get = declaring('GET');
 
 /** A POST endpoint: its fields travel as a multipart form body. */
-export const post = <
-  F extends Fields = Record<never, never>,
-  D extends z.ZodType = z.ZodType,
-  A extends Access = 'guest',
->(
-  path: string,
-  options: Options<F, D, A>,
-): Endpoint<F, D, 'POST', NoInfer<A>> => declare('POST', path, options);
+export const post = declaring('POST');
 
 export const field = <S extends z.ZodType>(schema: S, refusal: ResultCodeName): FieldDeclaration<S> => ({
   schema,

@@ -3,6 +3,11 @@ import { resultCodes } from '@vanto/contract';
 import { escapeHtml as e } from '../site/html.js';
 
 type Json = Record<string, unknown>;
+
+/** Text with its `code spans` shown as code, escaped for HTML. */
+function inline(text: string): string {
+  return e(text).replace(/`([^`]+)`/g, '<code>$1</code>');
+}
 type Operation = {
   operationId: string;
   tags: string[];
@@ -58,10 +63,10 @@ function operationSection(path: string, method: string, op: Operation, component
     : 'Open to everyone.';
   return `<section id="${e(op.operationId)}">
 <h3><span class="method">${e(method.toUpperCase())}</span> <code>/api${e(path)}</code> <small>${e(op.operationId)}</small></h3>
-<p>${e(op.summary)}. ${e(access)}</p>
+<p>${inline(op.summary)}. ${inline(access)}</p>
 ${query.length ? `<h4>Query</h4>${fieldRows(query)}` : ''}
 ${formFields.length ? `<h4>Multipart form</h4>${fieldRows(formFields)}` : ''}
-<pre class="notes">${e(op.description)}</pre>
+<pre class="notes">${inline(op.description)}</pre>
 <details><summary>Answer schema</summary><pre>${e(JSON.stringify(answer, null, 2))}</pre></details>
 </section>`;
 }
@@ -83,7 +88,10 @@ export function docsPage(document: Json): string {
     .join('\n');
   const intro = info.description.slice(0, info.description.indexOf('## Result codes')).trim();
   const codes = Object.entries(resultCodes)
-    .map(([name, r]) => `<tr><td>${r.code}</td><td><code>${e(name)}</code></td><td>${e(r.meaning)}</td></tr>`)
+    .map(
+      ([name, r]) =>
+        `<tr><td>${r.code}</td><td><code>${e(name)}</code></td><td>${inline(r.meaning)}</td></tr>`,
+    )
     .join('');
   return `<!doctype html>
 <html lang="en">
@@ -105,7 +113,7 @@ export function docsPage(document: Json): string {
 </head>
 <body>
 <h1>${e(info.title)}</h1>
-<p>${e(intro)}</p>
+<p>${inline(intro)}</p>
 <p>The machine-readable document: <a href="/api/openapi.json">/api/openapi.json</a> (OpenAPI 3.1).</p>
 ${sections}
 <h2>Result codes</h2>
