@@ -3,7 +3,15 @@ import { formFields } from '../test/formFields';
 import { AppConfig } from './base/AppConfig';
 import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
 import { show } from './CommonUtils';
-import { get, GET_TIMEOUT_MS, post, startRequest, StatusCode } from './HttpClient';
+import {
+  get,
+  GET_TIMEOUT_MS,
+  isFailureShown,
+  post,
+  POST_TIMEOUT_MS,
+  startRequest,
+  StatusCode,
+} from './HttpClient';
 
 jest.mock('./CommonUtils', () => ({ show: jest.fn() }));
 
@@ -41,7 +49,13 @@ function sentInit(): RequestInit {
   return fetchMock.mock.calls[0][1];
 }
 
+let consoleWarn: jest.SpyInstance;
+
+/** What the console was told about failures below the envelope. */
+const warnings = () => consoleWarn.mock.calls.map((call) => String(call[0]));
+
 beforeEach(() => {
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockReset();
   jest.mocked(show).mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -51,6 +65,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  consoleWarn.mockRestore();
 });
 
 describe('GET timeout', () => {
@@ -67,8 +82,9 @@ describe('GET timeout', () => {
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
+    await expect(request).resolves.toEqual({ code: StatusCode.ERROR, msg: 'Network failure' });
     expect(show).toHaveBeenCalledWith('Network failure');
+    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeApi} failed: no answer within the time limit`]);
 
     answer({ body: { code: 0, msg: '', data: { late: true } } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -81,20 +97,50 @@ describe('GET timeout', () => {
     answerLater();
     const request = get(AppConfig.homeApi, undefined, false).catch((failure) => failure);
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
-    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
+    const failure = await request;
+    expect(failure).toEqual({ code: StatusCode.ERROR, msg: '網絡異常' });
     expect(show).not.toHaveBeenCalled();
+    expect(isFailureShown(failure)).toBe(false);
   });
 
-  it('leaves POST without a time limit', async () => {
+  it('counts the time to read the body too', async () => {
     jest.useFakeTimers();
+    const slowBody = {
+      ok: true,
+      status: 200,
+      json: () => new Promise(() => undefined),
+    } as unknown as Response;
+    fetchMock.mockResolvedValueOnce(slowBody);
+    const request = get(AppConfig.homeApi).catch((failure) => failure);
+    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
+    await expect(request).resolves.toEqual({ code: StatusCode.ERROR, msg: '網絡異常' });
+  });
+
+  it('fails a POST that gets no answer in 20 s with the network-failure toast, and ignores the late answer', async () => {
+    jest.useFakeTimers();
+    setLanguageConfig('zh');
     const answer = answerLater();
     const settled = jest.fn();
-    const request = post(AppConfig.drawApi).then(settled);
-    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS * 6);
+    const request = post(AppConfig.login).then(settled, settled);
+    await jest.advanceTimersByTimeAsync(POST_TIMEOUT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
-    answer({ body: { code: 0, msg: 'ok', data: 1 } });
+    await jest.advanceTimersByTimeAsync(1);
     await request;
-    expect(settled).toHaveBeenCalledWith({ code: 0, msg: 'ok', data: 1 });
+    expect(settled).toHaveBeenCalledWith({ code: StatusCode.ERROR, msg: '网络异常' });
+    expect(show).toHaveBeenCalledWith('网络异常');
+
+    answer({ body: { code: 0, msg: 'ok', data: 1 } });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a POST answered within 20 s succeed', async () => {
+    jest.useFakeTimers();
+    const answer = answerLater();
+    const request = post(AppConfig.drawApi);
+    await jest.advanceTimersByTimeAsync(POST_TIMEOUT_MS - 1000);
+    answer({ body: { code: 0, msg: 'ok', data: 1 } });
+    await expect(request).resolves.toEqual({ code: 0, msg: 'ok', data: 1 });
   });
 });
 
@@ -134,20 +180,36 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { text: '<html>Bad gateway</html>' }, expect.stringMatching(/.+/)],
-    ['JSON that is not an envelope', { body: null }, undefined],
-    ['JSON without a numeric code', { body: { code: '0' } }, undefined],
-  ])('rejects %s with ERROR', async (_, answer, msg) => {
-    answerWith(answer);
-    const failure = await get(AppConfig.homeApi).catch((error) => error);
-    expect(failure).toEqual(msg === undefined ? { code: StatusCode.ERROR } : { code: StatusCode.ERROR, msg });
-    expect(show).toHaveBeenCalledWith(msg === undefined ? expect.any(String) : failure.msg);
+    ['a body that is not JSON', { text: '<html>Bad gateway</html>' }, /not valid JSON|Unexpected token/],
+    ['JSON that is not an envelope', { body: null }, /not an envelope/],
+    ['JSON without a numeric code', { body: { code: '0' } }, /not an envelope/],
+  ])(
+    'rejects %s with ERROR, shows the catalogue text and tells only the console why',
+    async (_, answer, why) => {
+      answerWith(answer);
+      const failure = await get(AppConfig.homeApi).catch((error) => error);
+      expect(failure).toEqual({ code: StatusCode.ERROR, msg: '網絡異常' });
+      expect(jest.mocked(show).mock.calls).toEqual([['網絡異常']]);
+      expect(isFailureShown(failure)).toBe(true);
+      expect(warnings()).toEqual([expect.stringMatching(why)]);
+    },
+  );
+
+  it('rejects a connection failure with the catalogue text in the app language, its description to the console', async () => {
+    setLanguageConfig('en');
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: -1, msg: 'Network failure' });
+    expect(jest.mocked(show).mock.calls).toEqual([['Network failure']]);
+    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeApi} failed: Network request failed`]);
   });
 
-  it('rejects a connection failure with its own description and shows it', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: -1, msg: 'Network request failed' });
-    expect(show).toHaveBeenCalledWith('Network request failed');
+  it.each([
+    ['a refusal with its message', { code: 2008, msg: 'Wrong code' }, true],
+    ['a refusal without a message', { code: 2009, msg: '' }, false],
+  ])('marks %s as shown only when a toast said it', async (_, envelope, shown) => {
+    answerWith({ body: envelope });
+    const failure = await post(AppConfig.login).catch((error) => error);
+    expect(isFailureShown(failure)).toBe(shown);
   });
 
   it('startRequest settles a pending response exactly like get and post do', async () => {
@@ -157,7 +219,7 @@ describe('answers', () => {
     });
     await expect(startRequest(Promise.reject(new Error('offline')), false)).rejects.toEqual({
       code: -1,
-      msg: 'offline',
+      msg: '網絡異常',
     });
     expect(show).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import { show } from './CommonUtils';
 
 /** The result codes the app tells apart. */
 export const StatusCode = {
-  /** Any failure below the envelope: no connection, an unreadable answer, the GET timeout. */
+  /** Any failure below the envelope: no connection, an unreadable answer, the time limit. */
   ERROR: -1,
   SUCCESS: ResultCode.SUCCESS,
   /** Names the GET timeout; a timed-out request still reaches its caller as `ERROR`. */
@@ -29,7 +29,7 @@ export type AnswerReader<T> = (envelope: ReceivedEnvelope) => Envelope<T>;
 
 /**
  * What a failed request rejects with: the server's whole envelope, or `code` = the HTTP status with its
- * status text, or `code` = `ERROR` with the failure's own description (absent when it has none).
+ * status text, or `code` = `ERROR` with the catalogue's network-failure text in the app's language.
  */
 export interface RequestFailure {
   code: number;
@@ -41,11 +41,14 @@ export type RequestParams = Record<string, string | number | boolean>;
 
 export const GET_TIMEOUT_MS = 10000;
 
-/** A timed-out GET: a failure without a description of its own. */
-class GetTimeout extends Error {
+/** A form or staff action that gets no answer in this time fails like a GET that timed out. */
+export const POST_TIMEOUT_MS = 20000;
+
+/** A request that ran out of time: a failure without a description of its own. */
+class RequestTimeout extends Error {
   constructor() {
     super('');
-    this.name = 'GetTimeout';
+    this.name = 'RequestTimeout';
   }
 }
 
@@ -53,9 +56,10 @@ function isEnvelope(body: unknown): body is ReceivedEnvelope {
   return typeof body === 'object' && body !== null && typeof (body as ReceivedEnvelope).code === 'number';
 }
 
-function descriptionOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message || undefined;
-  return typeof error === 'string' && error !== '' ? error : undefined;
+function descriptionOf(error: unknown): string {
+  if (error instanceof RequestTimeout) return 'no answer within the time limit';
+  if (error instanceof Error) return error.message || error.name;
+  return typeof error === 'string' && error !== '' ? error : 'unknown failure';
 }
 
 /** Sets `lang` in the caller's own record (replacing theirs), or makes a record of `lang` alone. */
@@ -78,21 +82,110 @@ function buildQuery(url: string, params: RequestParams): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-/** The pending response, or a failure once `GET_TIMEOUT_MS` has passed; a late answer is then ignored. */
-function raceTimeout(pending: Promise<Response>): Promise<Response> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new GetTimeout()), GET_TIMEOUT_MS);
-  });
-  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
+/** Failures the layer has already shown as a toast, so that a caller does not show them a second time. */
+const toastedFailures = new WeakSet<object>();
+/** Failures that brought no envelope: no connection, an unreadable answer, the time limit, an HTTP error. */
+const envelopeMissing = new WeakSet<object>();
+
+function isRecorded(failures: WeakSet<object>, failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && failures.has(failure);
 }
 
-function belowEnvelopeFailure(error: unknown, showToast: boolean): RequestFailure {
-  const description = descriptionOf(error);
-  if (showToast) show(description ?? t('common.networkFailure'));
-  return description === undefined
-    ? { code: StatusCode.ERROR }
-    : { code: StatusCode.ERROR, msg: description };
+/** Whether the request layer showed this rejection to the visitor as a toast. */
+export function isFailureShown(failure: unknown): boolean {
+  return isRecorded(toastedFailures, failure);
+}
+
+/**
+ * Whether the request failed below the envelope, so that the server said nothing about it: saved content
+ * may then stand in. A refusal in an envelope is the server's answer and is not covered up.
+ */
+export function isFailureBelowEnvelope(failure: unknown): boolean {
+  return isRecorded(envelopeMissing, failure);
+}
+
+/**
+ * A failure below the envelope (no connection, an unreadable answer, the time limit): the visitor reads the
+ * catalogue's words in the app's language, and the platform's own description goes to the console only.
+ */
+function belowEnvelopeFailure(error: unknown, address: string, showToast: boolean): RequestFailure {
+  console.warn(`HttpClient: ${address} failed: ${descriptionOf(error)}`);
+  const failure: RequestFailure = { code: StatusCode.ERROR, msg: t('common.networkFailure') };
+  envelopeMissing.add(failure);
+  if (showToast) {
+    show(failure.msg);
+    toastedFailures.add(failure);
+  }
+  return failure;
+}
+
+/** A limit on the time a request may take, from its start to the end of reading its body. */
+function deadline(limitMs: number | undefined) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired =
+    limitMs === undefined
+      ? undefined
+      : new Promise<never>((_, reject) => {
+          timer = setTimeout(() => reject(new RequestTimeout()), limitMs);
+        });
+  // The late answer is ignored; it is not aborted.
+  expired?.catch(() => undefined);
+  return {
+    within: <T>(step: Promise<T>): Promise<T> => (expired ? Promise.race([step, expired]) : step),
+    clear: () => clearTimeout(timer),
+  };
+}
+
+interface Settling<T> {
+  showToast: boolean;
+  /** Named in the console when the request fails below the envelope. */
+  address: string;
+  limitMs?: number;
+  read?: AnswerReader<T>;
+}
+
+async function settle<T>(
+  pending: Promise<Response>,
+  { showToast, address, limitMs, read }: Settling<T>,
+): Promise<ReceivedEnvelope | Envelope<T>> {
+  const limit = deadline(limitMs);
+  try {
+    let response: Response;
+    try {
+      response = await limit.within(pending);
+    } catch (error) {
+      throw belowEnvelopeFailure(error, address, showToast);
+    }
+    if (!response.ok) {
+      // An HTTP failure is the caller's to report: no toast, and its body is not read.
+      const failure: RequestFailure = { code: response.status, msg: response.statusText };
+      envelopeMissing.add(failure);
+      throw failure;
+    }
+    let body: unknown;
+    try {
+      body = await limit.within(response.json());
+    } catch (error) {
+      throw belowEnvelopeFailure(error, address, showToast);
+    }
+    if (!isEnvelope(body)) throw belowEnvelopeFailure(new Error('not an envelope'), address, showToast);
+    if (body.code === StatusCode.SUCCESS) {
+      if (!read) return body;
+      try {
+        return read(body);
+      } catch (error) {
+        throw belowEnvelopeFailure(error, address, showToast);
+      }
+    }
+    if (showToast) {
+      // `show` ignores an envelope without `msg`: such a refusal reaches the visitor only through its caller.
+      show(body.msg);
+      if (body.msg) toastedFailures.add(body);
+    }
+    throw body;
+  } finally {
+    limit.clear();
+  }
 }
 
 /**
@@ -107,38 +200,12 @@ export function startRequest<T>(
   showToast: boolean,
   read: AnswerReader<T>,
 ): Promise<Envelope<T>>;
-export async function startRequest<T>(
+export function startRequest<T>(
   pending: Promise<Response>,
   showToast = true,
   read?: AnswerReader<T>,
 ): Promise<ReceivedEnvelope | Envelope<T>> {
-  let response: Response;
-  try {
-    response = await pending;
-  } catch (error) {
-    throw belowEnvelopeFailure(error, showToast);
-  }
-  if (!response.ok) {
-    // An HTTP failure is the caller's to report: no toast, and its body is not read.
-    throw { code: response.status, msg: response.statusText } satisfies RequestFailure;
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch (error) {
-    throw belowEnvelopeFailure(error, showToast);
-  }
-  if (!isEnvelope(body)) throw belowEnvelopeFailure(undefined, showToast);
-  if (body.code === StatusCode.SUCCESS) {
-    if (!read) return body;
-    try {
-      return read(body);
-    } catch (error) {
-      throw belowEnvelopeFailure(error, showToast);
-    }
-  }
-  if (showToast) show(body.msg);
-  throw body;
+  return settle(pending, { showToast, address: 'request', read });
 }
 
 /** A GET of the endpoint with the parameters in the query string; fails after `GET_TIMEOUT_MS`. */
@@ -156,11 +223,11 @@ export function get<T>(
   read?: AnswerReader<T>,
 ): Promise<ReceivedEnvelope | Envelope<T>> {
   const address = buildQuery(url, withLanguage(params));
-  const pending = raceTimeout(fetch(address, { method: 'GET', headers: tokenHeader() }));
-  return read ? startRequest(pending, showToast, read) : startRequest(pending, showToast);
+  const pending = fetch(address, { method: 'GET', headers: tokenHeader() });
+  return settle(pending, { showToast, address: url, limitMs: GET_TIMEOUT_MS, read });
 }
 
-/** A POST of the parameters as a multipart form body, in the record's order; no time limit. */
+/** A POST of the parameters as a multipart form body, in the record's order; fails after `POST_TIMEOUT_MS`. */
 export function post(url: string, params?: RequestParams, showToast?: boolean): Promise<ReceivedEnvelope>;
 export function post<T>(
   url: string,
@@ -180,7 +247,7 @@ export function post<T>(
     body.append(key, value as string);
   }
   const pending = fetch(url, { method: 'POST', headers: tokenHeader(), body });
-  return read ? startRequest(pending, showToast, read) : startRequest(pending, showToast);
+  return settle(pending, { showToast, address: url, limitMs: POST_TIMEOUT_MS, read });
 }
 
 export const HttpClient = { get, post, startRequest };
