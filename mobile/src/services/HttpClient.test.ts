@@ -6,6 +6,7 @@ import { show } from './CommonUtils';
 import {
   get,
   GET_TIMEOUT_MS,
+  isFailureBelowEnvelope,
   isFailureShown,
   post,
   POST_TIMEOUT_MS,
@@ -82,7 +83,7 @@ describe('GET timeout', () => {
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(request).resolves.toEqual({ code: StatusCode.ERROR, msg: 'Network failure' });
+    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
     expect(show).toHaveBeenCalledWith('Network failure');
     expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeApi} failed: no answer within the time limit`]);
 
@@ -98,7 +99,7 @@ describe('GET timeout', () => {
     const request = get(AppConfig.homeApi, undefined, false).catch((failure) => failure);
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
     const failure = await request;
-    expect(failure).toEqual({ code: StatusCode.ERROR, msg: '網絡異常' });
+    expect(failure).toEqual({ code: StatusCode.ERROR });
     expect(show).not.toHaveBeenCalled();
     expect(isFailureShown(failure)).toBe(false);
   });
@@ -113,7 +114,7 @@ describe('GET timeout', () => {
     fetchMock.mockResolvedValueOnce(slowBody);
     const request = get(AppConfig.homeApi).catch((failure) => failure);
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
-    await expect(request).resolves.toEqual({ code: StatusCode.ERROR, msg: '網絡異常' });
+    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
   });
 
   it('fails a POST that gets no answer in 20 s with the network-failure toast, and ignores the late answer', async () => {
@@ -126,7 +127,7 @@ describe('GET timeout', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await request;
-    expect(settled).toHaveBeenCalledWith({ code: StatusCode.ERROR, msg: '网络异常' });
+    expect(settled).toHaveBeenCalledWith({ code: StatusCode.ERROR });
     expect(show).toHaveBeenCalledWith('网络异常');
 
     answer({ body: { code: 0, msg: 'ok', data: 1 } });
@@ -157,9 +158,11 @@ describe('answers', () => {
   it('rejects HTTP 500 with the status and its text, without a toast and without reading the body', async () => {
     const failed = response({ status: 500, statusText: 'Internal Server Error', body: { code: 0 } });
     fetchMock.mockResolvedValueOnce(failed);
-    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: 500, msg: 'Internal Server Error' });
+    const failure = await get(AppConfig.homeApi).catch((error) => error);
+    expect(failure).toEqual({ code: 500, msg: 'Internal Server Error' });
     expect(show).not.toHaveBeenCalled();
     expect(failed.json).not.toHaveBeenCalled();
+    expect([isFailureBelowEnvelope(failure), isFailureShown(failure)]).toEqual([true, false]);
   });
 
   it.each([
@@ -188,17 +191,17 @@ describe('answers', () => {
     async (_, answer, why) => {
       answerWith(answer);
       const failure = await get(AppConfig.homeApi).catch((error) => error);
-      expect(failure).toEqual({ code: StatusCode.ERROR, msg: '網絡異常' });
+      expect(failure).toEqual({ code: StatusCode.ERROR });
       expect(jest.mocked(show).mock.calls).toEqual([['網絡異常']]);
-      expect(isFailureShown(failure)).toBe(true);
+      expect([isFailureShown(failure), isFailureBelowEnvelope(failure)]).toEqual([true, true]);
       expect(warnings()).toEqual([expect.stringMatching(why)]);
     },
   );
 
-  it('rejects a connection failure with the catalogue text in the app language, its description to the console', async () => {
+  it('rejects a connection failure with ERROR alone, toasts the catalogue text and tells the console why', async () => {
     setLanguageConfig('en');
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: -1, msg: 'Network failure' });
+    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: -1 });
     expect(jest.mocked(show).mock.calls).toEqual([['Network failure']]);
     expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeApi} failed: Network request failed`]);
   });
@@ -206,21 +209,22 @@ describe('answers', () => {
   it.each([
     ['a refusal with its message', { code: 2008, msg: 'Wrong code' }, true],
     ['a refusal without a message', { code: 2009, msg: '' }, false],
-  ])('marks %s as shown only when a toast said it', async (_, envelope, shown) => {
-    answerWith({ body: envelope });
-    const failure = await post(AppConfig.login).catch((error) => error);
-    expect(isFailureShown(failure)).toBe(shown);
-  });
+  ])(
+    'marks %s as shown only when a toast said it, and as an answer of the server',
+    async (_, envelope, shown) => {
+      answerWith({ body: envelope });
+      const failure = await post(AppConfig.login).catch((error) => error);
+      expect(isFailureShown(failure)).toBe(shown);
+      expect(isFailureBelowEnvelope(failure)).toBe(false);
+    },
+  );
 
   it('startRequest settles a pending response exactly like get and post do', async () => {
     await expect(startRequest(Promise.resolve(response({ body: { code: 0, data: [1] } })))).resolves.toEqual({
       code: 0,
       data: [1],
     });
-    await expect(startRequest(Promise.reject(new Error('offline')), false)).rejects.toEqual({
-      code: -1,
-      msg: '網絡異常',
-    });
+    await expect(startRequest(Promise.reject(new Error('offline')), false)).rejects.toEqual({ code: -1 });
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -29,7 +29,7 @@ export type AnswerReader<T> = (envelope: ReceivedEnvelope) => Envelope<T>;
 
 /**
  * What a failed request rejects with: the server's whole envelope, or `code` = the HTTP status with its
- * status text, or `code` = `ERROR` with the catalogue's network-failure text in the app's language.
+ * status text, or `code` = `ERROR` alone (its description goes to the console).
  */
 export interface RequestFailure {
   code: number;
@@ -110,10 +110,11 @@ export function isFailureBelowEnvelope(failure: unknown): boolean {
  */
 function belowEnvelopeFailure(error: unknown, address: string, showToast: boolean): RequestFailure {
   console.warn(`HttpClient: ${address} failed: ${descriptionOf(error)}`);
-  const failure: RequestFailure = { code: StatusCode.ERROR, msg: t('common.networkFailure') };
+  // The description stays out of the rejection too: callers that show `msg` would show it to the visitor.
+  const failure: RequestFailure = { code: StatusCode.ERROR };
   envelopeMissing.add(failure);
   if (showToast) {
-    show(failure.msg);
+    show(t('common.networkFailure'));
     toastedFailures.add(failure);
   }
   return failure;

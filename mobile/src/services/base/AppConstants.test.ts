@@ -9,6 +9,7 @@ it.each([
   ['VANTO_KEY_AD', 'VANTO_KEY_AD'],
   ['REGISTER_REMAIN_TIME_KEY', 'register_remain_time'],
   ['LOGIN_REMAIN_TIME_KEY', 'login_remain_time'],
+  ['SAVED_ANSWERS', 'VANTO_SAVED_ANSWERS'],
 ] as const)('%s is stored under "%s"', (constant, storedKey) => {
   expect(AppConstants[constant]).toBe(storedKey);
 });

@@ -9,12 +9,23 @@ export const AppConstants = {
   VANTO_KEY_AD: 'VANTO_KEY_AD',
   REGISTER_REMAIN_TIME_KEY: 'register_remain_time',
   LOGIN_REMAIN_TIME_KEY: 'login_remain_time',
+  SAVED_ANSWERS: 'VANTO_SAVED_ANSWERS',
 } as const;
 
 /** The last splash-advert page asked for, and on which local day ("YYYY-MM-DD"). */
 export interface SplashAdRecord {
   date: string;
   page: number;
+}
+
+/** The last good answer of one content request, shown when a later request for it fails. */
+export interface SavedAnswer {
+  /** When the answer arrived, in milliseconds since 1970. */
+  savedAt: number;
+  /** The member the answer belongs to, or null for content that is the same for every visitor. */
+  member: number | null;
+  /** The envelope's `data`, as it came. */
+  data: unknown;
 }
 
 /** What is kept on the device: each stored key with the type of its value. */
@@ -28,6 +39,8 @@ export interface StoredValues {
   [AppConstants.REGISTER_REMAIN_TIME_KEY]: number;
   /** The same for sign-in codes. */
   [AppConstants.LOGIN_REMAIN_TIME_KEY]: number;
+  /** The saved answers by request, language and member (see services/screenData/savedAnswers). */
+  [AppConstants.SAVED_ANSWERS]: Record<string, SavedAnswer>;
 }
 
 export type StoredKey = keyof StoredValues;

@@ -1,0 +1,97 @@
+import { AppConstants, type SavedAnswer } from '../base/AppConstants';
+import { LocalStore, type TypedStore } from '../base/LocalStore';
+
+/** All saved answers together stay under this many characters of JSON, the oldest giving way first. */
+export const SAVED_ANSWERS_MAX_CHARS = 512 * 1024;
+
+type Book = Record<string, SavedAnswer>;
+
+export interface SavedAnswersStore {
+  /** The saved answer under the id, or null. */
+  read(id: string): Promise<SavedAnswer | null>;
+  /** Keeps an answer's `data` under the id, in place of the one before. Nobody waits for it. */
+  keep(id: string, data: unknown, member: number | null, savedAt?: number): void;
+  /** Removes every answer that belongs to a member: at sign-out, and before another member signs in. */
+  forgetMembers(): void;
+}
+
+/** One id per request, language and member: a member's answers are never shown to anyone else. */
+export function savedAnswerId(key: string, language: string, member: number | null): string {
+  return member === null ? `${key}|${language}` : `${key}|${language}|member ${member}`;
+}
+
+function isSavedAnswer(value: unknown): value is SavedAnswer {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Partial<SavedAnswer>;
+  return (
+    typeof entry.savedAt === 'number' &&
+    (entry.member === null || typeof entry.member === 'number') &&
+    'data' in entry
+  );
+}
+
+/** The stored book without anything an older or damaged write left that is not a saved answer. */
+function validBook(stored: unknown): Book {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return {};
+  return Object.fromEntries(Object.entries(stored).filter(([, entry]) => isSavedAnswer(entry)));
+}
+
+function sizeOf(entry: SavedAnswer): number {
+  return JSON.stringify(entry).length;
+}
+
+/**
+ * The saved answers, all under one stored key. Each operation reads the book, changes it and saves it before
+ * the next one reads, so two screens that save at the same time cannot undo each other's answer.
+ */
+export function createSavedAnswers(store: TypedStore, maxChars = SAVED_ANSWERS_MAX_CHARS): SavedAnswersStore {
+  let queue: Promise<unknown> = Promise.resolve();
+
+  /** Runs `operation` on the stored book in turn; an unreadable store leaves the book as it is. */
+  const withBook = <T>(operation: (entries: Book) => T, unreadable: T): Promise<T> => {
+    const next = queue.then(() =>
+      store.get(AppConstants.SAVED_ANSWERS).then(
+        (stored) => operation(validBook(stored)),
+        () => unreadable,
+      ),
+    );
+    queue = next.catch(() => undefined);
+    return next;
+  };
+
+  /** Drops the oldest answers other than `kept` until the book fits. */
+  const evictFor = (entries: Book, kept: string): void => {
+    let total = Object.values(entries).reduce((sum, entry) => sum + sizeOf(entry), 0);
+    const oldestFirst = Object.keys(entries)
+      .filter((id) => id !== kept)
+      .sort((a, b) => entries[a].savedAt - entries[b].savedAt);
+    for (const id of oldestFirst) {
+      if (total <= maxChars) return;
+      total -= sizeOf(entries[id]);
+      delete entries[id];
+    }
+  };
+
+  return {
+    read: (id) => withBook((entries) => entries[id] ?? null, null),
+    keep(id, data, member, savedAt = Date.now()) {
+      const entry: SavedAnswer = { savedAt, member, data };
+      // One answer may take a quarter of the room at most, so that one long list cannot push out the rest.
+      if (sizeOf(entry) > maxChars / 4) return;
+      void withBook((entries) => {
+        entries[id] = entry;
+        evictFor(entries, id);
+        store.save(AppConstants.SAVED_ANSWERS, entries);
+      }, undefined);
+    },
+    forgetMembers() {
+      void withBook((entries) => {
+        const members = Object.keys(entries).filter((id) => entries[id].member !== null);
+        for (const id of members) delete entries[id];
+        if (members.length > 0) store.save(AppConstants.SAVED_ANSWERS, entries);
+      }, undefined);
+    },
+  };
+}
+
+export const SavedAnswers = createSavedAnswers(LocalStore);

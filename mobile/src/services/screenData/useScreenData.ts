@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GlobalData } from '../base/GlobalData';
+import { isFailureBelowEnvelope } from '../HttpClient';
+import { savedAnswerId, SavedAnswers } from './savedAnswers';
+
+/** What a screen loads: one request, how its answer becomes the screen's content, and whose it is. */
+export interface ScreenDataDeclaration<A, T> {
+  /** Names the content among the saved answers; a screen with parameters puts them in it ("photos 12"). */
+  key: string;
+  /** The request (any of the API modules' calls); a paged list is asked for page by page, from 1. */
+  load: (page: number) => Promise<{ data?: A }>;
+  /** The content of a successful answer's `data`, or null for an answer the screen cannot show. */
+  read: (data: A | undefined) => T | null;
+  /** The answer is the signed-in member's: saved for that member only, loaded anew for another member. */
+  perMember?: boolean;
+}
+
+/** A list that comes page by page. */
+export interface PagedDeclaration<A, I> extends ScreenDataDeclaration<A, I[]> {
+  /** Items of a full page: a shorter page is the last. */
+  pageSize: number;
+}
+
+export interface ScreenDataOptions {
+  /** The member whose content a `perMember` declaration loads; the app state's member when not given. */
+  member?: number | null;
+}
+
+export interface ScreenData<T> {
+  /** What the screen shows: the latest answer, or a saved one; undefined before the first. */
+  content: T | undefined;
+  /** The first request runs and nothing is shown yet. */
+  isLoading: boolean;
+  /** The first request failed and nothing was saved: the screen shows the failure view. */
+  failed: boolean;
+  /** The failure view's retry runs. */
+  retrying: boolean;
+  /** A pull-to-refresh runs. */
+  refreshing: boolean;
+  /** The whole content is being asked for: the first request, a retry or a refresh. */
+  requesting: boolean;
+  /** When the content shown arrived, set when a later request for it failed below the envelope. */
+  savedAt: number | null;
+  /** Asks again for the content shown; ignored while a request runs. */
+  refresh: () => void;
+  /** Asks again after a failed first request; ignored otherwise. */
+  retry: () => void;
+}
+
+export interface PagedScreenData<I> extends ScreenData<I[]> {
+  /** The next page is being asked for. */
+  loadingMore: boolean;
+  /** The last page has not arrived yet. */
+  hasMore: boolean;
+  /** Asks for the next page; ignored while a request runs and after the last page. */
+  loadMore: () => void;
+}
+
+type RequestKind = 'load' | 'refresh' | 'page';
+
+interface DataState<T> {
+  content: T | undefined;
+  /** When the content shown arrived. */
+  receivedAt: number | null;
+  savedAt: number | null;
+  failed: boolean;
+  request: RequestKind | null;
+  pages: number;
+  hasMore: boolean;
+}
+
+function initialState<T>(): DataState<T> {
+  return {
+    content: undefined,
+    receivedAt: null,
+    savedAt: null,
+    failed: false,
+    request: 'load',
+    pages: 0,
+    hasMore: false,
+  };
+}
+
+interface Paging<T> {
+  pageSize: number;
+  append: (shown: T, next: T) => T;
+  count: (page: T) => number;
+}
+
+function currentMember(): number | null {
+  const id = GlobalData.userInfo?.id;
+  return typeof id === 'number' && id > 0 ? id : null;
+}
+
+/**
+ * The one way a screen loads its content. One request at a time: a pull while a request runs, or a page
+ * while one is coming, sends nothing. A successful answer is saved on the device; when a later request
+ * fails below the envelope the content shown stays (or the saved answer takes its place when nothing is
+ * shown) with `savedAt` telling since when. Nothing is asked for again by itself.
+ */
+function useDataCore<A, T>(
+  declaration: ScreenDataDeclaration<A, T>,
+  options: ScreenDataOptions,
+  paging?: Paging<T>,
+) {
+  const member = declaration.perMember ? (options.member ?? currentMember()) : null;
+  const id = savedAnswerId(declaration.key, GlobalData.language, member);
+  const [state, setState] = useState<DataState<T>>(initialState);
+  // Read at once by the handlers, before the state they mirror has been drawn.
+  const live = useRef({ state, id, generation: 0 });
+  const latest = useRef({ declaration, paging });
+  useEffect(() => {
+    latest.current = { declaration, paging };
+  });
+
+  const update = useCallback((generation: number, next: (state: DataState<T>) => DataState<T>) => {
+    if (generation !== live.current.generation) return false;
+    live.current.state = next(live.current.state);
+    setState(live.current.state);
+    return true;
+  }, []);
+
+  const start = useCallback(
+    (kind: RequestKind) => {
+      const { declaration: decl, paging: pages } = latest.current;
+      const { generation, id: savedId } = live.current;
+      const shown = live.current.state;
+      const page = kind === 'page' ? shown.pages + 1 : 1;
+      update(generation, (s) => ({ ...s, request: kind }));
+      const owner = decl.perMember ? member : null;
+
+      const failed = async (failure: unknown) => {
+        const below = isFailureBelowEnvelope(failure);
+        if (kind !== 'page' && shown.content === undefined && below) {
+          const saved = await SavedAnswers.read(savedId);
+          const content = saved ? decl.read(saved.data as A) : null;
+          if (saved && content !== null) {
+            const count = pages ? pages.count(content) : 0;
+            update(generation, () => ({
+              content,
+              receivedAt: saved.savedAt,
+              savedAt: saved.savedAt,
+              failed: false,
+              request: null,
+              pages: 1,
+              hasMore: !!pages && count >= pages.pageSize,
+            }));
+            return;
+          }
+        }
+        update(generation, (s) => ({
+          ...s,
+          request: null,
+          failed: s.content === undefined,
+          savedAt: below && kind !== 'page' && s.content !== undefined ? s.receivedAt : s.savedAt,
+        }));
+      };
+
+      decl.load(page).then(
+        (answer) => {
+          if (generation !== live.current.generation) return;
+          const content = decl.read(answer.data);
+          // An answer the screen cannot show replaces nothing, as a failure would.
+          if (content === null) return failed(answer);
+          if (page === 1) SavedAnswers.keep(savedId, answer.data, owner);
+          const count = pages ? pages.count(content) : 0;
+          update(generation, (s) => ({
+            content:
+              page > 1 && pages && s.content !== undefined ? pages.append(s.content, content) : content,
+            receivedAt: page > 1 ? s.receivedAt : Date.now(),
+            savedAt: page > 1 ? s.savedAt : null,
+            failed: false,
+            request: null,
+            pages: page,
+            hasMore: !!pages && count >= pages.pageSize,
+          }));
+        },
+        (failure: unknown) => {
+          if (generation !== live.current.generation) return;
+          return failed(failure);
+        },
+      );
+    },
+    [member, update],
+  );
+
+  // A new request, language or member starts afresh: what was shown belongs to the one before.
+  useEffect(() => {
+    const generation = live.current.generation + 1;
+    if (generation > 1) {
+      live.current = { state: initialState(), id, generation };
+      setState(live.current.state);
+    } else {
+      live.current.generation = generation;
+    }
+    start('load');
+    return () => {
+      live.current.generation += 1;
+    };
+  }, [id, start]);
+
+  const refresh = useCallback(() => {
+    if (live.current.state.request === null) start('refresh');
+  }, [start]);
+  const retry = useCallback(() => {
+    const { request, failed } = live.current.state;
+    if (request === null && failed) start('load');
+  }, [start]);
+  const loadMore = useCallback(() => {
+    const { request, hasMore, content } = live.current.state;
+    if (request === null && hasMore && content !== undefined) start('page');
+  }, [start]);
+
+  const first = state.request === 'load';
+  const data: ScreenData<T> = {
+    content: state.content,
+    isLoading: first && !state.failed && state.content === undefined,
+    failed: state.failed,
+    retrying: first && state.failed,
+    refreshing: state.request === 'refresh',
+    requesting: first || state.request === 'refresh',
+    savedAt: state.savedAt,
+    refresh,
+    retry,
+  };
+  return { data, loadingMore: state.request === 'page', hasMore: state.hasMore, loadMore };
+}
+
+/** The content of one request, with pull-to-refresh, the saved answer and the failure state. */
+export function useScreenData<A, T>(
+  declaration: ScreenDataDeclaration<A, T>,
+  options: ScreenDataOptions = {},
+): ScreenData<T> {
+  return useDataCore(declaration, options).data;
+}
+
+function appendPage<I>(shown: I[], next: I[]): I[] {
+  return [...shown, ...next];
+}
+
+function pageLength<I>(page: I[]): number {
+  return page.length;
+}
+
+/** A list that comes page by page; a refresh starts again from the first page. */
+export function usePagedScreenData<A, I>(
+  declaration: PagedDeclaration<A, I>,
+  options: ScreenDataOptions = {},
+): PagedScreenData<I> {
+  const { data, ...pages } = useDataCore(declaration, options, {
+    pageSize: declaration.pageSize,
+    append: appendPage,
+    count: pageLength,
+  });
+  return { ...data, ...pages };
+}
