@@ -205,3 +205,44 @@ it('opens the news item and the product from the sections', async () => {
     url: 'https://fair.test/online/product.php?id=1',
   });
 });
+
+describe('when the first home request fails below the envelope', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+
+  it('shows the failure view with nothing saved, retries only when asked, and Retry brings the content', async () => {
+    fetchMock.mockImplementation(offline);
+    await showHome();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('home-scroll')).toBeNull();
+    // The user panel stays, with its ways in.
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    await act(async () => undefined);
+    expect(homeRequests()).toBe(1);
+
+    fetchMock.mockImplementation(async () => envelope(homeAnswer()));
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => undefined);
+    expect(homeRequests()).toBe(2);
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+    expect(screen.getByText('Butter cookie gift tin')).toBeTruthy();
+  });
+
+  it('shows the last good answer with the time it was saved, in the visitor language', async () => {
+    // Saved answers are kept per language: both launches are in traditional Chinese.
+    const first = renderScreen(HomePage, { language: 'zh-hk' });
+    await act(async () => undefined);
+    first.unmount();
+    fetchMock.mockImplementation(offline);
+    renderScreen(HomePage, { language: 'zh-hk' });
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('Butter cookie gift tin')).toBeTruthy();
+    expect(screen.getByTestId('saved-notice')).toHaveTextContent(
+      /^未能更新：正在顯示於\d+月\d+日 \d\d:\d\d儲存的內容。$/,
+    );
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+  });
+});

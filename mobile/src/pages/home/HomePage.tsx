@@ -1,8 +1,11 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
+import type { HomeAnswer } from '@vanto/contract';
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ListRefreshControl } from '../../components/screenData/ListRefreshControl';
+import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { AppImages } from '../../images';
 import { getHome } from '../../services/api/contentApi';
@@ -12,6 +15,7 @@ import { LocalStore } from '../../services/base/LocalStore';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/base/routes';
+import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
 import { deriveHomeContent, EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
 import { BannerCarousel } from './sections/BannerCarousel';
 import { HomeUserPanel } from './sections/HomeUserPanel';
@@ -27,30 +31,23 @@ import { colors } from '../../services/base/Theme';
 
 export type HomePageProps = { navigation: JumpNavigation };
 
+/** The one home request; an answer that lacks a part the page needs replaces nothing, as a failure would. */
+const homeData: ScreenDataDeclaration<HomeAnswer, HomeContent> = {
+  key: 'home',
+  load: getHome,
+  read: deriveHomeContent,
+};
+
 /**
  * "Home", tab 1: the user panel over one column of content sections that all come from the one home
  * request. While the page exists it answers opened push notifications.
  */
 export function HomePage({ navigation }: HomePageProps) {
-  const [refreshing, setRefreshing] = useState(false);
-  const [content, setContent] = useState<HomeContent>(EMPTY_HOME_CONTENT);
+  const home = useScreenData(homeData);
+  const content = home.content ?? EMPTY_HOME_CONTENT;
   const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
 
-  const getHomeDatas = useCallback(() => {
-    setRefreshing(true);
-    getHome().then(
-      (answer) => {
-        // An answer without its required parts replaces nothing, as a failure would.
-        const next = deriveHomeContent(answer.data);
-        if (next) setContent(next);
-        setRefreshing(false);
-      },
-      // The request layer has told the user; the old content stays.
-      () => setRefreshing(false),
-    );
-  }, []);
-
-  const onRefresh = useCallback(() => {
+  const readUser = useCallback(() => {
     LocalStore.get(AppConstants.USER_INFO).then(
       (stored) => {
         GlobalData.userInfo = stored;
@@ -61,16 +58,21 @@ export function HomePage({ navigation }: HomePageProps) {
         // An unreadable store leaves the user as it was.
       },
     );
-    getHomeDatas();
-  }, [getHomeDatas]);
+  }, []);
+
+  // After a sign-out: the user again, and the content as a guest sees it.
+  const { refresh } = home;
+  const onRefresh = useCallback(() => {
+    readUser();
+    refresh();
+  }, [readUser, refresh]);
 
   useEffect(() => {
     const didOpenTheNotification = (page: string) =>
       PageJumpUtils.handleJumpWithType(JumpType.app, page, '', navigation);
     const subscription = PushManager.addOpenedNotificationListener(didOpenTheNotification);
-    // The first load starts with the page; its spinner state is set with the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    onRefresh();
+    // The first showing reads the user while the data hook sends the first home request.
+    readUser();
     return () => subscription.remove();
     // The first showing alone loads; the navigation handle lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -81,61 +83,63 @@ export function HomePage({ navigation }: HomePageProps) {
       {/* Edge to edge: the panel's picture runs up behind the transparent status bar. */}
       <StatusBar style="light" />
       <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={onRefresh} />
-      <ScrollView
-        style={styles.fill}
-        testID="home-scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={getHomeDatas}
-            tintColor={colors.pullToRefresh}
-            colors={[colors.pullToRefresh]}
-            testID="home-refresh"
-          />
-        }
-      >
-        <View style={styles.card}>
-          <BannerCarousel bannerList={content.top_banner} navigation={navigation} />
-          <ShortcutGrid navigation={navigation} />
-        </View>
-        <TwoBannerRow
-          twoBanners={content.topTwoBanners}
-          style={styles.topRow}
-          horizontalSpace={12}
-          bannerHeight={95}
-          navigation={navigation}
-          testID="top-two-banners"
-        />
-        <InfoCard info={content.info} />
-        <NewsSection newsList={content.news} navigation={navigation} />
-        <View style={styles.blueBlock}>
-          <Image
-            source={AppImages.onlineTradeFair_title_icon}
-            style={styles.blockTitle}
-            contentFit="contain"
-          />
-          <ThreeBannerBlock
-            threeBanners={content.threeBanners}
-            style={styles.threeBanners}
+      <ScreenDataView data={home}>
+        <ScrollView
+          style={styles.fill}
+          testID="home-scroll"
+          refreshControl={
+            <ListRefreshControl
+              refreshing={home.requesting}
+              onRefresh={refresh}
+              tintColor={colors.pullToRefresh}
+              colors={[colors.pullToRefresh]}
+              testID="home-refresh"
+            />
+          }
+        >
+          <View style={styles.card}>
+            <BannerCarousel bannerList={content.top_banner} navigation={navigation} />
+            <ShortcutGrid navigation={navigation} />
+          </View>
+          <TwoBannerRow
+            twoBanners={content.topTwoBanners}
+            style={styles.topRow}
             horizontalSpace={12}
-            verticalSpace={18}
-            bigBannerHeight={131}
-            smallBannerHeight={95}
+            bannerHeight={95}
             navigation={navigation}
+            testID="top-two-banners"
           />
-          <HotProductsSection productList={content.top20_product} navigation={navigation} />
-        </View>
-        <TwoBannerRow
-          twoBanners={content.bottomTwoBanners}
-          style={styles.bottomRow}
-          horizontalSpace={6}
-          bannerHeight={166}
-          navigation={navigation}
-          testID="bottom-two-banners"
-        />
-        <MediaSection video={content.video} photo={content.photo} navigation={navigation} />
-        <OrganiserStrip />
-      </ScrollView>
+          <InfoCard info={content.info} />
+          <NewsSection newsList={content.news} navigation={navigation} />
+          <View style={styles.blueBlock}>
+            <Image
+              source={AppImages.onlineTradeFair_title_icon}
+              style={styles.blockTitle}
+              contentFit="contain"
+            />
+            <ThreeBannerBlock
+              threeBanners={content.threeBanners}
+              style={styles.threeBanners}
+              horizontalSpace={12}
+              verticalSpace={18}
+              bigBannerHeight={131}
+              smallBannerHeight={95}
+              navigation={navigation}
+            />
+            <HotProductsSection productList={content.top20_product} navigation={navigation} />
+          </View>
+          <TwoBannerRow
+            twoBanners={content.bottomTwoBanners}
+            style={styles.bottomRow}
+            horizontalSpace={6}
+            bannerHeight={166}
+            navigation={navigation}
+            testID="bottom-two-banners"
+          />
+          <MediaSection video={content.video} photo={content.photo} navigation={navigation} />
+          <OrganiserStrip />
+        </ScrollView>
+      </ScreenDataView>
     </View>
   );
 }

@@ -119,6 +119,13 @@ export const colors = {
   top20TitleBar: hue.peach,
   top20PriceBox: hue.powderBlue,
   newsCard: hue.lilac,
+
+  // Loading states
+  /** The band that says the content shown was saved earlier. */
+  savedNoticeBackground: hue.peach,
+  retryButton: hue.aquaDeep,
+  /** The desktop browser's refresh button, over pictures as well as over white. */
+  refreshButton: hue.black45,
 } as const;
 
 /** The kit's table of named colours, by the names screens have always used for them. */

@@ -127,7 +127,8 @@ function useDataCore<A, T>(
       const { generation, id: savedId } = live.current;
       const shown = live.current.state;
       const page = kind === 'page' ? shown.pages + 1 : 1;
-      update(generation, (s) => ({ ...s, request: kind }));
+      // The first request is under way from the start: only a later one changes what is drawn.
+      if (shown.request !== kind) update(generation, (s) => ({ ...s, request: kind }));
       const owner = decl.perMember ? member : null;
 
       const failed = async (failure: unknown) => {

@@ -21,6 +21,11 @@ export const en = {
     no: 'No',
     jump: 'Skip',
     colon: ':',
+    retry: 'Retry',
+    loadFailed: 'This page could not be loaded.',
+    refresh: 'Refresh',
+    savedNotice: 'Could not update: showing the content saved at {{time}}.',
+    savedTimeFormat: 'D MMM, HH:mm',
   },
   tab: {
     homeA: 'Homepage',

@@ -19,6 +19,11 @@ export const zh: Catalogue = {
     no: '否',
     jump: '跳过',
     colon: '：',
+    retry: '重试',
+    loadFailed: '页面未能加载。',
+    refresh: '刷新',
+    savedNotice: '未能更新：正在显示于{{time}}保存的内容。',
+    savedTimeFormat: 'M月D日 HH:mm',
   },
   tab: {
     homeA: '首页',

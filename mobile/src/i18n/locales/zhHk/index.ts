@@ -19,6 +19,11 @@ export const zhHk: Catalogue = {
     no: '否',
     jump: '跳過',
     colon: '：',
+    retry: '重試',
+    loadFailed: '頁面未能載入。',
+    refresh: '重新整理',
+    savedNotice: '未能更新：正在顯示於{{time}}儲存的內容。',
+    savedTimeFormat: 'M月D日 HH:mm',
   },
   tab: {
     homeA: '首頁',

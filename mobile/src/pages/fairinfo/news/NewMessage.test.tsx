@@ -91,3 +91,20 @@ it('shows an empty list under the heading for a success without data.list', asyn
   expect(screen.getAllByText("What's News")).toHaveLength(2);
   expect(screen.queryByTestId('news-card-0')).toBeNull();
 });
+
+it('shows the failure view in the visitor language for a first load that failed, and the list after Retry', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fetchMock.mockImplementationOnce(async () => new Response('<html>Bad gateway</html>', { status: 200 }));
+  renderScreen(NewMessage, { route: 'NewMessage', language: 'zh' });
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(screen.getByText('页面未能加载。')).toBeTruthy();
+  expect(screen.queryByTestId('news-list')).toBeNull();
+  expect(screen.queryByText(/Unexpected|JSON/)).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: '重试' }));
+  await act(async () => undefined);
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('30,000 free eTickets')).toBeTruthy();
+  jest.mocked(console.warn).mockRestore();
+});

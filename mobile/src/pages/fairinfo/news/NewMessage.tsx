@@ -1,7 +1,9 @@
-import type { NewsItem } from '@vanto/contract';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { NewsItem, NewsListAnswer } from '@vanto/contract';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
@@ -11,60 +13,37 @@ import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { getNews } from '../../../services/api/contentApi';
+import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
 import { colors } from '../../../services/base/Theme';
 
+/** All the news in one answer, in the order shown; a success without `data.list` is an empty list. */
+const newsData: ScreenDataDeclaration<NewsListAnswer, NewsItem[]> = {
+  key: 'news',
+  load: getNews,
+  read: (data) => (Array.isArray(data?.list) ? data.list : []),
+};
+
 /** "NewMessage": the fair's news as picture cards, all from one request, with pull-to-refresh. */
 export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
-  const [isLoading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [msgList, setMsgList] = useState<NewsItem[]>([]);
-  // Read by the pull handler at once, before the state it mirrors has been drawn.
-  const refreshingNow = useRef(false);
+  const news = useScreenData(newsData);
   const title = t('fairInfo')[1];
-
-  const requestNewMsg = useCallback(() => {
-    const done = () => {
-      refreshingNow.current = false;
-      setLoading(false);
-      setRefreshing(false);
-    };
-    getNews().then(
-      (answer) => {
-        setMsgList(Array.isArray(answer.data?.list) ? answer.data.list : []);
-        done();
-      },
-      // The request layer has told the user; the list shown stays.
-      done,
-    );
-  }, []);
-
-  const refresh = () => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
-    requestNewMsg();
-  };
-
-  useEffect(requestNewMsg, [requestNewMsg]);
 
   return (
     <View style={styles.screen} testID="news-list-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      {isLoading ? (
-        <LoadingOverlay isLoading />
-      ) : (
+      <ScreenDataView data={news} whileLoading={<LoadingOverlay isLoading />}>
         <FlatList
-          data={msgList}
+          data={news.content}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
           keyExtractor={(_, index) => String(index)}
           testID="news-list"
           refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
+            <ListRefreshControl
+              refreshing={news.refreshing}
+              onRefresh={news.refresh}
               tintColor={colors.spinner}
               colors={[colors.spinner]}
               testID="news-refresh"
@@ -82,7 +61,7 @@ export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
             </SafeTouchable>
           )}
         />
-      )}
+      </ScreenDataView>
     </View>
   );
 }

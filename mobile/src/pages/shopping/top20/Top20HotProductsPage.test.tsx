@@ -65,7 +65,7 @@ it('opens a product whose link has no scheme at its secure address, titled with 
   });
 });
 
-it('sends no second request for a pull while one runs; a failure keeps the list and shows the message', async () => {
+it('sends no second request for a pull while one runs; a failure keeps the list and shows the message once', async () => {
   await showPage();
   let answerPull: (response: Response) => void = () => undefined;
   fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answerPull = resolve)));
@@ -77,6 +77,19 @@ it('sends no second request for a pull while one runs; a failure keeps the list 
   await act(async () => answerPull(answer(null, 4001, 'Server busy')));
   expect(refreshControl().props.refreshing).toBe(false);
   expect(screen.getByText('Product 1')).toBeTruthy();
-  // The request layer's toast and the page's own.
-  expect(screen.getAllByText('Server busy')).toHaveLength(2);
+  // The request layer's toast, and no second one from the page.
+  expect(screen.getAllByText('Server busy')).toHaveLength(1);
+});
+
+it('keeps the products after a refresh that could not reach the server, under the notice of when they came', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await showPage();
+  fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+  await act(async () => refreshControl().props.onRefresh());
+  expect(screen.getByText('Product 1')).toBeTruthy();
+  expect(screen.getByTestId('saved-notice')).toHaveTextContent(
+    /^Could not update: showing the content saved at/,
+  );
+  expect(screen.getAllByText('Network failure')).toHaveLength(1);
+  jest.mocked(console.warn).mockRestore();
 });

@@ -1,8 +1,10 @@
-import type { Product } from '@vanto/contract';
+import type { Product, Top20Answer } from '@vanto/contract';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
@@ -11,44 +13,23 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { ShoppingImages } from '../../../images';
 import { getTop20 } from '../../../services/api/contentApi';
-import { CommonUtils } from '../../../services/CommonUtils';
-import type { RequestFailure } from '../../../services/HttpClient';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
+import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { frameColorOf } from './top20FrameColors';
 import { colors } from '../../../services/base/Theme';
 
+/** The first and only page of twenty; an answer without `data.list` is an empty list. */
+const top20Data: ScreenDataDeclaration<Top20Answer, Product[]> = {
+  key: 'top20',
+  load: () => getTop20(1, 20),
+  read: (data) => (Array.isArray(data?.list) ? data.list : []),
+};
+
 /** "Top20HotProductsPage": the fair's twenty best sellers; a product opens its web page. */
 export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotProductsPage'>) {
-  const [listDatas, setListDatas] = useState<Product[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  // Read by the pull handler at once, before the state it mirrors has been drawn.
-  const running = useRef(false);
-  const title = t('shoppingOffers.itemF');
-
-  const getTop20ProductsDatas = useCallback(() => {
-    getTop20(1, 20).then(
-      (answer) => {
-        running.current = false;
-        setListDatas(Array.isArray(answer.data?.list) ? answer.data.list : []);
-        setRefreshing(false);
-      },
-      (failure: RequestFailure) => {
-        running.current = false;
-        setRefreshing(false);
-        CommonUtils.show(failure?.msg);
-      },
-    );
-  }, []);
-
-  const refreshListDatas = useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    setRefreshing(true);
-    getTop20ProductsDatas();
-  }, [getTop20ProductsDatas]);
-
   // The first load shows the refresh spinner, as a pull does.
-  useEffect(refreshListDatas, [refreshListDatas]);
+  const top20 = useScreenData(top20Data);
+  const title = t('shoppingOffers.itemF');
 
   const onClickWithProduct = (product: Product) =>
     PageJumpUtils.handleJumpWithType(JumpType.html, product.link, product.name, navigation);
@@ -56,61 +37,67 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
   return (
     <View style={styles.screen} testID="top20-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <FlatList
-        data={listDatas}
-        style={styles.list}
-        keyExtractor={(_, index) => String(index)}
-        testID="top20-list"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refreshListDatas} testID="top20-refresh" />
-        }
-        ListHeaderComponent={
-          <View style={styles.heading}>
-            <View style={styles.band}>
-              <Image
-                source={ShoppingImages.top20Product_header_icon}
-                style={styles.headerIcon}
-                contentFit="contain"
-              />
-            </View>
-            <View style={styles.titleBox}>
-              <View style={styles.titleBar} />
-              <Text style={styles.title}>{title}</Text>
-            </View>
-          </View>
-        }
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            activeOpacity={0.8}
-            style={styles.row}
-            onPress={() => onClickWithProduct(item)}
-            testID={`top20-product-${index}`}
-          >
-            <View
-              style={[styles.frame, { borderColor: frameColorOf(index) }]}
-              testID={`top20-frame-${index}`}
-            >
-              <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
-            </View>
-            <View style={styles.details}>
-              <Text style={styles.name} numberOfLines={3}>
-                {item.name}
-              </Text>
-              <View style={styles.priceBox}>
-                <View style={styles.prices}>
-                  <Text style={styles.discount} numberOfLines={1}>
-                    {`$${item.price_discount ?? ''}`}
-                  </Text>
-                  <Text style={styles.original} numberOfLines={1}>
-                    {`${t('Electronic.originalPrice')}$ ${item.price ?? ''}`}
-                  </Text>
-                </View>
-                <Image source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
+      <ScreenDataView data={top20}>
+        <FlatList
+          data={top20.content ?? []}
+          style={styles.list}
+          keyExtractor={(_, index) => String(index)}
+          testID="top20-list"
+          refreshControl={
+            <ListRefreshControl
+              refreshing={top20.requesting}
+              onRefresh={top20.refresh}
+              testID="top20-refresh"
+            />
+          }
+          ListHeaderComponent={
+            <View style={styles.heading}>
+              <View style={styles.band}>
+                <Image
+                  source={ShoppingImages.top20Product_header_icon}
+                  style={styles.headerIcon}
+                  contentFit="contain"
+                />
+              </View>
+              <View style={styles.titleBox}>
+                <View style={styles.titleBar} />
+                <Text style={styles.title}>{title}</Text>
               </View>
             </View>
-          </TouchableOpacity>
-        )}
-      />
+          }
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              activeOpacity={0.8}
+              style={styles.row}
+              onPress={() => onClickWithProduct(item)}
+              testID={`top20-product-${index}`}
+            >
+              <View
+                style={[styles.frame, { borderColor: frameColorOf(index) }]}
+                testID={`top20-frame-${index}`}
+              >
+                <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
+              </View>
+              <View style={styles.details}>
+                <Text style={styles.name} numberOfLines={3}>
+                  {item.name}
+                </Text>
+                <View style={styles.priceBox}>
+                  <View style={styles.prices}>
+                    <Text style={styles.discount} numberOfLines={1}>
+                      {`$${item.price_discount ?? ''}`}
+                    </Text>
+                    <Text style={styles.original} numberOfLines={1}>
+                      {`${t('Electronic.originalPrice')}$ ${item.price ?? ''}`}
+                    </Text>
+                  </View>
+                  <Image source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
+                </View>
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+      </ScreenDataView>
     </View>
   );
 }
