@@ -141,9 +141,9 @@ describe('signing in', () => {
 
   it.each([
     [
-      'the server message, twice (request layer and screen)',
+      'the server message once (the request layer says it; the screen adds nothing)',
       { code: 2008, msg: 'Incorrect verification code' },
-      ['Incorrect verification code', 'Incorrect verification code'],
+      ['Incorrect verification code'],
     ],
     ['"Login failure" for a refusal without a message', { code: 2009, msg: '' }, ['Login failure']],
   ])(
@@ -163,6 +163,50 @@ describe('signing in', () => {
       expect(screen.getByTestId('login-code').props.value).toBe('111111');
     },
   );
+});
+
+describe('while the sign-in request is outstanding', () => {
+  let answerSignIn: (response: Response) => void;
+
+  beforeEach(() => {
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answerSignIn = resolve)));
+  });
+
+  it('shows the button busy and sends one request however often it is pressed', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    await openLogin();
+    fill('61234567', '654321');
+    await signIn();
+    // Past the button's own 500 ms tap guard: the outstanding request alone keeps the press out.
+    now.mockReturnValue(1_800_000_001_000);
+    await signIn();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
+
+    await act(async () => answerSignIn(new Response(JSON.stringify({ code: 2008, msg: 'Wrong code' }))));
+    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: false });
+    now.mockRestore();
+  });
+
+  it.each([
+    [
+      'an HTTP error',
+      '登入失敗',
+      () => answerSignIn(new Response('', { status: 502, statusText: 'Bad Gateway' })),
+    ],
+    ['a page that is not JSON', '網絡異常', () => answerSignIn(new Response('<html>offline</html>'))],
+  ])('shows one toast in the visitor language for %s: %s', async (_label, toast, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const view = renderScreen(Login, { route: 'Login', language: 'zh-hk' });
+    await act(async () => undefined);
+    fill('61234567', '654321');
+    await signIn();
+    await act(async () => answer());
+    expect(shownToasts()).toEqual([toast]);
+    view.unmount();
+    jest.mocked(console.warn).mockRestore();
+  });
 });
 
 it('asks for a sign-in code under its own key, separate from the registration countdown', async () => {

@@ -9,8 +9,10 @@ import { AppConstants } from '../../../services/base/AppConstants';
 import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { show } from '../../../services/CommonUtils';
-import type { RequestFailure } from '../../../services/HttpClient';
+import { isFailureShown } from '../../../services/HttpClient';
 import { PushManager } from '../../../services/push/PushManager';
+import { SavedAnswers } from '../../../services/screenData/savedAnswers';
+import { useSubmission } from '../../../services/useSubmission';
 import { LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
@@ -45,6 +47,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
+  const { busy, submit } = useSubmission();
   const area_no = HK_AREA_NO;
 
   const login = () => {
@@ -54,11 +57,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       return;
     }
     Keyboard.dismiss();
-    signIn({
-      phone,
-      area_no: areaNoFor(phone, area_no),
-      sms_code: verifyCode,
-    }).then(
+    submit(() => signIn({ phone, area_no: areaNoFor(phone, area_no), sms_code: verifyCode }))?.then(
       (answer) => {
         // An answer without the member record signs nobody in.
         if (!answer.data?.info) {
@@ -66,13 +65,18 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           return;
         }
         const record = signedInRecord(answer.data);
+        // Answers saved for whoever was signed in before are not this member's.
+        SavedAnswers.forgetMembers();
         GlobalData.userInfo = record;
         PushManager.setJPushAlias(answer.data.info.id);
         LocalStore.save(AppConstants.USER_INFO, record);
         show(t('login.loginSuccessTip'));
         openHomeTab(navigation);
       },
-      (error: RequestFailure | undefined) => show(error?.msg || t('login.loginFailTip')),
+      // One failure, one toast: the request layer's when it showed one, else the screen's own.
+      (error: unknown) => {
+        if (!isFailureShown(error)) show(t('login.loginFailTip'));
+      },
     );
   };
 
@@ -88,7 +92,13 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         areaNo={area_no}
         testIDPrefix="login"
       />
-      <MainButton title={t('login.title')} onPress={login} onPlaced={placeLinkRow} testID="login-submit" />
+      <MainButton
+        title={t('login.title')}
+        onPress={login}
+        onPlaced={placeLinkRow}
+        busy={busy}
+        testID="login-submit"
+      />
       <LinkRow
         isShowBtmView={isShowBtmView}
         btmMarginTop={btmMarginTop}

@@ -157,6 +157,26 @@ describe('registering', () => {
     expect(screen.getByTestId('register-phone').props.value).toBe('61234567');
     expect(screen.getByTestId('register-code').props.value).toBe('123456');
   });
+
+  it('shows the button busy while the registration is outstanding and sends it once', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await openRegister();
+    fill(complete);
+    await submit();
+    const later = Date.now() + 600;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await submit();
+    jest.mocked(Date.now).mockRestore();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () =>
+      answer(new Response(JSON.stringify({ code: 0, msg: '', data: { has_coupon: 1 } }))),
+    );
+    expect(screen.getByText('Successful registration!')).toBeTruthy();
+    expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({ busy: false });
+  });
 });
 
 describe('requesting a code', () => {

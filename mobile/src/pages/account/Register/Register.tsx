@@ -11,6 +11,7 @@ import { register as registerMember } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { show, verifyEmail } from '../../../services/CommonUtils';
 import { dropDrafts, reviveText, useDraftState } from '../../../services/draft/useDraftState';
+import { useSubmission } from '../../../services/useSubmission';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
 import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
@@ -62,6 +63,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
   useEffect(() => () => dropDrafts(Object.values(DRAFT_KEYS)), []);
   const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
   const dialog = useRef<RegisterResultDialogHandle>(null);
+  const { busy, submit } = useSubmission();
   const area_no = HK_AREA_NO;
 
   const register = () => {
@@ -71,14 +73,16 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
       return;
     }
     Keyboard.dismiss();
-    registerMember({
-      area_no: areaNoFor(phone, area_no),
-      phone,
-      title: appellation.code,
-      name: idName,
-      email,
-      sms_code: verifyCode,
-    }).then(
+    submit(() =>
+      registerMember({
+        area_no: areaNoFor(phone, area_no),
+        phone,
+        title: appellation.code,
+        name: idName,
+        email,
+        sms_code: verifyCode,
+      }),
+    )?.then(
       (answer) => {
         dropDrafts(Object.values(DRAFT_KEYS));
         dialog.current?.setModalVisible(true, answer.data?.has_coupon ?? 0);
@@ -126,6 +130,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
         title={t('register.title')}
         onPress={register}
         onPlaced={placeLinkRow}
+        busy={busy}
         testID="register-submit"
       />
       <LinkRow

@@ -78,6 +78,18 @@ it('confirms a ticket, sends its uid with the staff token once, and shows the re
   expect(screen.getByText('Scan the code successfully and redeem the admission ticket')).toBeTruthy();
 });
 
+it('shows that it is busy while the redemption is outstanding', async () => {
+  let answer: (response: Response) => void = () => undefined;
+  fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+  renderScanner();
+  holdUp(TICKET);
+  fireEvent.press(screen.getByText('Yes'));
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  await act(async () => answer(new Response(JSON.stringify({ code: 0, msg: '', data: {} }))));
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.getByText('Scan the code successfully and redeem the admission ticket')).toBeTruthy();
+});
+
 it('answers a used ticket with "QR code has been used" and is ready again after Confirm', async () => {
   fetchMock.mockImplementation(
     async () => new Response(JSON.stringify({ code: 3007, msg: 'Already scanned' }), { status: 200 }),

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar, type GoBackNavigation } from '../../../components/HeaderBar';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { scanQrcode } from '../../../services/api/accountApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
@@ -28,12 +29,23 @@ export type ScanQRCodePageProps = { navigation: GoBackNavigation };
  * used. The flow lives as long as the screen: leaving discards it, so a "No" holds only until the next visit.
  */
 export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
-  const [flow] = useState(() => createScanFlow({ showAlert, redeem: scanQrcode }));
+  // While a redemption is outstanding the screen shows it; the flow already takes up no further code.
+  const [redeeming, setRedeeming] = useState(false);
+  const [flow] = useState(() =>
+    createScanFlow({
+      showAlert,
+      redeem: (uid) => {
+        setRedeeming(true);
+        return scanQrcode(uid).finally(() => setRedeeming(false));
+      },
+    }),
+  );
   return (
     <View style={styles.page}>
       <HeaderBar navigation={navigation} title="Scan" isShowLeftBack />
       <QrCodeCamera onCodeRead={flow._scanResultAction} androidPermissionPrompt={CAMERA_PERMISSION_PROMPT} />
       <ScanMask />
+      <LoadingOverlay isLoading={redeeming} />
     </View>
   );
 }

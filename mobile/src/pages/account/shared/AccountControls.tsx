@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
+import { BusyLabel } from '../../../components/screenData/BusyLabel';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text, TextInput, type TextInputProps } from '../../../components/text/Text';
 import { computeBtmMarginTop, linkRowMargins } from './linkRowPlacement';
@@ -29,11 +30,13 @@ export type MainButtonProps = {
   onPress: () => void;
   /** Reports `btmMarginTop` for the link row once the button has been laid out. */
   onPlaced: (btmMarginTop: number) => void;
+  /** The button's request is outstanding: it shows so and takes no presses. */
+  busy?: boolean;
   testID?: string;
 };
 
 /** The form's main button on the light-blue gradient. It must be a direct child of the scroll content. */
-export function MainButton({ title, onPress, onPlaced, testID }: MainButtonProps) {
+export function MainButton({ title, onPress, onPlaced, busy = false, testID }: MainButtonProps) {
   const onLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     onPlaced(computeBtmMarginTop(DeviceMetrics.height, y + height, DeviceMetrics.ios));
@@ -41,13 +44,15 @@ export function MainButton({ title, onPress, onPlaced, testID }: MainButtonProps
   return (
     <SafeTouchable
       style={styles.mainButton}
-      onPress={onPress}
+      onPress={busy ? undefined : onPress}
       onLayout={onLayout}
       accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
       testID={testID}
     >
       <LinearGradient colors={colors.mainButtonGradient} style={styles.gradient}>
-        <Text style={styles.mainButtonText}>{title}</Text>
+        <BusyLabel title={title} busy={busy} style={styles.mainButtonText} testID={testID} />
       </LinearGradient>
     </SafeTouchable>
   );
