@@ -8,6 +8,7 @@ import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalDa
 import { LocalStore } from '../../services/base/LocalStore';
 import { pushClient } from '../../services/push/pushClient';
 import { PushManager } from '../../services/push/PushManager';
+import { savedAnswerId, SavedAnswers } from '../../services/screenData/savedAnswers';
 import type { InProcessPushClient } from '../../services/push/InProcessPushClient';
 import { renderScreen } from '../../test/render';
 import { homeAnswer, photo } from './homeAnswer.fixture';
@@ -165,6 +166,19 @@ describe('the sign-out question', () => {
     // The reload is the home request again; nothing else reaches the server.
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(homeRequests()).toBe(2);
+  });
+
+  it("Confirm removes the answers saved for the member and keeps everyone's", async () => {
+    const mine = savedAnswerId('coupons', 'en', 42);
+    SavedAnswers.keep(mine, ['coupon'], 42);
+    await showHome();
+    fireEvent.press(screen.getByText('Sign out'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await act(async () => undefined);
+    await expect(SavedAnswers.read(mine)).resolves.toBeNull();
+    await expect(SavedAnswers.read(savedAnswerId('home', 'en', null))).resolves.toMatchObject({
+      member: null,
+    });
   });
 
   it('Cancel only closes the question', async () => {

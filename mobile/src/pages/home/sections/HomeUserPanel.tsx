@@ -12,6 +12,7 @@ import { LocalStore } from '../../../services/base/LocalStore';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { PushManager } from '../../../services/push/PushManager';
 import type { JumpNavigation } from '../../../services/base/routes';
+import { SavedAnswers } from '../../../services/screenData/savedAnswers';
 import { LINK_HIT_SLOP } from './SectionHeader';
 import { colors } from '../../../services/base/Theme';
 
@@ -27,11 +28,15 @@ export function isSignedIn(userInfo: UserInfo | null | undefined): boolean {
   return !!userInfo && Number(userInfo.id) > 0;
 }
 
-/** Sign-out on the device only: the alias goes, the stored member is cleared; the server is not told. */
+/**
+ * Sign-out on the device only: the alias goes, the stored member and the answers saved for the member are
+ * cleared; the server is not told.
+ */
 export function onClickWithLogout(onClickLogout?: () => void): void {
   PushManager.clearJPushAlias(GlobalData.userInfo?.id ?? 0);
   GlobalData.userInfo = null;
   LocalStore.save(AppConstants.USER_INFO, null);
+  SavedAnswers.forgetMembers();
   onClickLogout?.();
 }
 
