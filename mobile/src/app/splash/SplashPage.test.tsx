@@ -102,6 +102,26 @@ describe('a later launch', () => {
     expect(await stored('VANTO_HOME_TAB_LIST')).toEqual(serverTabs);
   });
 
+  it.each([
+    ['cannot reach the server', 'network failure' as const, serverTabs],
+    ['is refused by the server', { code: 1000 }, null],
+  ])(
+    'whose tab request %s goes home with the tabs saved before, or else the default ones',
+    async (_, answer, tabs) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.multiSet([
+        ['VANTO_PRIVACY', 'true'],
+        ['VANTO_HOME_TAB_LIST', JSON.stringify(serverTabs)],
+      ]);
+      serve({ navgation: answer, 'media/loading_banner': { code: 0, data: {} } });
+      const { routeNames } = renderScreen(SplashPage, { route: 'Splash' });
+      await waitFor(() => expect(routeNames()).toEqual(['HomeTab']));
+      const { tabList } = JSON.parse(screen.getByTestId('route-HomeTab-params').props.children);
+      expect(tabList).toEqual(tabs ?? [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({ id })));
+      jest.mocked(console.warn).mockRestore();
+    },
+  );
+
   it('with an "app" advert tapped goes home with its page as the tab to open', async () => {
     await AsyncStorage.setItem('VANTO_PRIVACY', 'true');
     serve({

@@ -10,6 +10,7 @@ import { AppConstants, type SplashAdRecord } from '../../services/base/AppConsta
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
 import { CommonUtils } from '../../services/CommonUtils';
+import { isFailureBelowEnvelope } from '../../services/HttpClient';
 import { continueToStartAddress } from '../linking/linking';
 import { ConsentDialog } from './ConsentDialog';
 import { exitApp } from './exitApp';
@@ -80,8 +81,21 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
           jumpMode(false);
         }
       },
-      // The request layer has shown its toast; the default tabs stand in.
-      () => jumpMode(false),
+      // The request layer has shown its toast. The tab list saved at an earlier start stands in when the
+      // server could not be reached; otherwise the default tabs do.
+      () =>
+        navigationRequest.then(
+          () => jumpMode(false),
+          (failure: unknown) => {
+            if (!isFailureBelowEnvelope(failure)) return jumpMode(false);
+            LocalStore.get(AppConstants.HOME_TAB_LIST)
+              .then((saved) => {
+                if (Array.isArray(saved) && saved.length > 0) tabList.current = saved;
+              })
+              .catch(() => undefined)
+              .finally(() => jumpMode(false));
+          },
+        ),
     );
   };
 
