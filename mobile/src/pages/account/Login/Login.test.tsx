@@ -181,11 +181,11 @@ describe('while the sign-in request is outstanding', () => {
     now.mockReturnValue(1_800_000_001_000);
     await signIn();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('login-submit')).toBeBusy();
     expect(screen.getByTestId('login-submit-busy')).toBeTruthy();
 
     await act(async () => answerSignIn(new Response(JSON.stringify({ code: 2008, msg: 'Wrong code' }))));
-    expect(screen.getByTestId('login-submit').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('login-submit')).not.toBeBusy();
     now.mockRestore();
   });
 

@@ -169,13 +169,13 @@ describe('registering', () => {
     await submit();
     jest.mocked(Date.now).mockRestore();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByTestId('register-submit')).toBeBusy();
 
     await act(async () =>
       answer(new Response(JSON.stringify({ code: 0, msg: '', data: { has_coupon: 1 } }))),
     );
     expect(screen.getByText('Successful registration!')).toBeTruthy();
-    expect(screen.getByTestId('register-submit').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('register-submit')).not.toBeBusy();
   });
 });
 

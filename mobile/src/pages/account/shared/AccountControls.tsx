@@ -48,7 +48,8 @@ export function MainButton({ title, onPress, onPlaced, busy = false, testID }: M
       onLayout={onLayout}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID={testID}
     >
       <LinearGradient colors={colors.mainButtonGradient} style={styles.gradient}>
