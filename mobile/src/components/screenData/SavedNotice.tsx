@@ -8,7 +8,9 @@ import { Text } from '../text/Text';
 
 /** The notice's words for content saved at `savedAt` (milliseconds), in the app's language. */
 export function savedNoticeText(savedAt: number): string {
-  const time = dayjs(savedAt).format(t('common.savedTimeFormat'));
+  const when = dayjs(savedAt);
+  // The day as the language writes it, then the clock time, which every language writes alike.
+  const time = `${when.format(t('common.savedDateFormat'))} ${when.format('HH:mm')}`;
   return t('common.savedNotice', { time });
 }
 

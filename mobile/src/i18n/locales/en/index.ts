@@ -25,7 +25,7 @@ export const en = {
     loadFailed: 'This page could not be loaded.',
     refresh: 'Refresh',
     savedNotice: 'Could not update: showing the content saved at {{time}}.',
-    savedTimeFormat: 'D MMM, HH:mm',
+    savedDateFormat: 'D MMM,',
   },
   tab: {
     homeA: 'Homepage',

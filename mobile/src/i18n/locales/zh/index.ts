@@ -23,7 +23,7 @@ export const zh: Catalogue = {
     loadFailed: '页面未能加载。',
     refresh: '刷新',
     savedNotice: '未能更新：正在显示于{{time}}保存的内容。',
-    savedTimeFormat: 'M月D日 HH:mm',
+    savedDateFormat: 'M月D日',
   },
   tab: {
     homeA: '首页',

@@ -23,7 +23,7 @@ export const zhHk: Catalogue = {
     loadFailed: '頁面未能載入。',
     refresh: '重新整理',
     savedNotice: '未能更新：正在顯示於{{time}}儲存的內容。',
-    savedTimeFormat: 'M月D日 HH:mm',
+    savedDateFormat: 'M月D日',
   },
   tab: {
     homeA: '首頁',
