@@ -4,7 +4,24 @@ import { GlobalData } from '../base/GlobalData';
 import { isFailureBelowEnvelope } from '../HttpClient';
 import { savedAnswerId, SavedAnswers } from './savedAnswers';
 
-/** What a screen loads: one request, how its answer becomes the screen's content, and whose it is. */
+/**
+ * What a screen loads: one request, how its answer becomes the screen's content, and whose it is. A screen
+ * declares it once, beside itself, and draws what the hook gives:
+ *
+ *     const couponData: ScreenDataDeclaration<CouponAnswer, Coupon[]> = {
+ *       key: 'coupons',
+ *       load: getCoupons,
+ *       read: (data) => (Array.isArray(data?.list) ? data.list : []),
+ *       perMember: true,
+ *     };
+ *     const coupons = useScreenData(couponData);
+ *     <ScreenDataView data={coupons} whileLoading={<LoadingOverlay isLoading />}>
+ *       <FlatList data={coupons.content} refreshControl={
+ *         <ListRefreshControl refreshing={coupons.refreshing} onRefresh={coupons.refresh} />} />
+ *     </ScreenDataView>
+ *
+ * A paged list declares `pageSize` and uses `usePagedScreenData`, whose `loadMore` goes to `onEndReached`.
+ */
 export interface ScreenDataDeclaration<A, T> {
   /** Names the content among the saved answers; a screen with parameters puts them in it ("photos 12"). */
   key: string;
