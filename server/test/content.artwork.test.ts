@@ -4,7 +4,9 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { artworks } from '../src/artwork/catalogue.js';
-import { PUBLIC_DIR } from '../src/content/load.js';
+import { SHOTS } from '../src/artwork/gallery.js';
+import { PRODUCTS } from '../src/artwork/products.js';
+import { CONTENT_DIR, PUBLIC_DIR } from '../src/content/load.js';
 
 function filesUnder(dir: string, prefix = ''): string[] {
   return fs
@@ -28,5 +30,38 @@ describe('generated artwork', () => {
       const texts = svg.match(/<text[^>]*>([^<]*)<\/text>/g) ?? [];
       for (const t of texts) expect(t, file).not.toMatch(/&(?!#\d+;)/);
     }
+  });
+});
+
+describe("the demo content's pictures", () => {
+  /** Every picture address the content names under one of the item folders, in every language. */
+  const named = new Set(
+    fs
+      .readdirSync(CONTENT_DIR)
+      .flatMap(
+        (file) =>
+          fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8').match(/\/files\/[\w/.-]+\.png/g) ?? [],
+      )
+      .map((address) => address.slice('/files/'.length))
+      .filter((file) => /^(banners|news|videos|photos|tips|products)\//.test(file)),
+  );
+  const drawn: Record<string, string> = {
+    ...Object.fromEntries(Object.entries(SHOTS).map(([file, shot]) => [file, shot.subject])),
+    ...Object.fromEntries(
+      Object.entries(PRODUCTS).map(([id, product]) => [`products/product_${id}.png`, product.subject]),
+    ),
+  };
+
+  it('are each drawn from what the item shows: one subject per picture, none shared', () => {
+    expect(Object.keys(drawn).sort()).toEqual([...named].sort());
+    const subjects = Object.values(drawn);
+    expect(new Set(subjects).size).toBe(subjects.length);
+  });
+
+  it('are each a picture of their own: no two files are the same', () => {
+    const bytes = Object.keys(drawn).map((file) =>
+      fs.readFileSync(path.join(PUBLIC_DIR, 'files', file)).toString('base64'),
+    );
+    expect(new Set(bytes).size).toBe(bytes.length);
   });
 });

@@ -1,6 +1,19 @@
 import { ART_LANGS, type Artwork, type Words, say } from './artwork.js';
 import { exhibitorLists, floorPlan, transport } from './diagrams.js';
-import { type ArtLang, fitSize, palette, productShot, scene, svgDocument, text } from './svg.js';
+import { PRODUCT_SIZE, PRODUCTS, productPicture } from './products.js';
+import { sceneBox, scenePictures } from './gallery.js';
+import {
+  eTicketGate,
+  eTicketPhone,
+  fairFacts,
+  laptopShop,
+  performance,
+  prizeWheel,
+  sales,
+  type Scene,
+  trophySpot,
+} from './scenes.js';
+import { type ArtLang, fitSize, palette, svgDocument, text } from './svg.js';
 
 export type { Artwork } from './artwork.js';
 
@@ -28,40 +41,27 @@ function tabIcons(): Artwork[] {
   );
 }
 
-function wordless(): Artwork[] {
-  const out: Artwork[] = [];
-  const add = (file: string, w: number, h: number) =>
-    out.push({ file, svg: svgDocument(w, h, scene(file, w, h)) });
-  for (let i = 1; i <= 3; i++) add(`banners/top_${i}.png`, 694, 312);
-  const newsPictures: Record<number, number> = { 1: 3, 2: 1, 3: 2, 4: 1, 5: 1, 6: 1 };
-  for (const [id, count] of Object.entries(newsPictures)) {
-    for (let k = 1; k <= count; k++) add(`news/news_${id}_${k}.png`, 627, 418);
-  }
-  for (let i = 1; i <= 12; i++) add(`videos/video_${i}.png`, 630, 344);
-  for (let i = 1; i <= 30; i++) add(`photos/photo_${i}.png`, 600, 400);
-  add('tips/entry.png', 620, 352);
-  add('tips/green.png', 620, 352);
-  for (let i = 1; i <= 20; i++) {
-    out.push({
-      file: `products/product_${i}.png`,
-      svg: svgDocument(300, 300, productShot(`product_${i}`, 300)),
-    });
-  }
-  return out;
+function productPictures(): Artwork[] {
+  return Object.keys(PRODUCTS).map((id) => ({
+    file: `products/product_${id}.png`,
+    svg: svgDocument(PRODUCT_SIZE, PRODUCT_SIZE, productPicture(Number(id))),
+  }));
 }
 
-const ADS: Array<{ name: string; title: Words; line: Words; colour: string }> = [
+const ADS: Array<{ name: string; title: Words; line: Words; colour: string; scene: Scene }> = [
   {
     name: 'ad_draw',
     title: ['Daily Lucky Draw', '每日幸運大抽獎', '每日幸运大抽奖'],
     line: ['Win HK$50 and HK$100 vouchers', '贏取HK$50及HK$100購物禮券', '赢取HK$50及HK$100购物礼券'],
     colour: palette.berry,
+    scene: prizeWheel,
   },
   {
     name: 'ad_christmas',
     title: ['Christmas Sale', '聖誕大減價', '圣诞大减价'],
     line: ['21 – 27 December 2026', '2026年12月21日至27日', '2026年12月21日至27日'],
     colour: palette.coral,
+    scene: sales('christmas'),
   },
   {
     name: 'ad_newyear',
@@ -72,6 +72,7 @@ const ADS: Array<{ name: string; title: Words; line: Words; colour: string }> = 
       '2026年12月28日至2027年1月5日',
     ],
     colour: palette.plum,
+    scene: sales('all'),
   },
   {
     name: 'ad_tickets',
@@ -82,6 +83,7 @@ const ADS: Array<{ name: string; title: Words; line: Words; colour: string }> = 
       '成人HK$30 · 小童及长者HK$15',
     ],
     colour: palette.teal,
+    scene: eTicketGate,
   },
 ];
 
@@ -97,106 +99,124 @@ const FAIR_DATES: Words = [
 ];
 
 function ads(lang: ArtLang): Artwork[] {
-  return ADS.map(({ name, title, line, colour }) => {
+  return ADS.map(({ name, title, line, colour, scene }) => {
     const w = 750;
     const h = 1334;
+    // What the advert is about fills the upper part; its words stand on a card below.
     const body =
-      scene(name, w, h) +
-      `<rect x="50" y="330" width="650" height="560" rx="40" fill="${colour}" opacity="0.94"/>` +
-      text(lang, w / 2, 470, say(lang, title), {
+      `<rect width="${w}" height="${h}" fill="${palette.cream}"/>` +
+      sceneBox(scene, `ads/${name}`, 0, 0, w, 800) +
+      `<rect x="40" y="700" width="670" height="540" rx="40" fill="${colour}" opacity="0.96"/>` +
+      text(lang, w / 2, 830, say(lang, title), {
         size: fitSize(say(lang, title), 600, 72),
         weight: 'bold',
         fill: palette.white,
         anchor: 'middle',
       }) +
-      text(lang, w / 2, 580, say(lang, line), {
+      text(lang, w / 2, 930, say(lang, line), {
         size: fitSize(say(lang, line), 600, 34),
         fill: palette.cream,
         anchor: 'middle',
       }) +
-      text(lang, w / 2, 760, say(lang, FAIR_NAME), {
+      text(lang, w / 2, 1090, say(lang, FAIR_NAME), {
         size: fitSize(say(lang, FAIR_NAME), 600, 28),
         fill: palette.gold,
         anchor: 'middle',
       }) +
-      text(lang, w / 2, 810, say(lang, FAIR_DATES), { size: 28, fill: palette.gold, anchor: 'middle' });
+      text(lang, w / 2, 1140, say(lang, FAIR_DATES), { size: 28, fill: palette.gold, anchor: 'middle' });
     return { file: `${lang}/ads/${name}.png`, svg: svgDocument(w, h, body) };
   });
 }
 
-const WORD_BANNERS: Array<{ name: string; w: number; h: number; title: Words; line: Words; colour: string }> =
-  [
-    {
-      name: 'left1',
-      w: 340,
-      h: 190,
-      title: ['Fair Facts', '博覽資料', '博览资料'],
-      line: ['Dates, venue, tickets', '日期、場地、門票', '日期、场地、门票'],
-      colour: palette.amber,
-    },
-    {
-      name: 'right1',
-      w: 340,
-      h: 190,
-      title: ['Online Ticketing', '網上購票', '网上购票'],
-      line: ['Skip the queue', '免卻排隊', '免去排队'],
-      colour: palette.teal,
-    },
-    {
-      name: 'qorvi',
-      w: 640,
-      h: 262,
-      title: ['Online VANTO', '網上VANTO', '网上VANTO'],
-      line: ['Shop the fair from home', '足不出戶逛博覽', '足不出户逛博览'],
-      colour: palette.berry,
-    },
-    {
-      name: 'left2',
-      w: 320,
-      h: 190,
-      title: ['Programmes and Events', '節目及活動', '节目及活动'],
-      line: ['Shows and workshops', '表演及工作坊', '表演及工作坊'],
-      colour: palette.coral,
-    },
-    {
-      name: 'right2',
-      w: 320,
-      h: 190,
-      title: ['Awards & Competitions', '評選及比賽', '评选及比赛'],
-      line: ['Vote for the best booth', '投選最佳攤位', '投选最佳摊位'],
-      colour: palette.plum,
-    },
-    {
-      name: 'left3',
-      w: 332,
-      h: 332,
-      title: ['Lucky Draw', '幸運大抽獎', '幸运大抽奖'],
-      line: ['One entry a day', '每日一次', '每日一次'],
-      colour: palette.coral,
-    },
-    {
-      name: 'right3',
-      w: 332,
-      h: 332,
-      title: ['Shopping Offers', '購物優惠', '购物优惠'],
-      line: ['Sales and eCoupons', '減價及電子優惠券', '减价及电子优惠券'],
-      colour: palette.amber,
-    },
-  ];
+const WORD_BANNERS: Array<{
+  name: string;
+  w: number;
+  h: number;
+  title: Words;
+  line: Words;
+  colour: string;
+  scene: Scene;
+}> = [
+  {
+    name: 'left1',
+    w: 340,
+    h: 190,
+    title: ['Fair Facts', '博覽資料', '博览资料'],
+    line: ['Dates, venue, tickets', '日期、場地、門票', '日期、场地、门票'],
+    colour: palette.amber,
+    scene: fairFacts,
+  },
+  {
+    name: 'right1',
+    w: 340,
+    h: 190,
+    title: ['Online Ticketing', '網上購票', '网上购票'],
+    line: ['Skip the queue', '免卻排隊', '免去排队'],
+    colour: palette.teal,
+    scene: eTicketPhone,
+  },
+  {
+    name: 'qorvi',
+    w: 640,
+    h: 262,
+    title: ['Online VANTO', '網上VANTO', '网上VANTO'],
+    line: ['Shop the fair from home', '足不出戶逛博覽', '足不出户逛博览'],
+    colour: palette.berry,
+    scene: laptopShop,
+  },
+  {
+    name: 'left2',
+    w: 320,
+    h: 190,
+    title: ['Programmes and Events', '節目及活動', '节目及活动'],
+    line: ['Shows and workshops', '表演及工作坊', '表演及工作坊'],
+    colour: palette.coral,
+    scene: performance('dancers'),
+  },
+  {
+    name: 'right2',
+    w: 320,
+    h: 190,
+    title: ['Awards & Competitions', '評選及比賽', '评选及比赛'],
+    line: ['Vote for the best booth', '投選最佳攤位', '投选最佳摊位'],
+    colour: palette.plum,
+    scene: trophySpot,
+  },
+  {
+    name: 'left3',
+    w: 332,
+    h: 332,
+    title: ['Lucky Draw', '幸運大抽獎', '幸运大抽奖'],
+    line: ['One entry a day', '每日一次', '每日一次'],
+    colour: palette.coral,
+    scene: prizeWheel,
+  },
+  {
+    name: 'right3',
+    w: 332,
+    h: 332,
+    title: ['Shopping Offers', '購物優惠', '购物优惠'],
+    line: ['Sales and eCoupons', '減價及電子優惠券', '减价及电子优惠券'],
+    colour: palette.amber,
+    scene: sales('all'),
+  },
+];
 
 function wordBanners(lang: ArtLang): Artwork[] {
-  return WORD_BANNERS.map(({ name, w, h, title, line, colour }) => {
+  return WORD_BANNERS.map(({ name, w, h, title, line, colour, scene }) => {
     const size = Math.round(Math.min(w / 8, h / 4.2));
+    // The middle band survives the home page's cropping of the picture to its box.
+    const bandTop = h * 0.38;
     const body =
-      scene(name, w, h) +
-      `<rect x="0" y="${h * 0.38}" width="${w}" height="${h * 0.44}" fill="${colour}" opacity="0.92"/>` +
-      text(lang, w / 2, h * 0.38 + size * 1.25, say(lang, title), {
+      sceneBox(scene, `banners/${name}`, 0, 0, w, h) +
+      `<rect x="0" y="${bandTop}" width="${w}" height="${h * 0.44}" fill="${colour}" opacity="0.92"/>` +
+      text(lang, w / 2, bandTop + size * 1.25, say(lang, title), {
         size: fitSize(say(lang, title), w * 0.9, size),
         weight: 'bold',
         fill: palette.white,
         anchor: 'middle',
       }) +
-      text(lang, w / 2, h * 0.38 + size * 2.3, say(lang, line), {
+      text(lang, w / 2, bandTop + size * 2.3, say(lang, line), {
         size: fitSize(say(lang, line), w * 0.9, Math.round(size * 0.55)),
         fill: palette.cream,
         anchor: 'middle',
@@ -280,7 +300,8 @@ function epayment(lang: ArtLang): Artwork {
 export function artworks(): Artwork[] {
   return [
     ...tabIcons(),
-    ...wordless(),
+    ...scenePictures(),
+    ...productPictures(),
     ...ART_LANGS.flatMap((lang) => [
       ...ads(lang),
       ...wordBanners(lang),
