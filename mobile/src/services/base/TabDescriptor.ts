@@ -1,9 +1,7 @@
-/** One bottom tab as the navigation endpoint sends it; ids 1 to 8 are the tabs the app knows. */
-export interface TabDescriptor {
-  id: number;
-  name?: string;
-  /** Address of the selected icon. */
-  img?: string;
-  /** Address of the unselected icon. */
-  img_not_choose?: string;
-}
+import type { TabDescriptor as NavigationTab } from '@vanto/contract';
+
+/**
+ * One bottom tab as the app holds it: the navigation endpoint's record, or a bare id of the default list
+ * used when the server sends none. Ids 1 to 8 are the tabs the app knows.
+ */
+export type TabDescriptor = Pick<NavigationTab, 'id'> & Partial<Omit<NavigationTab, 'id'>>;
