@@ -1,69 +1,127 @@
 /**
- * GET /api/home under load, against a bare node:http server that answers the same precomputed body:
- * how close the API comes to the floor that Node itself sets. Target: ratio >= 0.8 and p99 <= 10 ms at
+ * GET /api/home under load, as `npm start` serves it, against a bare node:http server that answers the same
+ * bytes: how close the API comes to the floor that Node itself sets. Target: ratio >= 0.8 and p99 <= 10 ms at
  * 50 connections. Run with `npm run bench -w server`.
  *
- * The two servers run in a child process, so that the load generator does not share their thread. Each gets
- * its 10 s in five rounds of 2 s, taken in turns (A B B A ...), so that a change in the machine's other load
+ * The API is the server started the way `npm start` starts it (src/main.ts, a database file in a fresh data
+ * folder, its default logging written to a log file), in a process of its own; the bare server runs in a
+ * second process, so that neither shares a thread with the other or with the load generator. Each gets its
+ * 10 s in five rounds of 2 s, taken in turns (A B B A ...), so that a change in the machine's other load
  * weighs on both alike; throughput is the total over the rounds, p99 the median of the rounds' p99.
+ *
+ * Two runs: a client that asks for no compression (the bare server sends the plain body), and a browser's
+ * `Accept-Encoding: gzip, deflate, br` (the bare server sends the same body compressed once in advance, as
+ * the API answers it).
  */
-import { fork } from 'node:child_process';
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import autocannon from 'autocannon';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = 50;
+const ROUNDS = 5;
 const PATH = '/api/home?lang=zh-hk';
+const HOST = 'bench.local';
+const BROWSER_ENCODINGS = 'gzip, deflate, br';
 
-interface Ports {
-  api: number;
-  bare: number;
-  bytes: number;
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
-async function serve(): Promise<void> {
-  const { buildApp } = await import('../src/app.js');
-  const { readConfig } = await import('../src/config.js');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-bench-'));
-  const config = {
-    ...readConfig({ DATA_DIR: dataDir, BIND: '127.0.0.1', PORT: '0' }),
-    webDir: '/nonexistent',
-  };
-  const { app } = await buildApp(config, { database: ':memory:', logger: false });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const api = (app.server.address() as AddressInfo).port;
+/** The server as `npm start` runs it (scripts/start.mjs): node with tsx on src/main.ts, settings from env. */
+async function startApi(dataDir: string, logFile: string): Promise<{ child: ChildProcess; url: string }> {
+  const port = await freePort();
+  const log = fs.openSync(logFile, 'a');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, PORT: String(port), BIND: '127.0.0.1', DATA_DIR: dataDir },
+    stdio: ['ignore', log, log],
+  });
+  fs.closeSync(log);
+  const url = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (child.exitCode !== null) throw new Error(`the server stopped:\n${fs.readFileSync(logFile, 'utf8')}`);
+    try {
+      if ((await fetch(`${url}/health`)).ok) return { child, url };
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error('the server did not start within 30 s');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
-  // The bare server answers exactly what the API answers to the same Host, byte for byte.
-  const bare = http.createServer();
-  await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
-  const barePort = (bare.address() as AddressInfo).port;
-  const body = Buffer.from(
-    await (await fetch(`http://127.0.0.1:${api}${PATH}`, { headers: { host: 'bench.local' } })).text(),
-  );
-  bare.on('request', (_request, response) => {
-    response.writeHead(200, {
+/** One answer of the API, as sent: its body bytes and the headers that describe them. */
+function fetchRaw(url: string, encodings?: string): Promise<{ body: Buffer; encoding?: string }> {
+  return new Promise((resolve, reject) => {
+    const headers: http.OutgoingHttpHeaders = { host: HOST };
+    if (encodings) headers['accept-encoding'] = encodings;
+    http
+      .get(url, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const encoding = response.headers['content-encoding'];
+          resolve({ body: Buffer.concat(chunks), encoding });
+        });
+      })
+      .on('error', reject);
+  });
+}
+
+interface BareAnswer {
+  body: string; // base64
+  encoding?: string;
+}
+
+/** Child process: a bare node:http server answering every request with the given bytes. */
+function serveBare(): void {
+  process.once('message', (message) => {
+    const answer = message as BareAnswer;
+    const body = Buffer.from(answer.body, 'base64');
+    const headers: http.OutgoingHttpHeaders = {
       'content-type': 'application/json; charset=utf-8',
       'content-length': body.length,
+    };
+    if (answer.encoding) headers['content-encoding'] = answer.encoding;
+    const server = http.createServer((_request, response) => {
+      response.writeHead(200, headers);
+      response.end(body);
     });
-    response.end(body);
+    server.listen(0, '127.0.0.1', () => process.send?.((server.address() as net.AddressInfo).port));
   });
-  process.send?.({ api, bare: barePort, bytes: body.length } satisfies Ports);
   process.once('disconnect', () => process.exit(0));
 }
 
-const ROUNDS = 5;
+async function startBare(answer: BareAnswer): Promise<{ child: ChildProcess; url: string }> {
+  const child = fork(fileURLToPath(import.meta.url), ['--bare'], { execArgv: process.execArgv });
+  const port = new Promise<number>((resolve) => child.once('message', (m) => resolve(m as number)));
+  child.send(answer);
+  return { child, url: `http://127.0.0.1:${await port}` };
+}
 
-function load(port: number, seconds: number): Promise<autocannon.Result> {
+function load(url: string, seconds: number, encodings?: string): Promise<autocannon.Result> {
   return new Promise((resolve, reject) => {
     autocannon(
       {
-        url: `http://127.0.0.1:${port}${PATH}`,
-        headers: { host: 'bench.local' },
+        url: `${url}${PATH}`,
+        headers: encodings ? { host: HOST, 'accept-encoding': encodings } : { host: HOST },
         connections: CONNECTIONS,
         duration: seconds,
         // Two load threads: one alone saturates before Node's own floor does.
@@ -91,30 +149,58 @@ function summarise(rounds: autocannon.Result[]): Summary {
   };
 }
 
-async function main(): Promise<void> {
-  const child = fork(new URL(import.meta.url).pathname, ['--serve'], { execArgv: process.execArgv });
-  const ports = await new Promise<Ports>((resolve) => child.once('message', (m) => resolve(m as Ports)));
+/** Alternating rounds of the API and the bare server; returns both summaries. */
+async function compare(apiUrl: string, bareUrl: string, encodings?: string): Promise<[Summary, Summary]> {
   const apiRounds: autocannon.Result[] = [];
   const bareRounds: autocannon.Result[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const order = round % 2 === 0 ? ['api', 'bare'] : ['bare', 'api'];
     for (const which of order) {
-      if (which === 'api') apiRounds.push(await load(ports.api, DURATION / ROUNDS));
-      else bareRounds.push(await load(ports.bare, DURATION / ROUNDS));
+      if (which === 'api') apiRounds.push(await load(apiUrl, DURATION / ROUNDS, encodings));
+      else bareRounds.push(await load(bareUrl, DURATION / ROUNDS, encodings));
     }
   }
-  child.disconnect();
-  const api = summarise(apiRounds);
-  const floor = summarise(bareRounds);
-
-  const row = (name: string, r: Summary) =>
-    `${name.padEnd(14)} ${r.rate.toFixed(0).padStart(8)} req/s   p99 ${String(r.p99).padStart(4)} ms   errors ${r.errors}`;
-  const ratio = api.rate / floor.rate;
-  console.log(`GET ${PATH}, ${ports.bytes} bytes, ${CONNECTIONS} connections, ${DURATION} s each`);
-  console.log(row('API (Fastify)', api));
-  console.log(row('bare node:http', floor));
-  console.log(`ratio ${ratio.toFixed(2)} (target >= 0.80); API p99 ${api.p99} ms (target <= 10 ms)`);
-  process.exitCode = ratio >= 0.8 && api.p99 <= 10 ? 0 : 1;
+  return [summarise(apiRounds), summarise(bareRounds)];
 }
 
-await (process.argv.includes('--serve') ? serve() : main());
+const row = (name: string, r: Summary) =>
+  `  ${name.padEnd(22)} ${r.rate.toFixed(0).padStart(8)} req/s   p99 ${String(r.p99).padStart(4)} ms   errors ${r.errors}`;
+
+async function main(): Promise<void> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-bench-'));
+  const logFile = path.join(dataDir, 'server.log');
+  const api = await startApi(dataDir, logFile);
+  const bares: ChildProcess[] = [];
+  let met = true;
+  try {
+    for (const encodings of [undefined, BROWSER_ENCODINGS]) {
+      const answer = await fetchRaw(`${api.url}${PATH}`, encodings);
+      const bare = await startBare({ body: answer.body.toString('base64'), encoding: answer.encoding });
+      bares.push(bare.child);
+      const [served, floor] = await compare(api.url, bare.url, encodings);
+      bare.child.disconnect();
+      const ratio = served.rate / floor.rate;
+      const asked = encodings ? `Accept-Encoding: ${encodings}` : 'no Accept-Encoding';
+      console.log(
+        `GET ${PATH}, ${asked}: ${answer.body.length} bytes${answer.encoding ? ` (${answer.encoding})` : ''}, ` +
+          `${CONNECTIONS} connections, ${DURATION} s each`,
+      );
+      console.log(row('API as `npm start`', served));
+      console.log(row('bare node:http', floor));
+      console.log(`  ratio ${ratio.toFixed(2)} (target >= 0.80); API p99 ${served.p99} ms (target <= 10 ms)`);
+      met &&= ratio >= 0.8 && served.p99 <= 10 && served.errors === 0;
+    }
+  } finally {
+    const stopped = new Promise((resolve) => api.child.once('exit', resolve));
+    api.child.kill('SIGTERM');
+    await stopped;
+    for (const child of bares) if (child.connected) child.disconnect();
+  }
+  const logLines = fs.readFileSync(logFile, 'utf8').split('\n').filter(Boolean).length;
+  console.log(`server log: ${logLines} line(s) over the run`);
+  fs.rmSync(dataDir, { recursive: true, force: true });
+  process.exitCode = met ? 0 : 1;
+}
+
+if (process.argv.includes('--bare')) serveBare();
+else await main();

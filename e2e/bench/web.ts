@@ -1,0 +1,237 @@
+/**
+ * The web build against a blank Expo + React Navigation app, built beside it from the same packages
+ * (bench/blankApp.ts). Run with `npm run bench:web` (it builds the web app first).
+ *
+ * Prints:
+ * - the size of the JS, raw, gzip and brotli (target: gzip at most 1.5x the blank app's);
+ * - first text (the first frame after the page shows any text) at a first launch in Chromium at 375 x 812
+ *   with the CPU slowed 4x, over alternating rounds (target: at most 1.3x the blank app's);
+ * - first text at a first launch over Slow 3G (2 s round trip, 50 kB/s) (target: at most 1.0x the blank app's);
+ * - the JS heap once the home screen shows, after a garbage collection.
+ * The app is served by its own server started as `npm start` starts it; the blank app by a plain static
+ * server, uncompressed and uncached. Every launch is a fresh browser profile. Exits non-zero when a target
+ * is missed.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+import { CONSENTED } from '../support/app';
+import { findChromium } from '../support/chromium';
+import { ensureWebBuild, repoRoot, startServer } from '../support/server';
+import { buildBlankApp, servePlainly } from './blankApp';
+
+const CPU_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 3);
+const HEAP_ROUNDS = 3;
+const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+interface Sizes {
+  raw: number;
+  gzip: number;
+  br: number;
+}
+
+function jsSizes(buildDir: string): Sizes {
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const sizes = { raw: 0, gzip: 0, br: 0 };
+  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const data = fs.readFileSync(path.join(dir, name));
+    sizes.raw += data.length;
+    sizes.gzip += zlib.gzipSync(data, { level: 9 }).length;
+    sizes.br += zlib.brotliCompressSync(data, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }).length;
+  }
+  return sizes;
+}
+
+/**
+ * Records, in the page, the time of the first frame after any text of the app's root is shown: checked
+ * after each batch of changes to the document, so that the check itself costs next to nothing.
+ */
+function recordFirstText(): void {
+  const w = window as unknown as { __firstText?: number };
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root || !root.textContent?.trim() || !root.innerText.trim()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (w.__firstText = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+interface Launch {
+  firstText: number;
+  /** Bytes received over the network (headers and bodies, as sent) until first text. */
+  bytes: number;
+}
+
+async function throttledPage(browser: Browser, conditions: { cpu?: number; network?: typeof SLOW_3G }) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (conditions.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpu });
+  if (conditions.network) await cdp.send('Network.emulateNetworkConditions', conditions.network);
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  return { context, page, cdp, bytes: () => bytes };
+}
+
+async function launch(browser: Browser, url: string, conditions: { cpu?: number; network?: typeof SLOW_3G }) {
+  const { context, page, bytes } = await throttledPage(browser, conditions);
+  try {
+    await page.addInitScript(recordFirstText);
+    await page.goto(url, { waitUntil: 'commit', timeout: 300_000 });
+    const handle = await page.waitForFunction(() => (window as { __firstText?: number }).__firstText, null, {
+      timeout: 300_000,
+      polling: 100,
+    });
+    return { firstText: (await handle.jsonValue()) as number, bytes: bytes() } satisfies Launch;
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function heapAtHome(browser: Browser, url: string, showsHome: (page: Page) => Promise<void>) {
+  const { context, page, cdp } = await throttledPage(browser, {});
+  try {
+    await page.goto(url);
+    await showsHome(page);
+    await page.waitForTimeout(1000);
+    return await heapUsed(cdp);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A returning visitor's home: consent given before, the splash advert (if any) skipped. */
+async function appHome(page: Page): Promise<void> {
+  const skip = page.getByTestId('splash-ad-skip');
+  const panel = page.getByTestId('home-user-panel');
+  await skip.or(panel).first().waitFor({ timeout: 30_000 });
+  if (await skip.isVisible()) await skip.click();
+  await panel.waitFor({ timeout: 30_000 });
+}
+
+async function blankHome(page: Page): Promise<void> {
+  await page.getByText('Open up App.js').waitFor({ timeout: 30_000 });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Launches both in turns (A B, B A, ...), so that a change in the machine's load weighs on both alike. */
+async function alternate(rounds: number, run: (which: 'app' | 'blank') => Promise<Launch>) {
+  const results = { app: [] as Launch[], blank: [] as Launch[] };
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+    for (const which of order) results[which].push(await run(which));
+  }
+  return results;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function printLaunches(title: string, results: { app: Launch[]; blank: Launch[] }, target: number): boolean {
+  const app = median(results.app.map((r) => r.firstText));
+  const blank = median(results.blank.map((r) => r.firstText));
+  const ratio = app / blank;
+  console.log(`\n${title}`);
+  for (const [name, runs] of [
+    ['blank app', results.blank],
+    ['VANTO Fair', results.app],
+  ] as const) {
+    const each = runs.map((r) => Math.round(r.firstText)).join(', ');
+    const sent = median(runs.map((r) => r.bytes));
+    console.log(
+      `  ${name.padEnd(11)} median ${ms(median(runs.map((r) => r.firstText))).padStart(9)}   ` +
+        `(${each})   received ${kb(sent)}`,
+    );
+  }
+  console.log(`  ratio ${ratio.toFixed(2)} (target <= ${target.toFixed(2)})`);
+  return ratio <= target;
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild();
+  const appDir = path.join(repoRoot, 'mobile', 'dist');
+  console.log('Building the blank app…');
+  const blankDir = buildBlankApp();
+
+  const appJs = jsSizes(appDir);
+  const blankJs = jsSizes(blankDir);
+  const row = (name: string, s: Sizes) =>
+    `  ${name.padEnd(11)} ${String(s.raw).padStart(10)} ${String(s.gzip).padStart(10)} ${String(s.br).padStart(10)}`;
+  console.log('\nJS of the web build (bytes)      raw       gzip     brotli');
+  console.log(row('blank app', blankJs));
+  console.log(row('VANTO Fair', appJs));
+  const jsRatio = appJs.gzip / blankJs.gzip;
+  console.log(
+    `  ratio ${(appJs.raw / blankJs.raw).toFixed(2)} raw, ${jsRatio.toFixed(2)} gzip (target <= 1.50), ` +
+      `${(appJs.br / blankJs.br).toFixed(2)} brotli`,
+  );
+
+  const server = await startServer();
+  const blank = await servePlainly(blankDir);
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const urls = { app: server.url, blank: blank.url };
+  let met = jsRatio <= 1.5;
+  try {
+    const cpu = await alternate(CPU_ROUNDS, (which) => launch(browser, urls[which], { cpu: 4 }));
+    met = printLaunches(`First text at a first launch, CPU 4x slower, ${CPU_ROUNDS} rounds`, cpu, 1.3) && met;
+
+    if (SLOW_ROUNDS > 0) {
+      const slow = await alternate(SLOW_ROUNDS, (which) =>
+        launch(browser, urls[which], { network: SLOW_3G }),
+      );
+      met = printLaunches(`First text at a first launch, Slow 3G, ${SLOW_ROUNDS} rounds`, slow, 1.0) && met;
+    }
+
+    const heaps = { app: [] as number[], blank: [] as number[] };
+    for (let round = 0; round < HEAP_ROUNDS; round++) {
+      heaps.blank.push(await heapAtHome(browser, blank.url, blankHome));
+      heaps.app.push(
+        await heapAtHome(browser, server.url, async (page) => {
+          await page.evaluate((values) => {
+            for (const [key, value] of Object.entries(values))
+              localStorage.setItem(key, JSON.stringify(value));
+          }, CONSENTED);
+          await page.reload();
+          await appHome(page);
+        }),
+      );
+    }
+    const appHeap = median(heaps.app);
+    const blankHeap = median(heaps.blank);
+    console.log('\nJS heap at home, after a garbage collection');
+    console.log(`  blank app   ${(blankHeap / 1e6).toFixed(2)} MB`);
+    console.log(`  VANTO Fair  ${(appHeap / 1e6).toFixed(2)} MB   ratio ${(appHeap / blankHeap).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await blank.close();
+    await server.stop();
+    fs.rmSync(path.dirname(blankDir), { recursive: true, force: true });
+  }
+  process.exitCode = met ? 0 : 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
