@@ -24,7 +24,7 @@ const sources = [
   path.join(mobile, 'src'),
   path.join(mobile, 'index.ts'),
   path.join(mobile, 'app.json'),
-  path.join(mobile, 'scripts', 'serviceWorker.mjs'),
+  path.join(mobile, 'scripts'),
   path.join(root, 'contract', 'src'),
 ];
 const sourceTime = Math.max(

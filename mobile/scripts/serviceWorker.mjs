@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { CONTENT_HASHED } from './contentHash.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const buildDir = path.resolve(process.argv[2] ?? path.join(here, '..', 'dist'));
 
@@ -39,7 +41,7 @@ const { count, size, warnings } = await generateSW({
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
   // Names with a content hash change whenever their content does: fetched as they are, so the browser's
   // cache (the server sends them immutable) can answer instead of a second download.
-  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.\w+$/,
+  dontCacheBustURLsMatching: CONTENT_HASHED,
   navigateFallback: '/index.html',
   navigateFallbackDenylist: serverAddresses,
   skipWaiting: true,

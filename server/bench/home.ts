@@ -26,6 +26,7 @@ import autocannon from 'autocannon';
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = 50;
 const ROUNDS = 5;
+const WARM_UP_SECONDS = 2;
 const PATH = '/api/home?lang=zh-hk';
 const HOST = 'bench.local';
 const BROWSER_ENCODINGS = 'gzip, deflate, br';
@@ -151,6 +152,9 @@ function summarise(rounds: autocannon.Result[]): Summary {
 
 /** Alternating rounds of the API and the bare server; returns both summaries. */
 async function compare(apiUrl: string, bareUrl: string, encodings?: string): Promise<[Summary, Summary]> {
+  // Not counted: the first seconds of a fresh process run code not yet optimised.
+  await load(apiUrl, WARM_UP_SECONDS, encodings);
+  await load(bareUrl, WARM_UP_SECONDS, encodings);
   const apiRounds: autocannon.Result[] = [];
   const bareRounds: autocannon.Result[] = [];
   for (let round = 0; round < ROUNDS; round++) {

@@ -1,7 +1,8 @@
 import { ResultCode } from '@vanto/contract';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import { type Area, areas as allAreas } from './areas.js';
+import { registerCompression } from './compression.js';
 import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
 import { openDatabase } from './db/database.js';
@@ -15,7 +16,11 @@ export interface BuildOptions {
   /** ":memory:" for tests; DATA_DIR otherwise. */
   database?: string;
   areas?: Area[];
-  logger?: boolean;
+  /**
+   * Logs at the configured level (LOG_LEVEL) to standard output, or to the stream given; tests run without a
+   * log.
+   */
+  logger?: boolean | { stream: { write(line: string): void } };
 }
 
 export { BODY_LIMIT };
@@ -42,12 +47,26 @@ export async function buildApp(
   };
 
   // trustProxy stays off: X-Forwarded-For is whatever the client says, so the peer address is used.
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: BODY_LIMIT, trustProxy: false });
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          level: config.logLevel ?? 'info',
+          ...(options.logger === true ? {} : { stream: options.logger.stream }),
+        }
+      : false,
+    // A line per request only when a log level is asked for: errors and start-up lines are logged anyway.
+    logController: new LogController({ disableRequestLogging: config.logLevel === null }),
+    bodyLimit: BODY_LIMIT,
+    trustProxy: false,
+  });
   app.addHook('onClose', async () => db.close());
   const routes: RouteEntry[] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
   });
+
+  // Before every route and the static files, so that it applies to all.
+  await registerCompression(app);
 
   // Multipart forms are read by each POST endpoint itself (route.ts), with its own limits.
   app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));

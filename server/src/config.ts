@@ -21,6 +21,22 @@ export interface ServerConfig {
   /** Key for the HMAC of stored text-message codes and other server-side hashes. */
   secret: string;
   production: boolean;
+  /**
+   * LOG_LEVEL: when set, the log's level (a pino level) with a line for each request; when not, start-up
+   * lines, warnings and errors only, since a line per request costs a busy server more than its answers do.
+   */
+  logLevel: LogLevel | null;
+}
+
+export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+function parseLogLevel(value: string | undefined): LogLevel | null {
+  if (!value) return null;
+  if (!(LOG_LEVELS as readonly string[]).includes(value)) {
+    throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${value}"`);
+  }
+  return value as LogLevel;
 }
 
 export const DEMO_STAFF_PHONE = '51234567';
@@ -75,5 +91,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     drawWinRate: parseRate(env.DRAW_WIN_RATE),
     secret: loadSecret(dataDir, env.SERVER_SECRET),
     production: env.NODE_ENV === 'production',
+    logLevel: parseLogLevel(env.LOG_LEVEL),
   };
 }

@@ -10,6 +10,9 @@ const PAGE = 'index.html';
 
 /** A content hash in the name (Expo's bundle and /assets: "name.<32 hex>[@2x].png", "index-<32 hex>.js"). */
 const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.\w+$/;
+const PRECOMPRESSED = /\.(br|gz)$/;
+/** Formats compressed in themselves, which are always sent as they are. */
+const COMPRESSED_FORMAT = /\.(png|jpe?g|gif|webp|avif|woff2?|mp4)$/i;
 
 /**
  * A file whose name changes with its content never changes under its name: cached for a year without a
@@ -17,7 +20,9 @@ const CONTENT_HASHED = /[.-][0-9a-f]{16,}(@\d+(\.\d+)?x)?\.\w+$/;
  * each time it is used, so that a new build is seen at its first launch.
  */
 export function cacheControlFor(filePath: string): string {
-  return CONTENT_HASHED.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // A compressed copy made at build time ("index-<hash>.js.br") is cached as the file it is a copy of.
+  const name = path.basename(filePath).replace(PRECOMPRESSED, '');
+  return CONTENT_HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 /** The app's web build as served: its files, and its page for the app's own addresses. */
@@ -50,9 +55,17 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
     root: webDir,
     prefix: '/',
     decorateReply: true,
+    // The build leaves brotli and gzip copies beside its hashed files (mobile/scripts/precompress.mjs):
+    // sent instead of compressing the same bundle again for every visitor.
+    preCompressed: true,
     // The header is set per file below, not the plugin's one for all.
     cacheControl: false,
-    setHeaders: (res, filePath) => res.setHeader('cache-control', cacheControlFor(filePath)),
+    setHeaders: (res, filePath) => {
+      res.setHeader('cache-control', cacheControlFor(filePath));
+      // Other files go compressed or not by what the browser accepts, so a cache keeps the two apart.
+      if (!COMPRESSED_FORMAT.test(filePath.replace(PRECOMPRESSED, '')))
+        res.setHeader('vary', 'accept-encoding');
+    },
   });
 
   return {
