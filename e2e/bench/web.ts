@@ -3,7 +3,9 @@
  * (bench/blankApp.ts). Run with `npm run bench:web` (it builds the web app first).
  *
  * Prints:
- * - the size of the JS, raw, gzip and brotli (target: gzip at most 1.5x the blank app's);
+ * - the size of the JS that a launch loads (the scripts the page names; the app fetches the camera and the
+ *   languages other than the default later, when they are used), raw, gzip and brotli (target: gzip at
+ *   most 1.5x the blank app's), and of all its scripts;
  * - first text (the first frame after the page shows any text) at a first launch in Chromium at 375 x 812
  *   with the CPU slowed 4x, over alternating rounds (target: at most 1.3x the blank app's);
  * - first text at a first launch over Slow 3G (2 s round trip, 50 kB/s) (target: at most 1.0x the blank app's);
@@ -34,11 +36,10 @@ interface Sizes {
   br: number;
 }
 
-function jsSizes(buildDir: string): Sizes {
-  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+function sizesOf(files: string[]): Sizes {
   const sizes = { raw: 0, gzip: 0, br: 0 };
-  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const data = fs.readFileSync(path.join(dir, name));
+  for (const file of files) {
+    const data = fs.readFileSync(file);
     sizes.raw += data.length;
     sizes.gzip += zlib.gzipSync(data, { level: 9 }).length;
     sizes.br += zlib.brotliCompressSync(data, {
@@ -49,6 +50,20 @@ function jsSizes(buildDir: string): Sizes {
     }).length;
   }
   return sizes;
+}
+
+/** The scripts the page loads at a launch (those it names), and all scripts of the build. */
+function jsOf(buildDir: string): { atStart: Sizes; all: Sizes } {
+  const page = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const named = [...page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) =>
+    path.join(buildDir, m[1]),
+  );
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const all = fs
+    .readdirSync(dir)
+    .filter((n) => n.endsWith('.js'))
+    .map((n) => path.join(dir, n));
+  return { atStart: sizesOf(named), all: sizesOf(all) };
 }
 
 /**
@@ -174,17 +189,18 @@ async function main(): Promise<void> {
   console.log('Building the blank app…');
   const blankDir = buildBlankApp();
 
-  const appJs = jsSizes(appDir);
-  const blankJs = jsSizes(blankDir);
+  const appJs = jsOf(appDir);
+  const blankJs = jsOf(blankDir);
   const row = (name: string, s: Sizes) =>
-    `  ${name.padEnd(11)} ${String(s.raw).padStart(10)} ${String(s.gzip).padStart(10)} ${String(s.br).padStart(10)}`;
-  console.log('\nJS of the web build (bytes)      raw       gzip     brotli');
-  console.log(row('blank app', blankJs));
-  console.log(row('VANTO Fair', appJs));
-  const jsRatio = appJs.gzip / blankJs.gzip;
+    `  ${name.padEnd(24)} ${String(s.raw).padStart(10)} ${String(s.gzip).padStart(10)} ${String(s.br).padStart(10)}`;
+  console.log('\nJS of the web build (bytes)                   raw       gzip     brotli');
+  console.log(row('blank app', blankJs.atStart));
+  console.log(row('VANTO Fair, at a launch', appJs.atStart));
+  console.log(row('VANTO Fair, all scripts', appJs.all));
+  const jsRatio = appJs.atStart.gzip / blankJs.atStart.gzip;
   console.log(
-    `  ratio ${(appJs.raw / blankJs.raw).toFixed(2)} raw, ${jsRatio.toFixed(2)} gzip (target <= 1.50), ` +
-      `${(appJs.br / blankJs.br).toFixed(2)} brotli`,
+    `  ratio at a launch ${(appJs.atStart.raw / blankJs.atStart.raw).toFixed(2)} raw, ` +
+      `${jsRatio.toFixed(2)} gzip (target <= 1.50), ${(appJs.atStart.br / blankJs.atStart.br).toFixed(2)} brotli`,
   );
 
   const server = await startServer();

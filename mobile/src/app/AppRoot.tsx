@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../components/AppFrame';
+import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
 import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
 import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
 import { PushManager } from '../services/push/PushManager';

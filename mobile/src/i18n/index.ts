@@ -3,13 +3,12 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 import { AppConstants } from '../services/base/AppConstants';
 import { GlobalData, type LanguageCode } from '../services/base/GlobalData';
 import { LocalStore } from '../services/base/LocalStore';
-import { type Catalogue, en } from './locales/en';
-import { zh } from './locales/zh';
-import { zhHk } from './locales/zhHk';
+import { bundledCatalogues, loadCatalogue } from './catalogues';
+import type { Catalogue } from './locales/en';
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'zh-hk';
 
-export const i18n = new I18n({ en, zh, 'zh-hk': zhHk });
+export const i18n = new I18n(bundledCatalogues);
 i18n.defaultLocale = DEFAULT_LANGUAGE;
 // A key the current language lacks is looked up in the default language.
 i18n.enableFallback = true;
@@ -50,14 +49,39 @@ function applyLanguage(code: LanguageCode): void {
   GlobalData.language = code;
 }
 
-/** The user's choice of language: applied at once and stored for the next start. */
-export function changeLanguage(code: LanguageCode | '' | null | undefined): void {
-  if (!code) return;
-  applyLanguage(code);
-  LocalStore.save(AppConstants.VANTO_LANGUAGE, code);
+/**
+ * Applies a language once its catalogue is at hand: at once when it is (always on phones), else when it
+ * has been fetched (web). A catalogue that cannot be fetched leaves the app in the default language rather
+ * than showing keys. The promise never fails.
+ */
+function applyWithCatalogue(code: LanguageCode): Promise<void> {
+  if (i18n.translations[code]) {
+    applyLanguage(code);
+    return Promise.resolve();
+  }
+  return loadCatalogue(code).then(
+    (catalogue) => {
+      i18n.store({ [code]: catalogue });
+      applyLanguage(code);
+    },
+    () => applyLanguage(DEFAULT_LANGUAGE),
+  );
 }
 
-/** Applies the stored language at start, or the default when none is stored; stores nothing. */
-export function setLanguageConfig(storedCode?: LanguageCode | '' | null): void {
-  applyLanguage(storedCode ? storedCode : DEFAULT_LANGUAGE);
+/**
+ * The user's choice of language: applied as soon as its texts are at hand (at once on phones) and stored for
+ * the next start. Resolves when it is applied.
+ */
+export function changeLanguage(code: LanguageCode | '' | null | undefined): Promise<void> {
+  if (!code) return Promise.resolve();
+  LocalStore.save(AppConstants.VANTO_LANGUAGE, code);
+  return applyWithCatalogue(code);
+}
+
+/**
+ * Applies the stored language at start, or the default when none is stored; stores nothing. Resolves when it
+ * is applied (at once on phones).
+ */
+export function setLanguageConfig(storedCode?: LanguageCode | '' | null): Promise<void> {
+  return applyWithCatalogue(storedCode ? storedCode : DEFAULT_LANGUAGE);
 }

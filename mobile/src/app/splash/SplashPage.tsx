@@ -105,16 +105,17 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
       AppConstants.VANTO_PRIVACY,
       AppConstants.VANTO_KEY_AD,
     ] as const).then(
-      ([language, privacy, storedAd]) => {
-        setLanguageConfig(language);
-        setReady(true);
-        if (privacy) {
-          getRequest(true, storedAd);
-        } else {
-          hideLaunchPicture();
-          setVisible(true);
-        }
-      },
+      // The texts are drawn once the stored language's catalogue is at hand (fetched first on the web).
+      ([language, privacy, storedAd]) =>
+        setLanguageConfig(language).then(() => {
+          setReady(true);
+          if (privacy) {
+            getRequest(true, storedAd);
+          } else {
+            hideLaunchPicture();
+            setVisible(true);
+          }
+        }),
       () => {
         // Nothing could be read: ask for consent as on a first launch rather than keep the launch picture.
         setLanguageConfig(null);

@@ -1,19 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { installWebBarcodeDetector, ZXING_WASM_URL } from './webBarcodeDetector.web';
+import {
+  type BarcodeDetectorModule,
+  installWebBarcodeDetector,
+  ZXING_WASM_URL,
+} from './webBarcodeDetector.web';
 
-const mockOverrides: { locateFile?: (file: string, prefix: string) => string }[] = [];
-const overrides = mockOverrides;
+const overrides: { locateFile?: (file: string, prefix: string) => string }[] = [];
 
-jest.mock('barcode-detector/ponyfill', () => ({
-  BarcodeDetector: class PonyfillDetector {},
-  setZXingModuleOverrides: (o: (typeof mockOverrides)[number]) => mockOverrides.push(o),
-}));
-
-const { BarcodeDetector: PonyfillDetector } = jest.requireMock<{ BarcodeDetector: unknown }>(
-  'barcode-detector/ponyfill',
-);
+class PonyfillDetector {}
+const decoder = {
+  BarcodeDetector: PonyfillDetector,
+  setZXingModuleOverrides: (o: (typeof overrides)[number]) => overrides.push(o),
+} as unknown as BarcodeDetectorModule;
 
 const scope = globalThis as { BarcodeDetector?: unknown };
 
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 it('loads the decoder from the copy shipped with the app, never from a CDN', () => {
-  installWebBarcodeDetector();
+  installWebBarcodeDetector(decoder);
   const { locateFile } = overrides[0];
 
   expect(locateFile!('zxing_reader.wasm', 'https://fastly.jsdelivr.net/npm/zxing-wasm/dist/reader/')).toBe(
@@ -33,12 +33,12 @@ it('loads the decoder from the copy shipped with the app, never from a CDN', () 
 });
 
 it('gives a browser without a detector the ponyfill and leaves a built-in one alone', () => {
-  installWebBarcodeDetector();
+  installWebBarcodeDetector(decoder);
   expect(scope.BarcodeDetector).toBe(PonyfillDetector);
 
   class BuiltIn {}
   scope.BarcodeDetector = BuiltIn;
-  installWebBarcodeDetector();
+  installWebBarcodeDetector(decoder);
   expect(scope.BarcodeDetector).toBe(BuiltIn);
 });
 

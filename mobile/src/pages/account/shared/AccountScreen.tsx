@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { KeyboardAwareScrollView } from '../../../components/keyboard/KeyboardAwareScrollView';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
