@@ -17,6 +17,29 @@ const zones = [
   { target: './src/pages', from: './src/app' },
 ];
 
+const toolkitText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from src/components/text: they ignore the font-size setting.',
+};
+
+const phoneOnlyFiles = [
+  'src/components/AppFrame.tsx',
+  'src/components/keyboard/KeyboardAwareScrollView.tsx',
+  'src/components/keyboard/KeyboardProvider.tsx',
+  'src/components/overlays/ImageZoomModal.tsx',
+];
+const phoneOnlyPaths = [
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-zoom-toolkit',
+].map((name) => ({
+  name,
+  message: `${name} is for phones only: import it in a file with a .web variant (phoneOnlyFiles in eslint.config.js).`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -65,20 +88,14 @@ module.exports = defineConfig([
     // Text and TextInput; the toolkit's are allowed only inside the kit's text folder that wraps them.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/text/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/text: they ignore the font-size setting.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitText] }] },
+  },
+  {
+    // Libraries that only phones use (reanimated alone is a quarter of a web build): imported only by the
+    // files below, each of which has a web variant without them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/text/**', 'src/**/*.test.{ts,tsx}', ...phoneOnlyFiles],
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitText, ...phoneOnlyPaths] }] },
   },
   {
     // Every colour is named once, in the theme. Tests may write the values they pin down.
