@@ -61,7 +61,7 @@ it.each([
 );
 
 it('takes nothing while inactive, and gives back when it turns inactive', async () => {
-  const { rerender } = renderHook(({ active }) => useScreenAwake(active), {
+  const { rerender } = renderHook((props: { active: boolean }) => useScreenAwake(props.active), {
     initialProps: { active: false },
   });
   await settle();
