@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { Text } from '../../../components/text/Text';
+import { ShoppingImages } from '../../../images';
+import { AppConstants } from '../../../services/base/AppConstants';
+import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
+import { LocalStore } from '../../../services/base/LocalStore';
+import type { JumpNavigation } from '../../../services/TabScreens';
+import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
+import { openShoppingItem, shoppingItems, type ShoppingItem } from './shoppingItems';
+
+export type ShoppingPreferentialPageProps = { navigation: JumpNavigation };
+
+/** "ShoppingPreferentialPage", tab 5: the user panel over the seven offer buttons. It sends no request. */
+export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPageProps) {
+  const [list] = useState(shoppingItems);
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+
+  const readUser = useCallback(() => {
+    LocalStore.get(AppConstants.USER_INFO).then(
+      (stored) => {
+        GlobalData.userInfo = stored;
+        setUserInfo(stored);
+      },
+      () => {
+        // An unreadable store leaves the user as it was.
+      },
+    );
+  }, []);
+
+  useEffect(readUser, [readUser]);
+
+  const renderItem = ({ item, index }: { item: ShoppingItem; index: number }) => (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.item, index > 0 && styles.overlap]}
+      onPress={() => openShoppingItem(item.id, navigation)}
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      testID={`shopping-item-${item.id}`}
+    >
+      <Image
+        source={ShoppingImages.i_shopping_preferential_item_bg}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+        accessibilityLabel=""
+      />
+      <Text style={styles.label}>{item.label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page} testID="shopping-page">
+      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={readUser} />
+      <FlatList
+        data={list}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        testID="shopping-list"
+      />
+    </View>
+  );
+}
+
+const ITEM_WIDTH = DeviceMetrics.width - 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
+  listContent: { paddingTop: 53 },
+  item: {
+    width: ITEM_WIDTH,
+    height: (ITEM_WIDTH * 219) / 1070,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlap: { marginTop: -10 },
+  label: { fontSize: actualSize(16), color: '#202C52' },
+});

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { SafeTouchable } from '../../../components/SafeTouchable';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AccountImages, KitImages } from '../../../images';
+import { RemarkPanel } from './RemarkPanel';
+import { posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
+import { SaleTable } from './SaleTable';
+
+export type SalePosterProps = {
+  look: SaleLook;
+  /** The sale's name, read out for the poster, whose artwork carries it as a picture. */
+  title: string;
+  rows: readonly (readonly string[])[];
+  onBack: () => void;
+};
+
+/**
+ * A seasonal sale's page: the tall poster with, laid over it from its top, the back button and logo, the
+ * period plate where the artwork leaves room for it, the products' table and the remarks. The column grows
+ * past the poster when the table is long; the page's colour continues below.
+ */
+export function SalePoster({ look, title, rows, onBack }: SalePosterProps) {
+  const layout = posterLayout(DeviceMetrics.width, look);
+  return (
+    <ScrollView style={{ backgroundColor: look.bg }} testID="sale-scroll">
+      <StatusBar style="light" />
+      <View style={{ minHeight: layout.posterHeight }}>
+        <Image
+          source={look.poster}
+          style={[styles.poster, { height: layout.posterHeight }]}
+          contentFit="cover"
+          accessibilityLabel={title}
+          testID="sale-poster"
+        />
+        <View style={styles.topRow}>
+          <SafeTouchable
+            style={styles.back}
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
+            testID="sale-back"
+          >
+            <Image source={KitImages.i_header_left_back} style={styles.backIcon} accessibilityLabel="" />
+          </SafeTouchable>
+          <Image
+            source={AccountImages.i_vanto_logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
+        </View>
+        <View
+          style={[
+            styles.plate,
+            {
+              marginTop: layout.plateTop,
+              marginHorizontal: look.marginHorizontal,
+              height: layout.plateHeight,
+            },
+          ]}
+          testID="sale-period"
+        >
+          <Image
+            source={look.dateBG}
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+            accessibilityLabel=""
+          />
+          <Text style={[styles.period, { fontSize: look.dateFontSize }]} testID="sale-period-text">
+            {t(look.dateKey)}
+          </Text>
+        </View>
+        <SaleTable
+          headings={TABLE_HEADINGS.map((key) => t(key))}
+          rows={rows}
+          weights={look.columnWeights}
+          style={styles.table}
+        />
+        <RemarkPanel background={look.remarkViewBG} barColour={look.remarkBg} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  poster: { position: 'absolute', left: 0, top: 0, width: DeviceMetrics.width },
+  // Takes no room in the column: the period plate's place is measured from the poster's top.
+  topRow: {
+    position: 'absolute',
+    top: DeviceMetrics.statusBarHeight,
+    left: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  back: { width: 45, height: actualSize(75), alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 24, height: 24 },
+  logo: { width: actualSize(80), height: actualSize(75) },
+  plate: { alignItems: 'center', justifyContent: 'center' },
+  period: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  table: { marginTop: 12, marginHorizontal: 7, marginBottom: 20 },
+});

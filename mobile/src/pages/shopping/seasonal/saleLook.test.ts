@@ -1,0 +1,73 @@
+import { PromotionImages } from '../../../images';
+import { posterLayout, saleLook, saleRows, SALE_DESIGNS } from './saleLook';
+
+describe('the period plate on a 375-wide screen', () => {
+  it.each([
+    [1, 75, 225, (225 * 118) / 674],
+    [2, 75, 225, (225 * 118) / 674],
+    [3, 46, 283, (283 * 118) / 846],
+  ] as const)('mode %i: side margin %i, %f wide, %f high', (mode, margin, width, height) => {
+    const layout = posterLayout(375, SALE_DESIGNS[mode]);
+    expect(SALE_DESIGNS[mode].marginHorizontal).toBe(margin);
+    expect(layout.plateWidth).toBe(width);
+    expect(layout.plateHeight).toBeCloseTo(height, 10);
+  });
+
+  it.each([375, 414])('lies at 1195/2436 of a poster as wide as a %i-wide screen', (width) => {
+    const layout = posterLayout(width, SALE_DESIGNS[1]);
+    expect(layout.posterHeight).toBeCloseTo((width * 2436) / 1125, 10);
+    expect(layout.plateTop).toBeCloseTo((width * 1195) / 1125, 10);
+  });
+});
+
+describe('the look by language', () => {
+  it.each([
+    ['en', PromotionImages.i_christmas_flash_sale_en, 14, [3, 4, 4, 4.2, 4.2, 3]],
+    ['zh-hk', PromotionImages.i_christmas_flash_sale, 16, [2, 4, 5, 4, 4, 4.5]],
+    ['zh', PromotionImages.i_christmas_flash_sale_cn, 16, [2, 4, 5, 4, 4, 4.5]],
+  ])('%s: its poster, period text of %i points and its column weights', (language, poster, size, weights) => {
+    const look = saleLook(2, language);
+    expect(look.poster).toBe(poster);
+    expect(look.dateFontSize).toBe(size);
+    expect(look.columnWeights).toEqual(weights);
+  });
+
+  it.each([
+    [1, '#6F23EA', '#FFF4AC', '#F8C500', 'CairoCarnivalWeek.dateA'],
+    [2, '#E4C57A', '#F4E4AD', '#F8C500', 'CairoCarnivalWeek.dateB'],
+    [3, '#C33A1A', '#F6BA54', '#EC6D3E', 'CairoCarnivalWeek.dateC'],
+  ] as const)('mode %i has its own colours and period text', (mode, bg, panel, bar, dateKey) => {
+    expect(saleLook(mode, 'en')).toMatchObject({ bg, remarkViewBG: panel, remarkBg: bar, dateKey });
+  });
+});
+
+describe('table rows', () => {
+  it('one row of six cells per product in the order sent, prices after a bare dollar sign', () => {
+    const rows = saleRows([
+      {
+        booth_name: '1A-01',
+        company_name: 'Bakery',
+        product_name: 'Tin',
+        discount_price: 199,
+        price: 268,
+        num: 50,
+      },
+      {
+        booth_name: '2B-14',
+        company_name: 'Nova',
+        product_name: 'Buds',
+        discount_price: 0,
+        price: 899,
+        num: 0,
+      },
+    ]);
+    expect(rows).toEqual([
+      ['1A-01', 'Bakery', 'Tin', '$199', '$268', '50'],
+      ['2B-14', 'Nova', 'Buds', '$0', '$899', '0'],
+    ]);
+  });
+
+  it.each([[[]], [null], [undefined]])('no rows for %p', (data) => {
+    expect(saleRows(data)).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+import type { SaleItem } from '@vanto/contract';
+
+import type { CatalogueKey } from '../../../i18n';
+import { PromotionImages } from '../../../images';
+
+/** The three timed sales, by the `mode` the shopping offers page passes. */
+export type SaleMode = 1 | 2 | 3;
+
+export const SALE_MODES: readonly SaleMode[] = [1, 2, 3];
+
+type Posters = { traditional: number; english: number; simplified: number };
+
+/** What tells one sale's page from another's: its colours, artwork and period text. */
+export type SaleDesign = {
+  bg: string;
+  remarkViewBG: string;
+  remarkBg: string;
+  dateKey: CatalogueKey;
+  dateBG: number;
+  /** Side margin of the period plate, in layout units. */
+  marginHorizontal: number;
+  /** Width of the period plate's artwork, of which its 118 high part is the plate. */
+  bgHeight: number;
+  posters: Posters;
+};
+
+export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
+  1: {
+    bg: '#6F23EA',
+    remarkViewBG: '#FFF4AC',
+    remarkBg: '#F8C500',
+    dateKey: 'CairoCarnivalWeek.dateA',
+    dateBG: PromotionImages.i_cairo_carnival_week_btn,
+    marginHorizontal: 75,
+    bgHeight: 674,
+    posters: {
+      traditional: PromotionImages.i_cairo_carnival_week,
+      english: PromotionImages.i_cairo_carnival_week_en,
+      simplified: PromotionImages.i_cairo_carnival_week_cn,
+    },
+  },
+  2: {
+    bg: '#E4C57A',
+    remarkViewBG: '#F4E4AD',
+    remarkBg: '#F8C500',
+    dateKey: 'CairoCarnivalWeek.dateB',
+    dateBG: PromotionImages.i_christmas_flash_sale_btn,
+    marginHorizontal: 75,
+    bgHeight: 674,
+    posters: {
+      traditional: PromotionImages.i_christmas_flash_sale,
+      english: PromotionImages.i_christmas_flash_sale_en,
+      simplified: PromotionImages.i_christmas_flash_sale_cn,
+    },
+  },
+  3: {
+    bg: '#C33A1A',
+    remarkViewBG: '#F6BA54',
+    remarkBg: '#EC6D3E',
+    dateKey: 'CairoCarnivalWeek.dateC',
+    dateBG: PromotionImages.i_surprise_new_year_btn,
+    marginHorizontal: 46,
+    bgHeight: 846,
+    posters: {
+      traditional: PromotionImages.i_surprise_new_year,
+      english: PromotionImages.i_surprise_new_year_en,
+      simplified: PromotionImages.i_surprise_new_year_cn,
+    },
+  },
+};
+
+/** The poster artwork's own proportions, height over width. */
+export const POSTER_RATIO = 2436 / 1125;
+/** Where the artwork leaves room for the period plate: this fraction of the poster's height from its top. */
+export const PERIOD_TOP_FRACTION = 1195 / 2436;
+/** Height of the period plate in its artwork, against the artwork's width `bgHeight`. */
+const PLATE_ARTWORK_HEIGHT = 118;
+
+export const TABLE_HEADINGS: readonly CatalogueKey[] = [
+  'CairoCarnivalWeek.unit_a',
+  'CairoCarnivalWeek.unit_b',
+  'CairoCarnivalWeek.unit_c',
+  'CairoCarnivalWeek.unit_d',
+  'CairoCarnivalWeek.unit_e',
+  'CairoCarnivalWeek.unit_g',
+];
+
+const ENGLISH_WEIGHTS = [3, 4, 4, 4.2, 4.2, 3] as const;
+const CHINESE_WEIGHTS = [2, 4, 5, 4, 4, 4.5] as const;
+
+/** The language flags of the page, read from the language code by substring. */
+export function languageFlags(language: string): { english: boolean; traditional: boolean } {
+  return { english: language.includes('en'), traditional: language.includes('zh-hk') };
+}
+
+/** The sale's look in a language: its design with the poster, period type size and column weights. */
+export function saleLook(mode: SaleMode, language: string) {
+  const design = SALE_DESIGNS[mode];
+  const { english, traditional } = languageFlags(language);
+  const poster = traditional
+    ? design.posters.traditional
+    : english
+      ? design.posters.english
+      : design.posters.simplified;
+  return {
+    ...design,
+    poster,
+    dateFontSize: english ? 14 : 16,
+    columnWeights: english ? ENGLISH_WEIGHTS : CHINESE_WEIGHTS,
+  };
+}
+
+export type SaleLook = ReturnType<typeof saleLook>;
+
+/** Where the poster and the period plate lie on a screen `screenWidth` wide. */
+export function posterLayout(screenWidth: number, design: Pick<SaleDesign, 'marginHorizontal' | 'bgHeight'>) {
+  const posterHeight = screenWidth * POSTER_RATIO;
+  const plateWidth = screenWidth - 2 * design.marginHorizontal;
+  return {
+    posterHeight,
+    plateTop: posterHeight * PERIOD_TOP_FRACTION,
+    plateWidth,
+    plateHeight: (plateWidth * PLATE_ARTWORK_HEIGHT) / design.bgHeight,
+  };
+}
+
+/** One table row per product, in the server's order: booth, company, product, "$" prices, daily quantity. */
+export function saleRows(data: readonly SaleItem[] | null | undefined): string[][] {
+  if (!Array.isArray(data)) return [];
+  return data.map((item) => [
+    String(item.booth_name ?? ''),
+    String(item.company_name ?? ''),
+    String(item.product_name ?? ''),
+    `$${item.discount_price ?? ''}`,
+    `$${item.price ?? ''}`,
+    String(item.num ?? ''),
+  ]);
+}
