@@ -55,7 +55,8 @@ export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPag
 
   return (
     <View style={styles.page} testID="shopping-page">
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      {/* Edge to edge: the panel's picture runs up behind the transparent status bar. */}
+      <StatusBar style="light" />
       <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={readUser} />
       <FlatList
         data={list}

@@ -1,12 +1,13 @@
 import type { SaleItem } from '@vanto/contract';
 
-import type { CatalogueKey } from '../../../i18n';
 import { PromotionImages } from '../../../images';
 
 /** The three timed sales, by the `mode` the shopping offers page passes. */
 export type SaleMode = 1 | 2 | 3;
 
 export const SALE_MODES: readonly SaleMode[] = [1, 2, 3];
+
+type PeriodKey = 'CairoCarnivalWeek.dateA' | 'CairoCarnivalWeek.dateB' | 'CairoCarnivalWeek.dateC';
 
 type Posters = { traditional: number; english: number; simplified: number };
 
@@ -15,7 +16,7 @@ export type SaleDesign = {
   bg: string;
   remarkViewBG: string;
   remarkBg: string;
-  dateKey: CatalogueKey;
+  dateKey: PeriodKey;
   dateBG: number;
   /** Side margin of the period plate, in layout units. */
   marginHorizontal: number;
@@ -76,14 +77,14 @@ export const PERIOD_TOP_FRACTION = 1195 / 2436;
 /** Height of the period plate in its artwork, against the artwork's width `bgHeight`. */
 const PLATE_ARTWORK_HEIGHT = 118;
 
-export const TABLE_HEADINGS: readonly CatalogueKey[] = [
+export const TABLE_HEADINGS = [
   'CairoCarnivalWeek.unit_a',
   'CairoCarnivalWeek.unit_b',
   'CairoCarnivalWeek.unit_c',
   'CairoCarnivalWeek.unit_d',
   'CairoCarnivalWeek.unit_e',
   'CairoCarnivalWeek.unit_g',
-];
+] as const;
 
 const ENGLISH_WEIGHTS = [3, 4, 4, 4.2, 4.2, 3] as const;
 const CHINESE_WEIGHTS = [2, 4, 5, 4, 4, 4.5] as const;
