@@ -78,6 +78,7 @@ describe('the three catalogues', () => {
     'scanQR',
     'freeTicket',
     'CairoCarnivalWeek',
+    'shopping',
     'Electronic',
     'UserAgreement',
     'Privacy',

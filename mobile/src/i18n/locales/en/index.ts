@@ -1,4 +1,5 @@
 import { admissionTicket, luckyDraw } from './luckyDraw';
+import { shopping } from './shopping';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
 import { UserAgreement } from '../zhHk/userAgreement';
@@ -219,6 +220,7 @@ export const en = {
     remarkD: '4. Exhibitors are solely responsible for their offers, products and after-sales service.',
     remarkE: '5. In case of dispute, the decision of VANTO Fair Organising Committee Limited is final.',
   },
+  shopping,
   Electronic: {
     title: 'ePayment Offers',
     discount: 'Discount',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../en';
 import { admissionTicket, luckyDraw } from './luckyDraw';
+import { shopping } from './shopping';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
@@ -215,6 +216,7 @@ export const zh: Catalogue = {
     remarkD: '4. 参展商须对其优惠、产品及售后服务负全部责任。',
     remarkE: '5. 如有任何争议，VANTO博览筹备委员会有限公司保留最终决定权。',
   },
+  shopping,
   Electronic: {
     title: '电子支付优惠',
     discount: '折扣',

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../en';
 import { admissionTicket, luckyDraw } from './luckyDraw';
+import { shopping } from './shopping';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
@@ -215,6 +216,7 @@ export const zhHk: Catalogue = {
     remarkD: '4. 參展商須為其優惠、產品及售後服務負全部責任。',
     remarkE: '5. 如有任何爭議，VANTO博覽籌備委員會有限公司保留最終決定權。',
   },
+  shopping,
   Electronic: {
     title: '電子支付優惠',
     discount: '折扣',

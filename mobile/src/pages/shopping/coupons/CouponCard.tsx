@@ -1,0 +1,101 @@
+import type { Coupon } from '@vanto/contract';
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { Palette } from '../../../components/Palette';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AppImages } from '../../../images';
+import { GlobalData } from '../../../services/base/GlobalData';
+import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { couponBadge, isCouponUsed } from './couponBadge';
+
+export type CouponCardProps = {
+  coupon: Coupon;
+  index: number;
+  /** A tap on a card that is not used. */
+  onRedeem: (index: number) => void;
+};
+
+function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
+  const used = isCouponUsed(coupon);
+  const badge = couponBadge(used, GlobalData.language);
+  const img = coupon.img ?? '';
+  const boothText = `${t('Electronic.boothNo')}${coupon.booth_name ?? ''}`;
+  const openPicture = () => OverlayHandles.$imageZoomModal?.show([{ url: img }], 0);
+  return (
+    // The magnifier lies over the picture beside the card's press target, not inside it: one control is
+    // never nested in another.
+    <View style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        // A used coupon's card does nothing; its picture still opens by the magnifier.
+        onPress={used ? undefined : () => onRedeem(index)}
+        accessibilityRole="button"
+        accessibilityLabel={`${coupon.company_name ?? ''}, ${boothText}, ${badge.label}`}
+        accessibilityState={{ disabled: used }}
+        testID={`coupon-${index}`}
+      >
+        <PlaceholderImage imgUrl={img} style={styles.picture}>
+          {used ? <View style={styles.usedLayer} testID={`coupon-used-layer-${index}`} /> : null}
+          <Image
+            source={badge.picture}
+            style={styles.badge}
+            contentFit="fill"
+            accessibilityLabel={badge.label}
+            testID={`coupon-badge-${index}`}
+          />
+        </PlaceholderImage>
+        <Text style={styles.company}>{coupon.company_name}</Text>
+        <View style={styles.boothRow}>
+          <Text style={styles.half}>{coupon.area_name}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.half}>{boothText}</Text>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.magnifier}
+        hitSlop={10}
+        onPress={openPicture}
+        accessibilityRole="button"
+        accessibilityLabel={t('shopping.viewCouponPicture')}
+        testID={`coupon-magnifier-${index}`}
+      >
+        <Image source={AppImages.check_image_icon} style={styles.magnifierIcon} accessibilityLabel="" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One electronic coupon: its picture with the used badge and magnifier, the exhibitor and the booth. */
+export const CouponCard = memo(CouponCardView);
+
+const PICTURE_HEIGHT = actualSize(222);
+const MAGNIFIER_HEIGHT = actualSize(24);
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: actualSize(50),
+    paddingBottom: actualSize(12),
+    borderBottomWidth: 1,
+    borderBottomColor: '#FFAE11',
+  },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: actualSize(15) },
+  usedLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  badge: { position: 'absolute', left: 0, top: 0, width: actualSize(79), height: actualSize(79) },
+  // 12 above the picture's bottom edge and actualSize(13) from its right.
+  magnifier: { position: 'absolute', right: actualSize(13), top: PICTURE_HEIGHT - 12 - MAGNIFIER_HEIGHT },
+  magnifierIcon: { width: actualSize(23), height: MAGNIFIER_HEIGHT },
+  company: {
+    marginTop: actualSize(12),
+    fontSize: actualSize(17),
+    fontWeight: 'bold',
+    color: Palette.mainFontColor,
+  },
+  boothRow: { marginTop: actualSize(8), flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, fontSize: actualSize(14), color: Palette.mainFontColor },
+  divider: { width: 1, height: actualSize(14), marginHorizontal: actualSize(10), backgroundColor: '#FFAE11' },
+});
