@@ -43,6 +43,18 @@ const hue = {
   black50: 'rgba(0,0,0,0.5)',
   black60: 'rgba(0,0,0,0.6)',
   black80: 'rgba(0,0,0,0.8)',
+  // Shopping offers
+  navy: '#202C52',
+  apricot: '#F8B551',
+  cream: '#F9EFCF',
+  amber: '#FFAE11',
+  violet: '#6F23EA',
+  sand: '#E4C57A',
+  brick: '#C33A1A',
+  lemonChiffon: '#FFF4AC',
+  wheat: '#F4E4AD',
+  marigold: '#F6BA54',
+  coral: '#EC6D3E',
 } as const;
 
 /** Colours by the role they play on screen. */
@@ -126,6 +138,25 @@ export const colors = {
   retryButton: hue.aquaDeep,
   /** The desktop browser's refresh button, over pictures as well as over white. */
   refreshButton: hue.black45,
+
+  // Shopping offers
+  shoppingItemLabel: hue.navy,
+  ticketInvitationFrame: hue.apricot,
+  ticketCodeFrame: hue.tangerine,
+  ticketNotice: hue.tangerine,
+  ticketDivider: hue.yellow,
+  ticketTermsPanel: hue.cream,
+  /** Over a redeemed eTicket's code, under its white "redeemed" text. */
+  ticketUsedLayer: hue.black80,
+  couponUsedLayer: hue.black50,
+  couponLine: hue.amber,
+  saleWeekPage: hue.violet,
+  saleWeekRemarks: hue.lemonChiffon,
+  saleChristmasPage: hue.sand,
+  saleChristmasRemarks: hue.wheat,
+  saleNewYearPage: hue.brick,
+  saleNewYearRemarks: hue.marigold,
+  saleNewYearRemarkBar: hue.coral,
 } as const;
 
 /** The kit's table of named colours, by the names screens have always used for them. */

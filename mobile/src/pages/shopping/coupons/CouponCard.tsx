@@ -11,6 +11,7 @@ import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { colors } from '../../../services/base/Theme';
 import { couponBadge, isCouponUsed } from './couponBadge';
 
 export type CouponCardProps = {
@@ -81,10 +82,10 @@ const styles = StyleSheet.create({
     marginBottom: actualSize(50),
     paddingBottom: actualSize(12),
     borderBottomWidth: 1,
-    borderBottomColor: '#FFAE11',
+    borderBottomColor: colors.couponLine,
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: actualSize(15) },
-  usedLayer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  usedLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.couponUsedLayer },
   badge: { position: 'absolute', left: 0, top: 0, width: actualSize(79), height: actualSize(79) },
   // 12 above the picture's bottom edge and actualSize(13) from its right.
   magnifier: { position: 'absolute', right: actualSize(13), top: PICTURE_HEIGHT - 12 - MAGNIFIER_HEIGHT },
@@ -97,5 +98,10 @@ const styles = StyleSheet.create({
   },
   boothRow: { marginTop: actualSize(8), flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, fontSize: actualSize(14), color: Palette.mainFontColor },
-  divider: { width: 1, height: actualSize(14), marginHorizontal: actualSize(10), backgroundColor: '#FFAE11' },
+  divider: {
+    width: 1,
+    height: actualSize(14),
+    marginHorizontal: actualSize(10),
+    backgroundColor: colors.couponLine,
+  },
 });

@@ -9,6 +9,7 @@ import { ShoppingImages } from '../../../images';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
+import { colors } from '../../../services/base/Theme';
 import type { JumpNavigation } from '../../../services/TabScreens';
 import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
 import { openShoppingItem, shoppingItems, type ShoppingItem } from './shoppingItems';
@@ -74,7 +75,7 @@ export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPag
 const ITEM_WIDTH = DeviceMetrics.width - 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
   listContent: { paddingTop: 53 },
   item: {
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   overlap: { marginTop: -10 },
-  label: { fontSize: actualSize(16), color: '#202C52' },
+  label: { fontSize: actualSize(16), color: colors.shoppingItemLabel },
 });

@@ -8,6 +8,7 @@ import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AccountImages, KitImages } from '../../../images';
+import { colors } from '../../../services/base/Theme';
 import { RemarkPanel } from './RemarkPanel';
 import { posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
 import { SaleTable } from './SaleTable';
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   backIcon: { width: 24, height: 24 },
   logo: { width: actualSize(80), height: actualSize(75) },
   plate: { alignItems: 'center', justifyContent: 'center' },
-  period: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  period: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center' },
   table: { marginTop: 12, marginHorizontal: 7, marginBottom: 20 },
 });

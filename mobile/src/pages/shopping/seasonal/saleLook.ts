@@ -1,6 +1,7 @@
 import type { SaleItem } from '@vanto/contract';
 
 import { PromotionImages } from '../../../images';
+import { colors } from '../../../services/base/Theme';
 
 /** The three timed sales, by the `mode` the shopping offers page passes. */
 export type SaleMode = 1 | 2 | 3;
@@ -27,9 +28,9 @@ export type SaleDesign = {
 
 export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
   1: {
-    bg: '#6F23EA',
-    remarkViewBG: '#FFF4AC',
-    remarkBg: '#F8C500',
+    bg: colors.saleWeekPage,
+    remarkViewBG: colors.saleWeekRemarks,
+    remarkBg: colors.sectionTitleBar,
     dateKey: 'CairoCarnivalWeek.dateA',
     dateBG: PromotionImages.i_cairo_carnival_week_btn,
     marginHorizontal: 75,
@@ -41,9 +42,9 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     },
   },
   2: {
-    bg: '#E4C57A',
-    remarkViewBG: '#F4E4AD',
-    remarkBg: '#F8C500',
+    bg: colors.saleChristmasPage,
+    remarkViewBG: colors.saleChristmasRemarks,
+    remarkBg: colors.sectionTitleBar,
     dateKey: 'CairoCarnivalWeek.dateB',
     dateBG: PromotionImages.i_christmas_flash_sale_btn,
     marginHorizontal: 75,
@@ -55,9 +56,9 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     },
   },
   3: {
-    bg: '#C33A1A',
-    remarkViewBG: '#F6BA54',
-    remarkBg: '#EC6D3E',
+    bg: colors.saleNewYearPage,
+    remarkViewBG: colors.saleNewYearRemarks,
+    remarkBg: colors.saleNewYearRemarkBar,
     dateKey: 'CairoCarnivalWeek.dateC',
     dateBG: PromotionImages.i_surprise_new_year_btn,
     marginHorizontal: 46,
