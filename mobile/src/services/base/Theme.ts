@@ -55,6 +55,9 @@ const hue = {
   wheat: '#F4E4AD',
   marigold: '#F6BA54',
   coral: '#EC6D3E',
+  ivory: '#FFF9E8',
+  eggshell: '#FFFBEF',
+  linen: '#FFF6E6',
 } as const;
 
 /** Colours by the role they play on screen. */
@@ -150,6 +153,10 @@ export const colors = {
   ticketUsedLayer: hue.black80,
   couponUsedLayer: hue.black50,
   couponLine: hue.amber,
+  /** The sales' tables: the light panel of their poster, continued where a long table runs past it. */
+  saleWeekTable: hue.ivory,
+  saleChristmasTable: hue.eggshell,
+  saleNewYearTable: hue.linen,
   saleWeekPage: hue.violet,
   saleWeekRemarks: hue.lemonChiffon,
   saleChristmasPage: hue.sand,

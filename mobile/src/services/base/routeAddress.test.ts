@@ -1,5 +1,7 @@
 import { API_HOST } from './AppHosts';
-import { siteAddress, text, wholeNumber } from './routeAddress';
+import { oneOf, siteAddress, text, wholeNumber } from './routeAddress';
+
+const saleMode = oneOf([1, 2, 3]);
 
 const site = new URL(API_HOST).origin;
 
@@ -12,6 +14,9 @@ describe('address parameters read back', () => {
     ['no fraction', wholeNumber, '2.5', undefined],
     ['no number with a tail', wholeNumber, '7x', undefined],
     ['no absent number', wholeNumber, undefined, undefined],
+    ['one of the listed numbers', saleMode, '3', 3],
+    ['no number outside the list', saleMode, '4', undefined],
+    ['no listed number with a sign', saleMode, '+1', undefined],
     [
       'an address on the app’s own site',
       siteAddress,

@@ -13,6 +13,14 @@ export const text: AddressParam<string> = (raw) => raw ?? '';
 export const wholeNumber: AddressParam<number> = (raw) =>
   raw !== undefined && /^\d{1,15}$/.test(raw) ? Number(raw) : undefined;
 
+/** One of a few whole numbers, written in digits. */
+export function oneOf<Value extends number>(values: readonly Value[]): AddressParam<Value> {
+  return (raw) => {
+    const value = wholeNumber(raw);
+    return values.find((allowed) => allowed === value);
+  };
+}
+
 function originOf(address: string): string | undefined {
   try {
     const url = new URL(address);

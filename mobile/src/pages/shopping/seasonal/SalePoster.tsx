@@ -4,6 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { SavedNotice } from '../../../components/screenData/SavedNotice';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
@@ -18,6 +19,10 @@ export type SalePosterProps = {
   /** The sale's name, read out for the poster, whose artwork carries it as a picture. */
   title: string;
   rows: readonly (readonly string[])[];
+  /** When the rows shown are a saved answer: the time they were saved. */
+  savedAt: number | null;
+  /** Drawn in place of the table when the first request failed with nothing saved. */
+  failure: React.ReactNode;
   onBack: () => void;
 };
 
@@ -26,7 +31,7 @@ export type SalePosterProps = {
  * period plate where the artwork leaves room for it, the products' table and the remarks. The column grows
  * past the poster when the table is long; the page's colour continues below.
  */
-export function SalePoster({ look, title, rows, onBack }: SalePosterProps) {
+export function SalePoster({ look, title, rows, savedAt, failure, onBack }: SalePosterProps) {
   const layout = posterLayout(DeviceMetrics.width, look);
   return (
     <ScrollView style={{ backgroundColor: look.bg }} testID="sale-scroll">
@@ -77,12 +82,19 @@ export function SalePoster({ look, title, rows, onBack }: SalePosterProps) {
             {t(look.dateKey)}
           </Text>
         </View>
-        <SaleTable
-          headings={TABLE_HEADINGS.map((key) => t(key))}
-          rows={rows}
-          weights={look.columnWeights}
-          style={styles.table}
-        />
+        {failure ? (
+          <View style={styles.failure}>{failure}</View>
+        ) : (
+          <View style={styles.table}>
+            <SavedNotice savedAt={savedAt} />
+            <SaleTable
+              headings={TABLE_HEADINGS.map((key) => t(key))}
+              rows={rows}
+              weights={look.columnWeights}
+              background={look.tableBg}
+            />
+          </View>
+        )}
         <RemarkPanel background={look.remarkViewBG} barColour={look.remarkBg} />
       </View>
     </ScrollView>
@@ -106,4 +118,11 @@ const styles = StyleSheet.create({
   plate: { alignItems: 'center', justifyContent: 'center' },
   period: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center' },
   table: { marginTop: 12, marginHorizontal: 7, marginBottom: 20 },
+  failure: {
+    marginTop: 12,
+    marginHorizontal: 20,
+    marginBottom: 20,
+    borderRadius: 16.67,
+    backgroundColor: colors.screenBackground,
+  },
 });

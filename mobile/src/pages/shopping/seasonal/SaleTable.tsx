@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
 import { Text } from '../../../components/text/Text';
@@ -9,13 +9,13 @@ export type SaleTableProps = {
   rows: readonly (readonly string[])[];
   /** Relative width of each column. */
   weights: readonly number[];
-  style?: StyleProp<ViewStyle>;
+  background: string;
 };
 
 /** The discounted products as a grid: a heading row, then one row per product, lines between all cells. */
-export function SaleTable({ headings, rows, weights, style }: SaleTableProps) {
+export function SaleTable({ headings, rows, weights, background }: SaleTableProps) {
   return (
-    <View style={[styles.table, style]} role="table" testID="sale-table">
+    <View style={[styles.table, { backgroundColor: background }]} role="table" testID="sale-table">
       <View style={styles.row} role="row">
         {headings.map((heading, column) => (
           <View

@@ -17,6 +17,8 @@ export type SaleDesign = {
   bg: string;
   remarkViewBG: string;
   remarkBg: string;
+  /** Behind the table: its poster's light panel, so that a table longer than the panel stays readable. */
+  tableBg: string;
   dateKey: PeriodKey;
   dateBG: number;
   /** Side margin of the period plate, in layout units. */
@@ -31,6 +33,7 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     bg: colors.saleWeekPage,
     remarkViewBG: colors.saleWeekRemarks,
     remarkBg: colors.sectionTitleBar,
+    tableBg: colors.saleWeekTable,
     dateKey: 'CairoCarnivalWeek.dateA',
     dateBG: PromotionImages.i_cairo_carnival_week_btn,
     marginHorizontal: 75,
@@ -45,6 +48,7 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     bg: colors.saleChristmasPage,
     remarkViewBG: colors.saleChristmasRemarks,
     remarkBg: colors.sectionTitleBar,
+    tableBg: colors.saleChristmasTable,
     dateKey: 'CairoCarnivalWeek.dateB',
     dateBG: PromotionImages.i_christmas_flash_sale_btn,
     marginHorizontal: 75,
@@ -59,6 +63,7 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     bg: colors.saleNewYearPage,
     remarkViewBG: colors.saleNewYearRemarks,
     remarkBg: colors.saleNewYearRemarkBar,
+    tableBg: colors.saleNewYearTable,
     dateKey: 'CairoCarnivalWeek.dateC',
     dateBG: PromotionImages.i_surprise_new_year_btn,
     marginHorizontal: 46,

@@ -1,0 +1,63 @@
+import type { SaleItem } from '@vanto/contract';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FailureView } from '../../../components/screenData/FailureView';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { t } from '../../../i18n';
+import { getChristmasOffers, getDiscountWeek, getNewYearOffers } from '../../../services/api/contentApi';
+import { GlobalData } from '../../../services/base/GlobalData';
+import type { Envelope } from '../../../services/HttpClient';
+import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { saleLook, saleRows, type SaleMode } from './saleLook';
+import { SalePoster } from './SalePoster';
+
+const SALE_REQUESTS: Record<SaleMode, () => Promise<Envelope<SaleItem[]>>> = {
+  1: getDiscountWeek,
+  2: getChristmasOffers,
+  3: getNewYearOffers,
+};
+
+const SALE_TITLES = {
+  1: 'shoppingOffers.itemA',
+  2: 'shoppingOffers.itemB',
+  3: 'shoppingOffers.itemC',
+} as const satisfies Record<SaleMode, string>;
+
+function saleData(mode: SaleMode): ScreenDataDeclaration<SaleItem[], string[][]> {
+  return { key: `sale ${mode}`, load: SALE_REQUESTS[mode], read: saleRows };
+}
+
+/**
+ * "CairoCarnivalWeek": one of the three seasonal sales, chosen by `mode`; its look follows the language of
+ * the moment the screen is made. The products' table comes from the sale's own request.
+ */
+export function CairoCarnivalWeek({ navigation, route }: RootScreenProps<'CairoCarnivalWeek'>) {
+  const { mode } = route.params;
+  const [look] = useState(() => saleLook(mode, GlobalData.language));
+  const [declaration] = useState(() => saleData(mode));
+  const sale = useScreenData(declaration);
+
+  if (sale.isLoading) {
+    return (
+      <View style={styles.screen} testID="sale-page">
+        <LoadingOverlay isLoading isFullLoading />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, { backgroundColor: look.bg }]} testID="sale-page">
+      <SalePoster
+        look={look}
+        title={t(SALE_TITLES[mode])}
+        rows={sale.content ?? []}
+        savedAt={sale.savedAt}
+        failure={sale.failed ? <FailureView onRetry={sale.retry} retrying={sale.retrying} /> : null}
+        onBack={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
