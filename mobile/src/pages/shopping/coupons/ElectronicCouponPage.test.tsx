@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppImages } from '../../../images';
+import { AppConfig } from '../../../services/base/AppConfig';
+import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
+import { formFields } from '../../../test/formFields';
+import { renderScreen } from '../../../test/render';
+import { ElectronicCouponPage } from './ElectronicCouponPage';
+
+const coupons = [
+  {
+    id: 31,
+    is_use: 0,
+    img: 'https://fair.test/pictures/coupon/bakery.png',
+    company_name: 'Golden Harbour Bakery',
+    area_name: 'Food Hall',
+    booth_name: '1A-01',
+  },
+  {
+    id: 32,
+    is_use: 1,
+    img: 'https://fair.test/pictures/coupon/nova.png',
+    company_name: 'Nova Smart Devices',
+    area_name: 'Gadgets',
+    booth_name: '2B-14',
+  },
+];
+
+type Redemption = 'ok' | { code: number; msg?: string } | 'network';
+let redemption: Redemption;
+let fetchMock: jest.Mock;
+
+function envelope(code: number, data?: unknown, msg = '') {
+  return new Response(JSON.stringify({ code, msg, data }), { status: 200 });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 12, token: 'member-token' };
+  redemption = 'ok';
+  fetchMock = jest.fn(async (url: string) => {
+    if (url.startsWith(AppConfig.discountCoupon)) return envelope(0, { list: coupons });
+    if (redemption === 'network') throw new TypeError('Failed to fetch');
+    if (redemption === 'ok') return envelope(0, { id: 31, is_use: 1 });
+    return envelope(redemption.code, undefined, redemption.msg);
+  });
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function settle() {
+  for (let turn = 0; turn < 6; turn += 1) await act(async () => undefined);
+}
+
+async function showCoupons(language: LanguageCode = 'en') {
+  const result = renderScreen(ElectronicCouponPage, { route: 'ElectronicCouponPage', language });
+  await settle();
+  return result;
+}
+
+const redemptions = () => fetchMock.mock.calls.filter(([url]) => String(url) === AppConfig.discountUseCoupon);
+const badge = (index: number) => screen.getByTestId(`coupon-badge-${index}`);
+
+async function redeemFirst() {
+  fireEvent.press(screen.getByTestId('coupon-0'));
+  await act(async () => fireEvent.press(screen.getByText('Yes')));
+  await settle();
+}
+
+it('shows one card per coupon in order: exhibitor, area and booth, used state', async () => {
+  await showCoupons();
+  expect(screen.getByText('Golden Harbour Bakery')).toBeTruthy();
+  expect(screen.getByText('Booth No.：1A-01')).toBeTruthy();
+  expect(screen.getByText('Food Hall')).toBeTruthy();
+  expect(screen.queryByTestId('coupon-used-layer-0')).toBeNull();
+  expect(screen.getByTestId('coupon-used-layer-1')).toBeTruthy();
+  expect(badge(1).props.accessibilityLabel).toBe('Used');
+});
+
+it.each([
+  ['en', AppImages.unused_en_icon, AppImages.used_en_icon, 'Not used'],
+  ['zh', AppImages.unused_zh_icon, AppImages.used_zh_icon, '未使用'],
+  ['zh-hk', AppImages.unused_zh_icon, AppImages.used_zh_icon, '未使用'],
+] as const)('in %s the badges are its pictures', async (language, unused, used, unusedName) => {
+  await showCoupons(language);
+  expect(badge(0).props.accessibilityLabel).toBe(unusedName);
+  expect(badge(0).props.source).toEqual([unused]);
+  expect(badge(1).props.source).toEqual([used]);
+});
+
+it('a used coupon opens no dialog when tapped; its magnifier still opens the picture', async () => {
+  await showCoupons();
+  fireEvent.press(screen.getByTestId('coupon-1'));
+  expect(screen.queryByText('Redemption confirm?')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon-magnifier-1')));
+  expect(screen.getAllByTestId('image-zoom-page')).toHaveLength(1);
+});
+
+it('"No" in the confirmation sends nothing', async () => {
+  await showCoupons();
+  fireEvent.press(screen.getByTestId('coupon-0'));
+  expect(screen.getByText('Redeem – For Office Use Only')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('No')));
+  expect(redemptions()).toHaveLength(0);
+  expect(screen.queryByTestId('coupon-used-layer-0')).toBeNull();
+});
+
+it('a confirmed redemption sends the coupon id, turns the card used and says so; the list is not reloaded', async () => {
+  await showCoupons();
+  await redeemFirst();
+  expect(redemptions()).toHaveLength(1);
+  const fields = Object.fromEntries(formFields(redemptions()[0][1].body));
+  expect(String(fields.coupon_id)).toBe('31');
+  expect(screen.getByText('Redeem successfully')).toBeTruthy();
+  expect(screen.getByTestId('coupon-used-layer-0')).toBeTruthy();
+  expect(badge(0).props.accessibilityLabel).toBe('Used');
+  expect(screen.queryByTestId('loading-modal')).toBeNull();
+  expect(
+    fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.discountCoupon)),
+  ).toHaveLength(1);
+
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  fireEvent.press(screen.getByTestId('coupon-0'));
+  expect(screen.queryByText('Redemption confirm?')).toBeNull();
+});
+
+it.each([
+  [
+    "the server's message",
+    { code: 5002, msg: 'This coupon has already been redeemed' },
+    'This coupon has already been redeemed',
+  ],
+  ['the network failure text', 'network' as const, 'Network failure'],
+])(
+  'a refused redemption shows %s as the title and leaves the card as it was, with no toast',
+  async (_, answer, title) => {
+    redemption = answer;
+    await showCoupons();
+    await redeemFirst();
+    expect(screen.getAllByText(title)).toHaveLength(1);
+    expect(screen.queryByTestId('coupon-used-layer-0')).toBeNull();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  },
+);

@@ -1,0 +1,111 @@
+import type { Coupon, CouponList } from '@vanto/contract';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { HeaderBar } from '../../../components/HeaderBar';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { LoadingModal, type LoadingModalHandle } from '../../../components/overlays/LoadingModal';
+import { t } from '../../../i18n';
+import { redeemCoupon, getCoupons } from '../../../services/api/couponApi';
+import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { colors } from '../../../services/base/Theme';
+import { isFailureBelowEnvelope, type RequestFailure } from '../../../services/HttpClient';
+import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { CouponCard } from './CouponCard';
+
+const couponData: ScreenDataDeclaration<CouponList, Coupon[]> = {
+  key: 'coupons',
+  perMember: true,
+  load: getCoupons,
+  read: (data) => (Array.isArray(data?.list) ? data.list : null),
+};
+
+/** The coupons as shown: the server's list with the ones redeemed on this screen marked used. */
+function withRedeemed(list: readonly Coupon[], redeemed: ReadonlySet<number>): Coupon[] {
+  return list.map((coupon) => (redeemed.has(coupon.id) ? { ...coupon, is_use: 1 } : coupon));
+}
+
+/**
+ * "ElectronicCouponPage": the member's electronic coupons. Staff redeem one on the member's phone: a tap
+ * on a coupon not yet used asks for confirmation, and the redeemed card turns used in place.
+ */
+export function ElectronicCouponPage({ navigation }: RootScreenProps<'ElectronicCouponPage'>) {
+  const coupons = useScreenData(couponData);
+  const [redeemed, setRedeemed] = useState<ReadonlySet<number>>(() => new Set());
+  // A redemption has succeeded and its card is yet to be drawn as used.
+  const redeemedUndrawn = useRef(false);
+  const loading = useRef<LoadingModalHandle>(null);
+  const listDatas = withRedeemed(coupons.content ?? [], redeemed);
+
+  // Once the list has been drawn with the card used, the busy indicator gives way to the result.
+  useEffect(() => {
+    if (!redeemedUndrawn.current) return;
+    redeemedUndrawn.current = false;
+    loading.current?.hide();
+    OverlayHandles.$customAlertModal?.show(t('Electronic.redeemSuccessfully'));
+  }, [redeemed]);
+
+  const redeemDiscountCoupon = (coupon: Coupon) => {
+    loading.current?.show();
+    redeemCoupon(coupon.id).then(
+      () => {
+        redeemedUndrawn.current = true;
+        setRedeemed((before) => new Set(before).add(coupon.id));
+      },
+      (failure: RequestFailure) => {
+        // The server's words when it refused; a failure on the way (no network, no answer) in the visitor's.
+        const title = isFailureBelowEnvelope(failure) ? t('common.networkFailure') : (failure?.msg ?? '');
+        OverlayHandles.$customAlertModal?.show(title);
+        loading.current?.hide();
+      },
+    );
+  };
+
+  const confirmRedemption = (index: number) => {
+    const coupon = listDatas[index];
+    if (!coupon) return;
+    OverlayHandles.$customAlertModal?.show(
+      t('admissionTicket.confrimAwardPrize'),
+      t('admissionTicket.awardPrizeWarnTip'),
+      [
+        { text: t('common.yes'), onPress: () => redeemDiscountCoupon(coupon) },
+        { text: t('common.no'), style: 'cancel' },
+      ],
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="coupon-page">
+      <HeaderBar navigation={navigation} title={t('shoppingOffers.itemE')} isShowLeftBack />
+      <ScreenDataView data={coupons}>
+        <FlatList
+          data={listDatas}
+          style={styles.fill}
+          contentContainerStyle={styles.list}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <CouponCard coupon={item} index={index} onRedeem={confirmRedemption} />
+          )}
+          refreshControl={
+            <ListRefreshControl
+              refreshing={coupons.requesting}
+              onRefresh={coupons.refresh}
+              testID="coupon-refresh"
+            />
+          }
+          testID="coupon-list"
+        />
+      </ScreenDataView>
+      <LoadingModal ref={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  fill: { flex: 1 },
+  list: { paddingHorizontal: actualSize(20), paddingTop: actualSize(20) },
+});
