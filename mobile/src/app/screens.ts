@@ -10,6 +10,11 @@ import { HomePage } from '../pages/home/HomePage';
 import { HomeTab } from '../pages/home/tab/HomeTab';
 import { PrivacyPage } from '../pages/legal/PrivacyPage';
 import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
+import { ElectronicCouponPage } from '../pages/shopping/coupons/ElectronicCouponPage';
+import { Electronic } from '../pages/shopping/electronic/Electronic';
+import { CairoCarnivalWeek } from '../pages/shopping/seasonal/CairoCarnivalWeek';
+import { FreeAdmissionTicket } from '../pages/shopping/ticket/FreeAdmissionTicket';
+import { ShoppingPreferentialPage } from '../pages/shopping/menu/ShoppingPreferentialPage';
 import { Top20HotProductsPage } from '../pages/shopping/top20/Top20HotProductsPage';
 import {
   ActivitiesAndProgrammesPage,
@@ -37,7 +42,11 @@ export const STACK_SCREENS: StackScreens = {
   Web: WebPage,
   NewMessage: NewMessage,
   MessageDetailPage: MessageDetailPage,
+  FreeAdmissionTicket: FreeAdmissionTicket,
+  ElectronicCouponPage: ElectronicCouponPage,
   Top20HotProductsPage: Top20HotProductsPage,
+  CairoCarnivalWeek: CairoCarnivalWeek,
+  Electronic: Electronic,
   UserAgreement: UserAgreementPage,
   Privacy: PrivacyPage,
 };
@@ -49,6 +58,7 @@ export const TAB_SCREENS: TabScreens = {
   ActivitiesAndProgrammesPage: ActivitiesAndProgrammesPage,
   ElectionContestPage: ElectionContestPage,
   BuyTicketOnlinePage: BuyTicketOnlinePage,
+  ShoppingPreferentialPage: ShoppingPreferentialPage,
 };
 
 /** One route of the stack and the screen that draws it. */

@@ -7,7 +7,7 @@
  * Kept in the lowest layer so that screens, components and services type their navigation, and the jump
  * routing finds the tabs, without importing the screens.
  */
-import { siteAddress, text, wholeNumber, type AddressParam } from './routeAddress';
+import { oneOf, siteAddress, text, wholeNumber, type AddressParam } from './routeAddress';
 import type { TabDescriptor } from './TabDescriptor';
 
 /** A news item as the news list and the home page's news section hand it to its detail screen. */
@@ -69,7 +69,15 @@ export const STACK_ROUTES = {
     addressParams: { id: wholeNumber },
     opensAs: 'NewMessage',
   }),
+  FreeAdmissionTicket: route({ path: 'eticket' }),
+  ElectronicCouponPage: route({ path: 'coupons' }),
   Top20HotProductsPage: route({ path: 'top20' }),
+  /** 1 the opening-week sale, 2 the Christmas sale, 3 the New Year sale. */
+  CairoCarnivalWeek: route<{ mode: 1 | 2 | 3 }>({
+    path: 'sale/:mode',
+    addressParams: { mode: oneOf([1, 2, 3]) },
+  }),
+  Electronic: route({ path: 'epayment' }),
   UserAgreement: route({ path: 'user-agreement' }),
   Privacy: route({ path: 'privacy' }),
 };
@@ -99,6 +107,7 @@ export const TAB_ROUTES = {
   ActivitiesAndProgrammesPage: route({ path: 'programmes' }),
   ElectionContestPage: route({ path: 'awards' }),
   BuyTicketOnlinePage: route({ path: 'tickets' }),
+  ShoppingPreferentialPage: route({ path: 'shopping' }),
 } satisfies { [Name in TabScreenName]?: RouteDeclaration<object | undefined> };
 
 type ParamsOf<Declaration> = Declaration extends RouteDeclaration<infer Params> ? Params : never;

@@ -10,7 +10,7 @@ import { AppConstants } from '../../../services/base/AppConstants';
 import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { colors } from '../../../services/base/Theme';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
 import { openShoppingItem, shoppingItems, type ShoppingItem } from './shoppingItems';
 

@@ -1,6 +1,6 @@
 import { t } from '../../../i18n';
 import { GlobalData } from '../../../services/base/GlobalData';
-import type { JumpNavigation } from '../../../services/TabScreens';
+import type { JumpNavigation } from '../../../services/base/routes';
 
 export type ShoppingItemId = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
