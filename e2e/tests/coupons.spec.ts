@@ -1,0 +1,88 @@
+import type { Browser, Page } from '@playwright/test';
+
+import { openHome, seedEnglishVisitor, signInInApp } from '../support/accounts';
+import { CONSENTED, Keys, seedStore, storedValue } from '../support/app';
+import { expect, test } from '../support/fixtures';
+import type { RunningServer } from '../support/server';
+import { openOffer, openShoppingOffers } from '../support/shopping';
+import { registerByApi } from '../support/sms';
+
+const MEMBER = { phone: '61237101', name: 'Cheung Coupon' };
+
+test.beforeAll(async ({ server }) => {
+  await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
+});
+
+/** Shopping Offers → eCoupons, from the home page, until the first card shows. */
+async function openCouponList(page: Page): Promise<void> {
+  await openShoppingOffers(page);
+  await openOffer(page, 5);
+  await expect(page.getByTestId('coupon-0')).toBeVisible();
+}
+
+async function newPhone(browser: Browser): Promise<Page> {
+  return (await browser.newContext({ viewport: { width: 375, height: 812 } })).newPage();
+}
+
+/** A phone on which the member signs in through the app and opens the coupons. */
+async function signInAndOpenCoupons(browser: Browser, server: RunningServer): Promise<Page> {
+  const page = await newPhone(browser);
+  await seedEnglishVisitor(page);
+  await openHome(page, server);
+  await signInInApp(page, server, MEMBER.phone, MEMBER.name);
+  await openCouponList(page);
+  return page;
+}
+
+/** Another phone of the member with the same sign-in (a new code cannot be asked for within a minute). */
+async function openCouponsAsWell(browser: Browser, server: RunningServer, signedIn: Page): Promise<Page> {
+  const page = await newPhone(browser);
+  const member = await storedValue(signedIn, 'SOLMERA_USER_INFO');
+  await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+  await openHome(page, server);
+  await openCouponList(page);
+  return page;
+}
+
+test("staff redeem a coupon on the member's phone: the card turns used, and a second phone gets the server's refusal", async ({
+  browser,
+  server,
+}) => {
+  const phone = await signInAndOpenCoupons(browser, server);
+  // The second phone's list is shown before the redemption.
+  const other = await openCouponsAsWell(browser, server, phone);
+
+  const card = phone.getByTestId('coupon-0');
+  await expect(card).toHaveAccessibleName(/, Not used$/);
+  await card.click();
+  await expect(phone.getByText('Redemption confirm?')).toBeVisible();
+  await expect(phone.getByText('Redeem – For Office Use Only')).toBeVisible();
+  await phone.getByText('Yes', { exact: true }).click();
+  await expect(phone.getByText('Redeem successfully')).toBeVisible();
+  await phone.getByText('OK', { exact: true }).click();
+  await expect(card).toHaveAccessibleName(/, Used$/);
+  await expect(phone.getByTestId('coupon-used-layer-0')).toBeVisible();
+  // A used card does nothing when tapped; its magnifier still opens the picture.
+  await card.click();
+  await expect(phone.getByText('Redemption confirm?')).toHaveCount(0);
+  await phone.getByTestId('coupon-magnifier-0').click();
+  await expect(phone.getByTestId('image-zoom-page')).toHaveCount(1);
+
+  await other.getByTestId('coupon-0').click();
+  await other.getByText('Yes', { exact: true }).click();
+  await expect(other.getByText('This coupon has already been redeemed')).toBeVisible();
+  await expect(other.getByText('Redeem successfully')).toHaveCount(0);
+  await other.getByText('OK', { exact: true }).click();
+  await expect(other.getByTestId('coupon-used-layer-0')).toHaveCount(0);
+  // A refresh brings the server's word to the second phone too.
+  await other.getByTestId('coupon-refresh-button').click();
+  await expect(other.getByTestId('coupon-used-layer-0')).toBeVisible();
+});
+
+test('a guest who taps eCoupons is sent to sign in', async ({ page, server }) => {
+  await seedEnglishVisitor(page);
+  await openHome(page, server);
+  await openShoppingOffers(page);
+  await openOffer(page, 5);
+  await expect(page.getByTestId('login-phone')).toBeVisible();
+});
