@@ -80,6 +80,24 @@ it('shows one card per coupon in order: exhibitor, area and booth, used state', 
   expect(badge(1).props.accessibilityLabel).toBe('Used');
 });
 
+it('sends no second list request for a pull while one runs', async () => {
+  await showCoupons();
+  let answerPull: () => void = () => undefined;
+  fetchMock.mockImplementationOnce(
+    () => new Promise<Response>((resolve) => (answerPull = () => resolve(envelope(0, { list: coupons })))),
+  );
+  const refresh = () => screen.getByTestId('coupon-list').props.refreshControl.props;
+  await act(async () => refresh().onRefresh());
+  await act(async () => refresh().onRefresh());
+  expect(
+    fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.discountCoupon)),
+  ).toHaveLength(2);
+  expect(refresh().refreshing).toBe(true);
+  await act(async () => answerPull());
+  await settle();
+  expect(refresh().refreshing).toBe(false);
+});
+
 it.each([
   ['en', AppImages.unused_en_icon, AppImages.used_en_icon, 'Not used'],
   ['zh', AppImages.unused_zh_icon, AppImages.used_zh_icon, '未使用'],
