@@ -26,7 +26,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { render, screen, type RenderResult } from '@testing-library/react-native';
+import { act, render, screen, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -234,4 +234,12 @@ export function toastText(message: unknown): string {
   if (typeof message === 'string') return message;
   if (React.isValidElement<{ children?: unknown }>(message)) return String(message.props.children ?? '');
   return String(message);
+}
+
+/**
+ * Lets pending answers, saved-answer reads and store writes run to their end: each takes a few turns of the
+ * promise queue, and a screen's loading chains several.
+ */
+export async function settle(turns = 8): Promise<void> {
+  for (let turn = 0; turn < turns; turn += 1) await act(async () => undefined);
 }

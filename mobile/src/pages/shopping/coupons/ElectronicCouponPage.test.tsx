@@ -5,7 +5,7 @@ import { AppImages } from '../../../images';
 import { AppConfig } from '../../../services/base/AppConfig';
 import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
 import { formFields } from '../../../test/formFields';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, settle } from '../../../test/render';
 import { ElectronicCouponPage } from './ElectronicCouponPage';
 
 const coupons = [
@@ -50,10 +50,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(async () => undefined);
-}
 
 async function showCoupons(language: LanguageCode = 'en') {
   const result = renderScreen(ElectronicCouponPage, { route: 'ElectronicCouponPage', language });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { AppConfig } from '../../../services/base/AppConfig';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, settle } from '../../../test/render';
 import { Electronic } from './Electronic';
 
 const PICTURE = 'https://fair.test/files/en/offers/epayment.png';
@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showOffers() {
   renderScreen(Electronic, { route: 'Electronic' });
-  for (let turn = 0; turn < 6; turn += 1) await act(async () => undefined);
+  await settle();
 }
 
 function pictureHeight(): number {
@@ -64,6 +64,6 @@ it('shows the loading overlay under the header until the answer, then the retry 
   renderScreen(Electronic, { route: 'Electronic' });
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   expect(screen.getByText('ePayment Offers')).toBeTruthy();
-  for (let turn = 0; turn < 6; turn += 1) await act(async () => undefined);
+  await settle();
   expect(screen.getByTestId('failure-view')).toBeTruthy();
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { AppConfig } from '../../../services/base/AppConfig';
 import type { LanguageCode } from '../../../services/base/GlobalData';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, settle } from '../../../test/render';
 import { CairoCarnivalWeek } from './CairoCarnivalWeek';
 
 const products = [
@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 async function showSale(mode: 1 | 2 | 3, language: LanguageCode = 'en') {
   const result = renderScreen(CairoCarnivalWeek, { route: 'CairoCarnivalWeek', params: { mode }, language });
-  for (let turn = 0; turn < 6; turn += 1) await act(async () => undefined);
+  await settle();
   return result;
 }
 

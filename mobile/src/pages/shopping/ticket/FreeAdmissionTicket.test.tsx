@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '../../../services/base/AppConfig';
 import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, settle } from '../../../test/render';
 import { FreeAdmissionTicket } from './FreeAdmissionTicket';
 
 // What the phone was asked to do with its screen, in order.
@@ -67,11 +67,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-async function settle() {
-  // The request, the picture, the saved answers and the store each take a few turns of the promise queue.
-  for (let turn = 0; turn < 8; turn += 1) await act(async () => undefined);
-}
 
 async function showTicket(language: LanguageCode = 'en') {
   const result = renderScreen(FreeAdmissionTicket, { route: 'FreeAdmissionTicket', language });
