@@ -27,15 +27,17 @@ export function isMobileNumber(areaNo: string | undefined, phone: string | undef
 
 /**
  * The registration form's e-mail rule: a local part of letters and digits with single "_" or "." between
- * runs, "@", domain labels of letters, digits and "-", and a final label of 2 to 6 letters.
+ * runs, "@", domain labels of letters, digits and "-", and a final label of 2 to 63 letters. Endings of
+ * any length a domain may have are taken (".photography", ".example"): the fair's own mailbox ends in one.
  */
-export const REGISTRATION_EMAIL = /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,6}$/;
+export const REGISTRATION_EMAIL = /^[A-Za-z0-9]+([_.][A-Za-z0-9]+)*@([A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
 
 /**
  * The lucky-draw entry form's e-mail rule, looser than registration's: Chinese ideographs, "_", "-" and "."
- * before "@", "_" in the domain, and a final label of 2 to 8 letters.
+ * before "@", "_" in the domain, and a final label of 2 to 63 letters, so that every address registration
+ * takes is taken here too.
  */
-export const ENTRANT_EMAIL = /^([A-Za-z0-9_\-.\u4e00-\u9fa5])+@([A-Za-z0-9_\-.])+\.([A-Za-z]{2,8})$/;
+export const ENTRANT_EMAIL = /^([A-Za-z0-9_\-.\u4e00-\u9fa5])+@([A-Za-z0-9_\-.])+\.([A-Za-z]{2,63})$/;
 
 /**
  * What the server takes as an e-mail address: at most 100 characters, no spaces, one "@", and a domain of

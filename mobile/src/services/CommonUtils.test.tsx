@@ -273,7 +273,8 @@ it('colour tables hold 20 colours and 5 pairs in the given order', () => {
 
 describe('verifyEmail', () => {
   it.each([
-    ['info@vanto-fair.example', false],
+    ['info@vanto-fair.example', true],
+    ['studio@lens.photography', true],
     ['info@vanto-fair.com', true],
     ['chan.tai_man2@mail.hk-fair.org', true],
     ['a@b.co', true],
@@ -286,7 +287,8 @@ describe('verifyEmail', () => {
     ['chan-tai@mail.com', false],
     ['陳大文@mail.com', false],
     ['chan@mail.c', false],
-    ['chan@mail.abcdefg', false],
+    ['chan@mail.abcdefg', true],
+    [`chan@mail.${'a'.repeat(64)}`, false],
     ['chan@mail', false],
     ['chan@mail.com ', false],
     ['', false],
