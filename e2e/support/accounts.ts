@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { CONSENTED, Keys, seedStore } from './app';
 import type { RunningServer } from './server';
-import { messagesTo, waitForCode } from './sms';
+import { messagesTo, registerByApi, signInByApi, waitForCode } from './sms';
 
 /** A returning visitor who chose English: no consent dialog, English texts. */
 export async function seedEnglishVisitor(page: Page): Promise<void> {
@@ -58,4 +58,19 @@ export async function signInInApp(
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Login successfully')).toBeVisible();
   await expect(page.getByTestId('home-user-name')).toHaveText(name);
+}
+
+/** A returning visitor who is a signed-in member: registered and signed in through the API, stored as the app stores a member. */
+export async function seedMember(
+  page: Page,
+  server: RunningServer,
+  phone: string,
+  name: string,
+): Promise<void> {
+  await registerByApi(server.url, server.smsOutbox, phone, name);
+  const token = await signInByApi(server.url, server.smsOutbox, phone);
+  await seedStore(page, {
+    ...CONSENTED,
+    SOLMERA_USER_INFO: { id: 1, name, phone, title: 'Mr', email: 'member@mail.vanto-fair.hk', token },
+  });
 }

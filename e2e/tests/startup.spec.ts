@@ -9,6 +9,7 @@ import {
   tabCell,
   ZhHk,
 } from '../support/app';
+import { seedMember } from '../support/accounts';
 import { expect, test } from '../support/fixtures';
 
 test.describe('first launch', () => {
@@ -143,6 +144,19 @@ test.describe('the splash advert', () => {
     await page.getByTestId('splash-ad-picture').click();
     await expect(page.getByText(ZhHk.notSignedIn)).toBeVisible();
     await expect(page.getByTestId('home-tab-bar')).toBeVisible();
+  });
+
+  test('a tap on the "app" advert of page 1 does not take a signed-in member for a guest', async ({
+    page,
+    server,
+  }) => {
+    await seedMember(page, server, '61230042', 'Chan Advert');
+    await page.goto(server.url);
+    await expect(page.getByText(ZhHk.skip)).toBeVisible();
+    await page.getByTestId('splash-ad-picture').click();
+    // By the time the home page shows the member, the jump to the draw has been decided.
+    await expect(page.getByTestId('home-user-name')).toHaveText('Chan Advert');
+    await expect(page.getByText(ZhHk.notSignedIn)).toHaveCount(0);
   });
 
   test('a tap on the "html" advert of page 3 opens its address outside the app and goes home', async ({

@@ -9,6 +9,7 @@ import { zhHk } from '../i18n/locales/zhHk';
 import { RegisterDialogImages, TabIcons } from '../images';
 import { AppConfig } from './base/AppConfig';
 import type { LanguageCode } from './base/GlobalData';
+import type { TabDescriptor } from './base/TabDescriptor';
 import {
   get20Colors,
   getDefaultTabList,
@@ -85,7 +86,14 @@ describe('getHomeTabIcon', () => {
       false,
       { uri: 'https://x/b.png' },
     ],
-    ['id 9 unselected without img_not_choose', { id: 9, img: 'https://x/a.png' }, false, { uri: '' }],
+    [
+      'id 9 unselected without img_not_choose: no picture',
+      { id: 9, img: 'https://x/a.png' },
+      false,
+      undefined,
+    ],
+    ['an empty descriptor: no picture', {} as TabDescriptor, true, undefined],
+    ['id 9 with an empty address: no picture', { id: 9, img: '' }, true, undefined],
   ] as const)('%s', (_, tab, selected, expected) => {
     expect(getHomeTabIcon(tab, selected)).toEqual(expected);
   });

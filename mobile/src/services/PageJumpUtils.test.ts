@@ -1,7 +1,9 @@
 import { Linking, NativeModules } from 'react-native';
 
 import { setLanguageConfig } from '../i18n';
+import { AppConstants } from './base/AppConstants';
 import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
+import { LocalStore } from './base/LocalStore';
 import { type AlertButton, registerCustomAlertModal } from './base/OverlayHandles';
 import { PageJumpUtils } from './PageJumpUtils';
 
@@ -65,6 +67,24 @@ describe('handleJumpWithType', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Web', { title: shownTitle, url });
   });
 
+  it.each([
+    ['a number', 6, 'ActivitiesAndProgrammesPage'],
+    ['a number that is no page', 9, undefined],
+    ['a fraction', 6.5, undefined],
+  ])('"app" link given as %s is read as its digits', (_label, link, route) => {
+    handleJumpWithType('app', link, '', navigation);
+    expect(navigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { url: 'https://example.com' }],
+    ['a list', ['https://example.com']],
+  ])('an "html" link given as %s opens nothing and throws nothing', (_label, link) => {
+    expect(() => handleJumpWithType('html', link, 'T', navigation)).not.toThrow();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Web', expect.anything());
+  });
+
   it('does nothing without a navigation handle', () => {
     expect(() => handleJumpWithType('app', '4', '', undefined)).not.toThrow();
     expect(alert.show).not.toHaveBeenCalled();
@@ -78,13 +98,46 @@ describe('handleJumpWithType', () => {
   });
 });
 
+describe('goToLuckyDrawPageAction while the stored member is still being read', () => {
+  const stored = { ...createUserInfoTemplate(), id: 7, name: 'Chan', token: 't-7' };
+  afterEach(() => LocalStore.save(AppConstants.USER_INFO, null));
+
+  it('waits for the store and sends a stored member to the lucky draw, holding the member from then on', async () => {
+    LocalStore.save(AppConstants.USER_INFO, stored);
+    await goToLuckyDrawPageAction(navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith('LuckyDrawHomePage');
+    expect(alert.show).not.toHaveBeenCalled();
+    expect(GlobalData.userInfo).toEqual(stored);
+  });
+
+  it.each([
+    ['a sign-out saved just before', null],
+    ['a stored record without a token', { ...stored, token: '' }],
+  ])('raises the sign-in alert after %s', async (_label, record) => {
+    LocalStore.save(AppConstants.USER_INFO, stored);
+    LocalStore.save(AppConstants.USER_INFO, record);
+    await goToLuckyDrawPageAction(navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alert.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes through the same wait from a content jump to page 4, given as text or as a number', async () => {
+    LocalStore.save(AppConstants.USER_INFO, stored);
+    handleJumpWithType('app', 4, '', navigation);
+    handleJumpWithType('app', '4', '', navigation);
+    await LocalStore.get(AppConstants.USER_INFO);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigation.navigate.mock.calls).toEqual([['LuckyDrawHomePage'], ['LuckyDrawHomePage']]);
+  });
+});
+
 describe('goToLuckyDrawPageAction for a guest', () => {
   it.each([
     ['the empty template', () => (GlobalData.userInfo = createUserInfoTemplate())],
     ['no member at all', () => (GlobalData.userInfo = null)],
-  ])('with %s raises the sign-in alert, closable on the backdrop', (_label, setUser) => {
+  ])('with %s raises the sign-in alert, closable on the backdrop', async (_label, setUser) => {
     setUser();
-    goToLuckyDrawPageAction(navigation);
+    await goToLuckyDrawPageAction(navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledTimes(1);
     const [title, message, buttons, canHideClickBlank] = alert.show.mock.calls[0];
@@ -99,12 +152,27 @@ describe('goToLuckyDrawPageAction for a guest', () => {
     ]);
   });
 
-  it('leads its buttons to "Login" and "Register"', () => {
-    goToLuckyDrawPageAction(navigation);
+  it('leads its buttons to "Login" and "Register"', async () => {
+    await goToLuckyDrawPageAction(navigation);
     const buttons = alert.show.mock.calls[0][2] as AlertButton[];
     buttons[0].onPress?.();
     buttons[1].onPress?.();
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Register']]);
+  });
+});
+
+describe('pageNumberOf', () => {
+  it.each([
+    ['4', 4],
+    [4, 4],
+    ['12', 12],
+    ['4abc', NaN],
+    [' 4', NaN],
+    ['', NaN],
+    [null, NaN],
+    [4.5, NaN],
+  ])('reads %p as %p', (link, page) => {
+    expect(PageJumpUtils.pageNumberOf(link)).toBe(page);
   });
 });
 

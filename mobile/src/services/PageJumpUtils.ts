@@ -2,7 +2,9 @@ import { ENTRANT_EMAIL } from '@vanto/contract/wire';
 import { Linking } from 'react-native';
 
 import { t } from '../i18n';
-import { GlobalData } from './base/GlobalData';
+import { AppConstants } from './base/AppConstants';
+import { GlobalData, type UserInfo } from './base/GlobalData';
+import { LocalStore } from './base/LocalStore';
 import { OverlayHandles } from './base/OverlayHandles';
 import { OrmelModule } from './ormel/OrmelModule';
 import { type JumpNavigation, TAB_SCREEN_NAMES } from './base/routes';
@@ -16,12 +18,45 @@ export const JumpType = {
 
 export type JumpTypeValue = (typeof JumpType)[keyof typeof JumpType];
 
-/** The page ids "1" to "8" as text; anything else (a number, "01", "9") leads nowhere. */
+/** The page ids "1" to "8" as text; anything else ("01", "9", " 1") leads nowhere. */
 const pageIds = new Map<string, number>(Object.keys(TAB_SCREEN_NAMES).map((id) => [id, Number(id)]));
 
-function goToLuckyDrawPageAction(navigation?: JumpNavigation | null): void {
+/**
+ * A page link as text. The server may send a page id as a number (4 rather than "4"): it counts as its
+ * digits. Anything that is neither text nor a whole number is no link.
+ */
+function linkText(link: unknown): string {
+  if (typeof link === 'string') return link;
+  return typeof link === 'number' && Number.isInteger(link) ? String(link) : '';
+}
+
+/** A link read as a whole page number: its digits, and nothing else; NaN for any other link ("4abc"). */
+function pageNumberOf(link: unknown): number {
+  const text = linkText(link);
+  return /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/**
+ * The stored member, for when the app holds none yet. The store applies its operations in order, so a
+ * sign-in or sign-out saved just before is what this read sees; a member found in the store is held from
+ * then on, as the home page would hold it once it has read the store itself.
+ */
+async function storedMember(): Promise<UserInfo | null> {
+  const stored = await LocalStore.get(AppConstants.USER_INFO).catch(() => null);
+  if (!stored?.token) return null;
+  if (!GlobalData.userInfo?.token) GlobalData.userInfo = stored;
+  return stored;
+}
+
+/**
+ * The members-only road to the lucky draw. It waits for the stored member, so that a jump made while the
+ * app is still reading it (the start-up jump of a tapped advert, a notification) never takes a member for a
+ * guest.
+ */
+async function goToLuckyDrawPageAction(navigation?: JumpNavigation | null): Promise<void> {
   if (!navigation) return;
-  if (GlobalData.userInfo?.token) {
+  // A member the app holds goes on at once; otherwise the stored record decides.
+  if (GlobalData.userInfo?.token || (await storedMember())) {
     navigation.navigate('LuckyDrawHomePage');
     return;
   }
@@ -38,21 +73,23 @@ function goToLuckyDrawPageAction(navigation?: JumpNavigation | null): void {
 
 function handleJumpWithType(
   type: string | null | undefined,
-  link: string | null | undefined,
+  jumpLink: unknown,
   title: string | null | undefined,
   navigation?: JumpNavigation | null,
 ): void {
-  if (!link || !navigation) return;
+  if (!navigation) return;
   if (type === JumpType.html) {
-    const url = link.includes('http') ? link : `https://${link}`;
+    // A web address is text; anything else the server sends in its place leads nowhere.
+    if (typeof jumpLink !== 'string' || !jumpLink) return;
+    const url = jumpLink.includes('http') ? jumpLink : `https://${jumpLink}`;
     navigation.navigate('Web', { title: title ?? '', url });
     return;
   }
   if (type !== JumpType.app) return;
-  const id = pageIds.get(link);
+  const id = pageIds.get(linkText(jumpLink));
   if (id === undefined) return;
   if (id === 4) {
-    goToLuckyDrawPageAction(navigation);
+    void goToLuckyDrawPageAction(navigation);
     return;
   }
   navigation.navigate(TAB_SCREEN_NAMES[id as keyof typeof TAB_SCREEN_NAMES]);
@@ -87,6 +124,7 @@ function getImageWithLang<T>(en: T, hk: T, cn: T): T {
 
 export const PageJumpUtils = {
   handleJumpWithType,
+  pageNumberOf,
   goToLuckyDrawPageAction,
   playMovieAction,
   isCorrectEmail,

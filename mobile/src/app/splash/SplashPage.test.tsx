@@ -122,13 +122,17 @@ describe('a later launch', () => {
     },
   );
 
-  it('with an "app" advert tapped goes home with its page as the tab to open', async () => {
+  // A link that is not all digits names no page: the address carries no number (JSON writes NaN as null).
+  it.each([
+    ['6', 6],
+    ['4abc', null],
+  ])('with an "app" advert of link %p tapped goes home with %p as the tab to open', async (link, jumpID) => {
     await AsyncStorage.setItem('VANTO_PRIVACY', 'true');
     serve({
       navgation: { code: 0, data: serverTabs },
       'media/loading_banner': {
         code: 0,
-        data: { ad: { img: 'https://x.example/ad.png', type: 'app', link: '6' } },
+        data: { ad: { img: 'https://x.example/ad.png', type: 'app', link } },
       },
     });
     const { routeNames } = renderScreen(SplashPage, { route: 'Splash' });
@@ -138,7 +142,7 @@ describe('a later launch', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomeTab']));
     expect(JSON.parse(screen.getByTestId('route-HomeTab-params').props.children)).toEqual({
       tabList: serverTabs,
-      jumpID: 6,
+      jumpID,
     });
   });
 });

@@ -11,6 +11,7 @@ import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
 import { CommonUtils } from '../../services/CommonUtils';
 import { isFailureBelowEnvelope } from '../../services/HttpClient';
+import { PageJumpUtils } from '../../services/PageJumpUtils';
 import { continueToStartAddress } from '../linking/linking';
 import { ConsentDialog } from './ConsentDialog';
 import { exitApp } from './exitApp';
@@ -144,7 +145,8 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
     if (!tapped || !record) return goToHome();
     switch (record.type) {
       case 'app':
-        return goToHome(parseInt(record.link, 10));
+        // Only a link of digits names a page ("4abc" names none).
+        return goToHome(PageJumpUtils.pageNumberOf(record.link));
       case 'html':
         CommonUtils.openURL(record.link);
         return goToHome();

@@ -32,7 +32,9 @@ export function getHomeTabIcon(
   if (!tab) return undefined;
   const letter = Number.isInteger(tab.id) ? tabIconLetters[tab.id - 1] : undefined;
   if (letter) return TabIcons[`tab_${letter}_${selected ? 'selected' : 'normal'}`];
-  return { uri: (selected ? tab.img : tab.img_not_choose) ?? '' };
+  const uri = selected ? tab.img : tab.img_not_choose;
+  // A tab without its picture shows none, rather than a picture of an empty address.
+  return typeof uri === 'string' && uri !== '' ? { uri } : undefined;
 }
 
 /** The eight known tabs, used when the server sends no tab list. */

@@ -22,11 +22,11 @@ it('leads the five tab shortcuts to their pages by route name, in order', () => 
   expect(screen.getByText('Awards & Competitions')).toBeTruthy();
 });
 
-it('asks a guest to sign in before the lucky draw, and lets a member with a token in', () => {
+it('asks a guest to sign in before the lucky draw, and lets a member with a token in', async () => {
   const navigation = { navigate: jest.fn() };
   renderWithProviders(<ShortcutGrid navigation={navigation} />);
   fireEvent.press(screen.getByText('Lucky Draw'));
-  expect(screen.getByText('You are not signed in!')).toBeTruthy();
+  expect(await screen.findByText('You are not signed in!')).toBeTruthy();
   expect(navigation.navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Register'));
 

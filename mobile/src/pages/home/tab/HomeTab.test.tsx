@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { AppConstants } from '../../../services/base/AppConstants';
 import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
+import { LocalStore } from '../../../services/base/LocalStore';
 import { renderScreen } from '../../../test/render';
 import { HomeTab } from './HomeTab';
 
@@ -65,10 +67,20 @@ describe('start-up jump', () => {
     expect(focusedTabIds()).toEqual([6]);
   });
 
-  it('jumpID 4 for a guest keeps the first tab and raises the sign-in alert', () => {
+  it('jumpID 4 for a guest keeps the first tab and raises the sign-in alert', async () => {
     drawHomeTab({ tabList: webTabs, jumpID: 4 });
-    expect(screen.getByText(alertTitle)).toBeTruthy();
+    expect(await screen.findByText(alertTitle)).toBeTruthy();
     expect(focusedTabIds()).toEqual([3]);
+  });
+
+  it('jumpID 4 for a member whose record the app has not read yet raises no sign-in alert', async () => {
+    LocalStore.save(AppConstants.USER_INFO, { ...createUserInfoTemplate(), id: 7, token: 't-7' });
+    drawHomeTab({ tabList: webTabs, jumpID: 4 });
+    await act(() => LocalStore.get(AppConstants.USER_INFO));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(alertTitle)).toBeNull();
+    expect(GlobalData.userInfo?.token).toBe('t-7');
+    LocalStore.save(AppConstants.USER_INFO, null);
   });
 });
 
