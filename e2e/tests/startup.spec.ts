@@ -11,6 +11,7 @@ import {
 } from '../support/app';
 import { seedMember } from '../support/accounts';
 import { expect, test } from '../support/fixtures';
+import { saveScreen } from '../support/screens';
 
 test.describe('first launch', () => {
   test('asks for consent in traditional Chinese; Agree, even clicked twice, sends one tab request and opens the server tabs', async ({
@@ -41,7 +42,7 @@ test.describe('first launch', () => {
     expect(await storedValue(page, Keys.advert)).toBeNull();
   });
 
-  test('Disagree stores nothing and leaves an empty screen; the next load asks again', async ({
+  test('Disagree stores nothing and leaves a closing note with a way back to the terms; the next load asks again', async ({
     page,
     server,
   }) => {
@@ -49,7 +50,12 @@ test.describe('first launch', () => {
     await page.goto(server.url);
     await page.getByTestId('splash-disagree').click();
     await expect(page.getByTestId('splash-dialog')).toHaveCount(0);
+    // A web page cannot close itself: the visitor is told so in the visitor's language.
+    await expect(page.getByTestId('splash-closing')).toContainText('多謝閣下的關注');
+    await saveScreen(page, 'consent-disagreed-zh-hk');
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await page.getByTestId('splash-read-again').click();
+    await expect(page.getByTestId('splash-dialog')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('splash-dialog')).toBeVisible();
     expect(calls).toEqual([]);

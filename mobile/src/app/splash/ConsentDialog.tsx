@@ -31,34 +31,38 @@ export function ConsentDialog({
     if (isEffectiveClick(agreementGuard.current, 500)) onOpenUserAgreement();
   };
   return (
-    <View style={styles.backdrop} testID="splash-dialog">
-      <View style={styles.card}>
-        <Text style={styles.tip}>{t('Splash.dialogTip')}</Text>
-        <Text style={styles.body}>{t('Splash.dialogTitle')}</Text>
-        <Text style={styles.body}>{t('Splash.dialogContent1')}</Text>
-        <Text style={styles.body}>{t('Splash.dialogContent2')}</Text>
-        <Text style={styles.body}>{t('Splash.dialogContent3')}</Text>
-        <Text style={[styles.body, styles.paragraph]}>
+    <View style={consentStyles.backdrop} testID="splash-dialog">
+      <View style={consentStyles.card}>
+        <Text style={consentStyles.tip}>{t('Splash.dialogTip')}</Text>
+        <Text style={consentStyles.body}>{t('Splash.dialogTitle')}</Text>
+        <Text style={consentStyles.body}>{t('Splash.dialogContent1')}</Text>
+        <Text style={consentStyles.body}>{t('Splash.dialogContent2')}</Text>
+        <Text style={consentStyles.body}>{t('Splash.dialogContent3')}</Text>
+        <Text style={[consentStyles.body, consentStyles.paragraph]}>
           {t('Splash.dialogContent4')}
-          <Text style={styles.link} onPress={openPrivacy} testID="splash-privacy-link">
+          <Text style={consentStyles.link} onPress={openPrivacy} testID="splash-privacy-link">
             {t('Splash.dialogContent5')}
           </Text>
           {t('Splash.dialogContent6')}
-          <Text style={styles.link} onPress={openUserAgreement} testID="splash-agreement-link">
+          <Text style={consentStyles.link} onPress={openUserAgreement} testID="splash-agreement-link">
             {t('Splash.dialogContent7')}
           </Text>
           {t('Splash.dialogContent8')}
         </Text>
-        <View style={styles.buttons}>
+        <View style={consentStyles.buttons}>
           <SafeTouchable
-            style={[styles.button, styles.disagree]}
+            style={[consentStyles.button, consentStyles.disagree]}
             onPress={onDisagree}
             testID="splash-disagree"
           >
-            <Text style={styles.disagreeText}>{t('Splash.disagree')}</Text>
+            <Text style={consentStyles.disagreeText}>{t('Splash.disagree')}</Text>
           </SafeTouchable>
-          <SafeTouchable style={[styles.button, styles.agree]} onPress={onAgree} testID="splash-agree">
-            <Text style={styles.agreeText}>{t('Splash.agree')}</Text>
+          <SafeTouchable
+            style={[consentStyles.button, consentStyles.agree]}
+            onPress={onAgree}
+            testID="splash-agree"
+          >
+            <Text style={consentStyles.agreeText}>{t('Splash.agree')}</Text>
           </SafeTouchable>
         </View>
       </View>
@@ -66,7 +70,8 @@ export function ConsentDialog({
   );
 }
 
-const styles = StyleSheet.create({
+/** The dialog's look, shared with the closing note that replaces it after Disagree. */
+export const consentStyles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.consentBackdrop,

@@ -66,6 +66,28 @@ describe('first launch', () => {
     expect(await stored('VANTO_KEY_AD')).toBeNull();
   });
 
+  it.each([
+    ['en', 'Thank you for visiting', 'Read the terms again'],
+    ['zh-hk', '多謝閣下的關注', '再次閱讀條款'],
+    ['zh', '感谢您的关注', '再次阅读条款'],
+  ] as const)(
+    'where the app cannot close itself, Disagree leaves a closing note in %s, stores nothing and leads back to the terms',
+    async (language, title, readAgain) => {
+      const fetchMock = serve({ navgation: { code: 0, data: serverTabs } });
+      await AsyncStorage.setItem('VANTO_LANGUAGE', JSON.stringify(language));
+      const { routeNames } = renderScreen(SplashPage, { route: 'Splash', language });
+      fireEvent.press(await screen.findByTestId('splash-disagree'));
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByTestId('splash-dialog')).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual(['VANTO_LANGUAGE']);
+      expect(fetchMock).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByText(readAgain));
+      fireEvent.press(await screen.findByTestId('splash-agree'));
+      await waitFor(() => expect(routeNames()).toEqual(['HomeTab']));
+    },
+  );
+
   it('ignores Agree while the tab request is running, past the tap guard of the button', async () => {
     let answer: (value: { code: number; data: unknown }) => void = () => {};
     const fetchMock = serve({ navgation: new Promise((resolve) => (answer = resolve)) });

@@ -13,6 +13,7 @@ import { CommonUtils } from '../../services/CommonUtils';
 import { isFailureBelowEnvelope } from '../../services/HttpClient';
 import { PageJumpUtils } from '../../services/PageJumpUtils';
 import { continueToStartAddress } from '../linking/linking';
+import { ClosingNote } from './ClosingNote';
 import { ConsentDialog } from './ConsentDialog';
 import { exitApp } from './exitApp';
 import { hideLaunchPicture } from './launchPicture';
@@ -35,6 +36,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   const [isVisible, setVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [hasExited, setExited] = useState(false);
+  const [isClosing, setClosing] = useState(false);
   const loading = useRef(false);
   const tabList = useRef<TabDescriptor[]>([]);
   const ad = useRef<SplashAd | null>(null);
@@ -135,9 +137,10 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
     getRequest(false, null);
   };
 
+  // Nothing is stored either way, so the next launch asks again.
   const onDisagree = () => {
-    setExited(true);
-    exitApp();
+    if (exitApp()) setExited(true);
+    else setClosing(true);
   };
 
   const onAdDismiss = (tapped: boolean) => {
@@ -159,7 +162,8 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
     <View style={styles.screen} testID="splash">
       {/* Edge to edge: the status bar is transparent and drawn over the content. */}
       <StatusBar hidden={false} animated={false} style="light" />
-      {isReady && !hasExited && isVisible ? (
+      {isReady && !hasExited && isClosing ? <ClosingNote onReadAgain={() => setClosing(false)} /> : null}
+      {isReady && !hasExited && !isClosing && isVisible ? (
         <ConsentDialog
           onAgree={onAgree}
           onDisagree={onDisagree}

@@ -1,6 +1,8 @@
-import { BackHandler } from 'react-native';
-
-/** Closes the app where the platform allows it (Android); elsewhere the caller's empty screen remains. */
-export function exitApp(): void {
-  BackHandler.exitApp();
+/**
+ * Closes the app where the platform lets an app close itself. iOS does not (an app that quits by itself
+ * looks to the visitor as if it had crashed), and a web page cannot close its own tab: there the answer is
+ * false and the caller shows its closing note instead.
+ */
+export function exitApp(): boolean {
+  return false;
 }

@@ -22,6 +22,10 @@ export const en = {
     no: 'No',
     jump: 'Skip',
     colon: ':',
+    closingTitle: 'Thank you for visiting',
+    closingMessage:
+      'The VANTO Fair app can be used once you agree to the Privacy Policy and the User Agreement. Nothing has been saved on this device, and you may close the app now.',
+    readTermsAgain: 'Read the terms again',
     retry: 'Retry',
     loadFailed: 'This page could not be loaded.',
     refresh: 'Refresh',

@@ -20,6 +20,10 @@ export const zh: Catalogue = {
     no: '否',
     jump: '跳过',
     colon: '：',
+    closingTitle: '感谢您的关注',
+    closingMessage:
+      '您须同意隐私政策及用户协议，方可使用VANTO博览App。本设备未保存任何信息，您现在可以关闭本App。',
+    readTermsAgain: '再次阅读条款',
     retry: '重试',
     loadFailed: '页面未能加载。',
     refresh: '刷新',

@@ -20,6 +20,10 @@ export const zhHk: Catalogue = {
     no: '否',
     jump: '跳過',
     colon: '：',
+    closingTitle: '多謝閣下的關注',
+    closingMessage:
+      '閣下須同意私隱政策及用戶協議，方可使用VANTO博覽應用程式。本裝置未有儲存任何資料，閣下現在可以關閉本應用程式。',
+    readTermsAgain: '再次閱讀條款',
     retry: '重試',
     loadFailed: '頁面未能載入。',
     refresh: '重新整理',
