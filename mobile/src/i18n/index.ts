@@ -3,6 +3,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 import { AppConstants } from '../services/base/AppConstants';
 import { GlobalData, type LanguageCode } from '../services/base/GlobalData';
 import { LocalStore } from '../services/base/LocalStore';
+import { applyDocumentLanguage } from './documentLanguage';
 import { bundledCatalogues, loadCatalogue } from './catalogues';
 import type { Catalogue } from './locales/en';
 
@@ -47,6 +48,7 @@ export function withColon(label: string): string {
 function applyLanguage(code: LanguageCode): void {
   i18n.locale = code;
   GlobalData.language = code;
+  applyDocumentLanguage(code);
 }
 
 /**
