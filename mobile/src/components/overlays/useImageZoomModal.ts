@@ -5,9 +5,15 @@ import {
 } from '../../services/base/OverlayHandles';
 import { useOverlayHandle } from './useOverlayHandle';
 
-export type ImageZoomState = { isVisible: boolean; images: ZoomImage[]; initIndex: number };
+export type ImageZoomState = {
+  isVisible: boolean;
+  images: ZoomImage[];
+  initIndex: number;
+  /** Counts the openings, so that each one draws a fresh gallery (zoom and position start anew). */
+  opening: number;
+};
 
-const HIDDEN: ImageZoomState = { isVisible: false, images: [], initIndex: 0 };
+const HIDDEN: ImageZoomState = { isVisible: false, images: [], initIndex: 0, opening: 0 };
 
 /** The viewer's state and its handle, registered as `$imageZoomModal` while the viewer is drawn. */
 export function useImageZoomModal(): { state: ImageZoomState; handle: ImageZoomModalHandle } {
@@ -18,7 +24,7 @@ export function useImageZoomModal(): { state: ImageZoomState; handle: ImageZoomM
         if (!images || images.length === 0) return;
         // A start position outside the list would leave the pager on nothing: keep it on a picture.
         const start = Math.min(Math.max(0, Math.floor(initIndex) || 0), images.length - 1);
-        setState({ isVisible: true, images, initIndex: start });
+        setState((current) => ({ isVisible: true, images, initIndex: start, opening: current.opening + 1 }));
       },
       hide,
     }),
