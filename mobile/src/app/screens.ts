@@ -4,6 +4,7 @@ import type { RootScreenProps, TabScreenProps } from '../components/navigation/t
 import { Login } from '../pages/account/Login/Login';
 import { Register } from '../pages/account/Register/Register';
 import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
+import { ExhibitionInformationPage } from '../pages/fairinfo/menu/ExhibitionInformationPage';
 import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
 import { NewMessage } from '../pages/fairinfo/news/NewMessage';
 import { HomePage } from '../pages/home/HomePage';
@@ -54,6 +55,7 @@ export const STACK_SCREENS: StackScreens = {
 /** The page of each built tab, hosted inside "HomeTab". */
 export const TAB_SCREENS: TabScreens = {
   Home: HomePage,
+  ExhibitionInformationPage: ExhibitionInformationPage,
   OnlineTradeFairPage: OnlineTradeFairPage,
   ActivitiesAndProgrammesPage: ActivitiesAndProgrammesPage,
   ElectionContestPage: ElectionContestPage,

@@ -103,6 +103,7 @@ export type TabScreenName = (typeof TAB_SCREEN_NAMES)[TabId];
 /** The tab pages that are built, by tab screen name, each with its address inside "HomeTab". */
 export const TAB_ROUTES = {
   Home: route({ path: '' }),
+  ExhibitionInformationPage: route({ path: 'fair-info' }),
   OnlineTradeFairPage: route({ path: 'online-fair' }),
   ActivitiesAndProgrammesPage: route({ path: 'programmes' }),
   ElectionContestPage: route({ path: 'awards' }),

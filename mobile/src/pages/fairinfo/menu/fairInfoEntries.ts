@@ -1,0 +1,32 @@
+import type { JumpNavigation } from '../../../services/base/routes';
+
+/** A route by name, with its parameters; a route whose screen is not built yet is simply not opened. */
+type Entry = { route: string; params?: { mode: 1 | 2 } };
+
+/**
+ * Where each row of the fair facts menu leads, by position in the catalogue's `fairInfo` list. The position
+ * alone decides; the label is only shown.
+ */
+export const FAIR_INFO_ENTRIES: readonly Entry[] = [
+  { route: 'FairInfo' },
+  { route: 'NewMessage' },
+  { route: 'FairImage', params: { mode: 1 } },
+  { route: 'FairImage', params: { mode: 2 } },
+  { route: 'Tips', params: { mode: 1 } },
+  { route: 'Tips', params: { mode: 2 } },
+  { route: 'ExhibitorList' },
+  { route: 'Partner' },
+  { route: 'MovieCollectionPage' },
+  { route: 'PhotoCollectionPage' },
+  { route: 'ContactUs' },
+  { route: 'Privacy' },
+  { route: 'UserAgreement' },
+  { route: 'SwitchLanguagePage' },
+];
+
+/** Opens the entry of the row at a zero-based position; a row beyond the table does nothing. */
+export function openFairInfoEntry(navigation: JumpNavigation, index: number): void {
+  const entry = FAIR_INFO_ENTRIES[index];
+  if (!entry) return;
+  navigation.navigate(entry.route, entry.params);
+}
