@@ -4,6 +4,8 @@ import type { RootScreenProps, TabScreenProps } from '../components/navigation/t
 import { Login } from '../pages/account/Login/Login';
 import { Register } from '../pages/account/Register/Register';
 import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
+import { ContactUs } from '../pages/fairinfo/contact/ContactUs';
+import { SwitchLanguagePage } from '../pages/fairinfo/language/SwitchLanguagePage';
 import { ExhibitionInformationPage } from '../pages/fairinfo/menu/ExhibitionInformationPage';
 import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
 import { NewMessage } from '../pages/fairinfo/news/NewMessage';
@@ -50,6 +52,8 @@ export const STACK_SCREENS: StackScreens = {
   Electronic: Electronic,
   UserAgreement: UserAgreementPage,
   Privacy: PrivacyPage,
+  SwitchLanguagePage: SwitchLanguagePage,
+  ContactUs: ContactUs,
 };
 
 /** The page of each built tab, hosted inside "HomeTab". */

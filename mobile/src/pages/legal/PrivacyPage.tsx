@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../../components/device/DeviceMetrics';
 import type { RootScreenProps } from '../../components/navigation/types';
@@ -7,8 +7,8 @@ import { Palette } from '../../components/Palette';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { FairInfoImages } from '../../images';
-import { AppConfig } from '../../services/base/AppConfig';
 import { CommonUtils } from '../../services/CommonUtils';
+import { openContactMail } from '../../services/ContactLinks';
 import { InlineLink } from './InlineLink';
 import { LegalPage } from './LegalPage';
 
@@ -39,13 +39,6 @@ const SECTION_B: { key: PlainKey; attached?: boolean }[] = [
 ];
 
 const bannerWidth = DeviceMetrics.width - 64;
-
-/** The organiser's mailbox from the settings, whatever address the text shows. */
-function openContactMail(): void {
-  Linking.openURL(AppConfig.concatUsEmail).catch(() => {
-    // No mail program: nothing to show.
-  });
-}
 
 /** "Privacy": the privacy policy, paragraph by paragraph from the catalogue, with its links. */
 export function PrivacyPage({ navigation }: RootScreenProps<'Privacy'>) {

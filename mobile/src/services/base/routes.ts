@@ -80,6 +80,8 @@ export const STACK_ROUTES = {
   Electronic: route({ path: 'epayment' }),
   UserAgreement: route({ path: 'user-agreement' }),
   Privacy: route({ path: 'privacy' }),
+  SwitchLanguagePage: route({ path: 'language' }),
+  ContactUs: route({ path: 'contact' }),
 };
 
 /**
