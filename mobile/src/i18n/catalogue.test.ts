@@ -83,6 +83,8 @@ describe('the three catalogues', () => {
     'UserAgreement',
     'Privacy',
     'Splash',
+    // Beyond the original catalogue: texts the app's newer screens add, each area in its own namespace.
+    'fairInfoLabels',
   ];
 
   it.each(catalogues)('%s keeps the namespaces in catalogue order', (_name, catalogue) => {

@@ -3,6 +3,7 @@ import { shopping } from './shopping';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
 import { UserAgreement } from '../zhHk/userAgreement';
+import { fairInfoLabels } from './fairInfo';
 
 /**
  * The English catalogue: the reference type that the other two catalogues are declared against.
@@ -235,6 +236,7 @@ export const en = {
   UserAgreement,
   Privacy,
   Splash,
+  fairInfoLabels,
 };
 
 export type Catalogue = typeof en;

@@ -4,6 +4,7 @@ import { shopping } from './shopping';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
+import { fairInfoLabels } from './fairInfo';
 
 /** Simplified Chinese. */
 export const zh: Catalogue = {
@@ -231,4 +232,5 @@ export const zh: Catalogue = {
   UserAgreement,
   Privacy,
   Splash,
+  fairInfoLabels,
 };

@@ -4,6 +4,7 @@ import { shopping } from './shopping';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
+import { fairInfoLabels } from './fairInfo';
 
 /** Traditional Chinese (Hong Kong), the default language. */
 export const zhHk: Catalogue = {
@@ -231,4 +232,5 @@ export const zhHk: Catalogue = {
   UserAgreement,
   Privacy,
   Splash,
+  fairInfoLabels,
 };
