@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { Palette } from '../../../components/Palette';
+import { SectionTitle } from '../../../components/SectionTitle';
+import { Text } from '../../../components/text/Text';
+import { FairInfoImages } from '../../../images';
+import type { FairInfoRow } from '../../../services/CommonUtils';
+import { PillCard } from './PillCard';
+
+const bannerWidth = DeviceMetrics.width - 200;
+const bannerHeight = (bannerWidth * 48) / 175;
+
+/** The look of a block's heading: 1 a title on the banner picture, 2 a lilac pill, 3 a section title. */
+export function FairInfoHeading({ label, showMode }: Pick<FairInfoRow, 'label' | 'showMode'>) {
+  if (showMode === 1) {
+    return (
+      <View style={styles.banner} testID="fair-info-heading-banner">
+        <Image source={FairInfoImages.i_fair_info_top_bg} style={StyleSheet.absoluteFill} />
+        <View style={styles.bannerText}>
+          <Text style={styles.bannerLabel}>{label}</Text>
+        </View>
+      </View>
+    );
+  }
+  if (showMode === 2) {
+    return (
+      <PillCard>
+        <LinearGradient
+          colors={['rgba(213,194,248,0.3)', 'rgba(213,194,248,0.3)', 'rgba(213,194,248,0.9)']}
+          locations={[0.2, 0.4, 0.9]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+          testID="fair-info-heading-pill"
+        >
+          <Text style={styles.pillLabel}>{label}</Text>
+        </LinearGradient>
+      </PillCard>
+    );
+  }
+  return <SectionTitle title={label} style={styles.sectionTitle} childBgStyle={styles.sectionBar} />;
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: bannerWidth,
+    height: bannerHeight,
+    marginLeft: 10,
+    // Overlaps the value below.
+    marginBottom: -10,
+  },
+  bannerText: {
+    position: 'absolute',
+    left: 42,
+    right: 0,
+    top: 0,
+    height: bannerHeight - (bannerHeight * 40) / 144,
+    justifyContent: 'center',
+  },
+  bannerLabel: { fontSize: 20, color: Palette.mainFontColor },
+  pill: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 5 },
+  pillLabel: { fontSize: 16, color: Palette.mainFontColor },
+  sectionTitle: { height: 36, justifyContent: 'center' },
+  sectionBar: { minWidth: 60, backgroundColor: '#E8DDF8' },
+});

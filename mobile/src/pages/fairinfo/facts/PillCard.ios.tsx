@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** On iOS the heading's pill sits in a card with a soft shadow. */
+export function PillCard({ children }: { children: React.ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 4,
+    backgroundColor: 'transparent',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,38 @@
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+
+export type PictureCardProps = {
+  img: string | undefined;
+  /** The words under the picture, which also name the card. */
+  caption: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A pressable card of a picture and its caption: an album's cover, or one photo of an album. */
+function PictureCardView({ img, caption, onPress, testID }: PictureCardProps) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <PlaceholderImage imgUrl={img ?? ''} style={styles.picture} />
+      <Text style={styles.caption}>{caption}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const PictureCard = memo(PictureCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: actualSize(10),
+    marginHorizontal: actualSize(30),
+    borderRadius: actualSize(5),
+    backgroundColor: '#DADADA',
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: actualSize(203) },
+  caption: { padding: actualSize(10), fontSize: actualSize(13), color: '#000' },
+});

@@ -1,0 +1,45 @@
+import type { Video } from '@vanto/contract';
+import { Image } from 'expo-image';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
+import { AppImages } from '../../../images';
+import { PageJumpUtils } from '../../../services/PageJumpUtils';
+
+/** A video's poster and name; only the play button reacts, handing the video to the player. */
+function VideoCardView({ video, testID }: { video: Video; testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <PlaceholderImage imgUrl={video.img ?? ''} style={styles.poster} />
+      <Text style={styles.name}>{video.name}</Text>
+      <TouchableOpacity
+        style={styles.play}
+        onPress={() => void PageJumpUtils.playMovieAction(video.link, video.name)}
+        accessibilityRole="button"
+        accessibilityLabel={t('fairInfoLabels.playVideo', { name: video.name ?? '' })}
+        testID={testID ? `${testID}-play` : undefined}
+      >
+        <Image source={AppImages.movie_play_icon} style={styles.playIcon} contentFit="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const VideoCard = memo(VideoCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: actualSize(10),
+    borderRadius: actualSize(5),
+    backgroundColor: '#E8DDF8',
+    overflow: 'hidden',
+  },
+  poster: { width: '100%', height: actualSize(172) },
+  name: { padding: actualSize(10), fontSize: actualSize(13), color: '#000' },
+  play: { position: 'absolute', top: actualSize(100), right: 20 },
+  playIcon: { width: actualSize(67), height: actualSize(67) },
+});

@@ -1,0 +1,62 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { Text } from '../../../components/text/Text';
+import { AppImages } from '../../../images';
+
+export type YearChipsProps = {
+  years: readonly string[];
+  currentYaer: string;
+  onChoose: (year: string) => void;
+};
+
+/** The row of year chips; the chosen one large and pink over its highlight. */
+export function YearChips({ years, currentYaer, onChoose }: YearChipsProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
+      testID="year-chips"
+    >
+      {years.map((year) => {
+        const chosen = year === currentYaer;
+        return (
+          <TouchableOpacity
+            key={year}
+            style={styles.chip}
+            onPress={() => onChoose(year)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            testID={`year-chip-${year}`}
+          >
+            {chosen ? (
+              <Image
+                source={AppImages.year_selected_bg}
+                style={styles.highlight}
+                contentFit="fill"
+                testID="year-chip-highlight"
+              />
+            ) : null}
+            <View>
+              <Text style={chosen ? styles.chosen : styles.other}>{year}</Text>
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: actualSize(18), height: actualSize(53), flexGrow: 0 },
+  content: { alignItems: 'baseline', paddingHorizontal: actualSize(20) },
+  chip: { marginRight: actualSize(16), justifyContent: 'flex-end' },
+  highlight: { position: 'absolute', left: 0, right: 0, bottom: 0, height: actualSize(36) },
+  chosen: { fontSize: actualSize(43), color: '#FF6A9F' },
+  other: { fontSize: actualSize(24), color: '#BAB5BA' },
+});
