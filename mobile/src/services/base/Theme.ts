@@ -36,6 +36,19 @@ const hue = {
   hotPink: '#FA75C0',
   platinum: '#EBEBEC',
   frameGrey: '#e6e4ea',
+  lavender: '#E8DDF8',
+  ribbonLilac: '#E8DDF7',
+  ribbonLilacCap: '#DFD1F1',
+  ribbonMint: '#A6E7DF',
+  ribbonMintCap: '#9BDACE',
+  ribbonLime: '#DCF3B7',
+  ribbonLimeCap: '#CFE7A5',
+  cardGrey: '#DADADA',
+  rose: '#FF6A9F',
+  greyMauve: '#BAB5BA',
+  azure: '#45A2F1',
+  lilacMist30: 'rgba(213,194,248,0.3)',
+  lilacMist90: 'rgba(213,194,248,0.9)',
   heather: 'rgba(184,179,184,0.38)',
   whiteHalf: 'rgba(255,255,255,0.5)',
   black10: 'rgba(0,0,0,0.1)',
@@ -164,6 +177,28 @@ export const colors = {
   saleNewYearPage: hue.brick,
   saleNewYearRemarks: hue.marigold,
   saleNewYearRemarkBar: hue.coral,
+
+  // Fair information
+  /** The pill behind a fair facts heading: a lilac that deepens to the right. */
+  fairFactsPill: [hue.lilacMist30, hue.lilacMist30, hue.lilacMist90],
+  fairFactsPillCard: hue.transparent,
+  fairFactsTitleBar: hue.lavender,
+  videoCard: hue.lavender,
+  textVideoName: hue.black,
+  pictureCard: hue.cardGrey,
+  textPictureCaption: hue.black,
+  yearChipChosen: hue.rose,
+  yearChipOther: hue.greyMauve,
+  textContactLink: hue.azure,
+  /** Ribbon labels: the contact page and the partners' heading. */
+  ribbonLilac: hue.ribbonLilac,
+  ribbonLilacCap: hue.ribbonLilacCap,
+  /** Ribbon labels: the entry guide. */
+  ribbonMint: hue.ribbonMint,
+  ribbonMintCap: hue.ribbonMintCap,
+  /** Ribbon labels: the green tips. */
+  ribbonLime: hue.ribbonLime,
+  ribbonLimeCap: hue.ribbonLimeCap,
 } as const;
 
 /** The kit's table of named colours, by the names screens have always used for them. */

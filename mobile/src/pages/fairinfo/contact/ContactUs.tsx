@@ -9,6 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import type { Catalogue } from '../../../i18n/locales/en';
 import { openContactMail, openContactSite } from '../../../services/ContactLinks';
+import { colors } from '../../../services/base/Theme';
 
 type ContactKey = `contactUs.${keyof Catalogue['contactUs']}`;
 
@@ -54,7 +55,12 @@ export function ContactUs({ navigation }: RootScreenProps<'ContactUs'>) {
     <View style={styles.screen} testID="contact-us-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
       <ScrollView contentContainerStyle={styles.content}>
-        <RibbonLabel title={title} bg="#E8DDF7" leftBg="#DFD1F1" customStyle={styles.ribbon} />
+        <RibbonLabel
+          title={title}
+          bg={colors.ribbonLilac}
+          leftBg={colors.ribbonLilacCap}
+          customStyle={styles.ribbon}
+        />
         {CONTACT_ENTRIES.map(({ label, value, stacked, open, testID }) => {
           const valueText = t(value);
           return (
@@ -77,10 +83,10 @@ export function ContactUs({ navigation }: RootScreenProps<'ContactUs'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingHorizontal: 24, paddingBottom: 50 },
   ribbon: { marginTop: 36, marginBottom: 10 },
   entry: { marginTop: 14, fontSize: 14.5, lineHeight: 22, color: Palette.mainFontColor },
   label: { fontWeight: 'bold' },
-  link: { color: '#45A2F1', textDecorationLine: 'underline' },
+  link: { color: colors.textContactLink, textDecorationLine: 'underline' },
 });

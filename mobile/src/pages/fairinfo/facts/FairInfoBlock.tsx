@@ -6,6 +6,7 @@ import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { CommonUtils, type FairInfoRow } from '../../../services/CommonUtils';
 import { FairInfoHeading } from './FairInfoHeading';
+import { colors } from '../../../services/base/Theme';
 
 /** A field as the page shows it: a list of lines, or one text (a number sent as text alike). */
 export function infoValueLines(value: unknown): string[] | string {
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   firstLine: { marginTop: 5 },
   nextLine: { marginTop: 15 },
   single: { marginTop: 15 },
-  link: { color: '#1E7CF2', textDecorationLine: 'underline' },
+  link: { color: colors.textLink, textDecorationLine: 'underline' },
 });

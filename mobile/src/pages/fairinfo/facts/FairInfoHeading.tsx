@@ -10,6 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { FairInfoImages } from '../../../images';
 import type { FairInfoRow } from '../../../services/CommonUtils';
 import { PillCard } from './PillCard';
+import { colors } from '../../../services/base/Theme';
 
 const bannerWidth = DeviceMetrics.width - 200;
 const bannerHeight = (bannerWidth * 48) / 175;
@@ -30,7 +31,7 @@ export function FairInfoHeading({ label, showMode }: Pick<FairInfoRow, 'label' |
     return (
       <PillCard>
         <LinearGradient
-          colors={['rgba(213,194,248,0.3)', 'rgba(213,194,248,0.3)', 'rgba(213,194,248,0.9)']}
+          colors={colors.fairFactsPill}
           locations={[0.2, 0.4, 0.9]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 5 },
   pillLabel: { fontSize: 16, color: Palette.mainFontColor },
   sectionTitle: { height: 36, justifyContent: 'center' },
-  sectionBar: { minWidth: 60, backgroundColor: '#E8DDF8' },
+  sectionBar: { minWidth: 60, backgroundColor: colors.fairFactsTitleBar },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../services/base/Theme';
 
 /** On iOS the heading's pill sits in a card with a soft shadow. */
 export function PillCard({ children }: { children: React.ReactNode }) {
@@ -9,8 +10,8 @@ export function PillCard({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
-    backgroundColor: 'transparent',
-    shadowColor: '#000',
+    backgroundColor: colors.fairFactsPillCard,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 2 },

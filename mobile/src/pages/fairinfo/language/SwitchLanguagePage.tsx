@@ -10,6 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { changeLanguage, t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
+import { colors } from '../../../services/base/Theme';
 
 /** The choices in their order; each name is written in its own language, the same in every catalogue. */
 export const LANGUAGE_CHOICES: readonly { code: LanguageCode; name: string }[] = [
@@ -53,7 +54,7 @@ export function SwitchLanguagePage({ navigation }: RootScreenProps<'SwitchLangua
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
   row: {
     height: actualSize(50),
     marginHorizontal: actualSize(20),

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
+import { colors } from '../../../services/base/Theme';
 
 export type PictureCardProps = {
   img: string | undefined;
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     marginTop: actualSize(10),
     marginHorizontal: actualSize(30),
     borderRadius: actualSize(5),
-    backgroundColor: '#DADADA',
+    backgroundColor: colors.pictureCard,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: actualSize(203) },
-  caption: { padding: actualSize(10), fontSize: actualSize(13), color: '#000' },
+  caption: { padding: actualSize(10), fontSize: actualSize(13), color: colors.textPictureCaption },
 });

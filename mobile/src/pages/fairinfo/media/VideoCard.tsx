@@ -9,6 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
+import { colors } from '../../../services/base/Theme';
 
 /** A video's poster and name; only the play button reacts, handing the video to the player. */
 function VideoCardView({ video, testID }: { video: Video; testID?: string }) {
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
   card: {
     marginTop: actualSize(10),
     borderRadius: actualSize(5),
-    backgroundColor: '#E8DDF8',
+    backgroundColor: colors.videoCard,
     overflow: 'hidden',
   },
   poster: { width: '100%', height: actualSize(172) },
-  name: { padding: actualSize(10), fontSize: actualSize(13), color: '#000' },
+  name: { padding: actualSize(10), fontSize: actualSize(13), color: colors.textVideoName },
   play: { position: 'absolute', top: actualSize(100), right: 20 },
   playIcon: { width: actualSize(67), height: actualSize(67) },
 });

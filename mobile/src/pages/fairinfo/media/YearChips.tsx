@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { AppImages } from '../../../images';
+import { colors } from '../../../services/base/Theme';
 
 export type YearChipsProps = {
   years: readonly string[];
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'baseline', paddingHorizontal: actualSize(20) },
   chip: { marginRight: actualSize(16), justifyContent: 'flex-end' },
   highlight: { position: 'absolute', left: 0, right: 0, bottom: 0, height: actualSize(36) },
-  chosen: { fontSize: actualSize(43), color: '#FF6A9F' },
-  other: { fontSize: actualSize(24), color: '#BAB5BA' },
+  chosen: { fontSize: actualSize(43), color: colors.yearChipChosen },
+  other: { fontSize: actualSize(24), color: colors.yearChipOther },
 });

@@ -13,6 +13,7 @@ import { LocalStore } from '../../../services/base/LocalStore';
 import type { JumpNavigation } from '../../../services/base/routes';
 import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
 import { openFairInfoEntry } from './fairInfoEntries';
+import { colors } from '../../../services/base/Theme';
 
 export type ExhibitionInformationPageProps = { navigation: JumpNavigation };
 
@@ -69,7 +70,7 @@ export function ExhibitionInformationPage({ navigation }: ExhibitionInformationP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { RibbonLabel } from '../../../components/RibbonLabel';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
+import { colors } from '../../../services/base/Theme';
 
 export type TipInfo = Partial<HealthTipsAnswer['info'] & EnvironmentTipsAnswer['info']>;
 
@@ -29,7 +30,10 @@ function Lines({ lines, testID }: { lines: unknown; testID: string }) {
 
 /** The entry guide (mode 1) or the green tips (mode 2): a ribbon, a picture and lines of text. */
 export function TipsContent({ mode, info }: { mode: 1 | 2; info: TipInfo }) {
-  const ribbon = mode === 1 ? { bg: '#A6E7DF', leftBg: '#9BDACE' } : { bg: '#DCF3B7', leftBg: '#CFE7A5' };
+  const ribbon =
+    mode === 1
+      ? { bg: colors.ribbonMint, leftBg: colors.ribbonMintCap }
+      : { bg: colors.ribbonLime, leftBg: colors.ribbonLimeCap };
   return (
     <View style={styles.content} testID={`tips-content-${mode}`}>
       <RibbonLabel title={info.name ?? ''} bg={ribbon.bg} leftBg={ribbon.leftBg} />
