@@ -39,7 +39,7 @@ export function SwitchLanguagePage({ navigation }: RootScreenProps<'SwitchLangua
             style={styles.row}
             onPress={() => choose(code)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             testID={`language-${code}`}
           >
             <Text style={styles.name}>{name}</Text>

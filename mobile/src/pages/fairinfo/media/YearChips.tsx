@@ -32,7 +32,7 @@ export function YearChips({ years, currentYaer, onChoose }: YearChipsProps) {
             style={styles.chip}
             onPress={() => onChoose(year)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`year-chip-${year}`}
           >
             {chosen ? (
