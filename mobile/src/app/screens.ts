@@ -6,7 +6,15 @@ import { Register } from '../pages/account/Register/Register';
 import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
 import { ContactUs } from '../pages/fairinfo/contact/ContactUs';
 import { SwitchLanguagePage } from '../pages/fairinfo/language/SwitchLanguagePage';
+import { FairInfo } from '../pages/fairinfo/facts/FairInfo';
+import { ExhibitorList } from '../pages/fairinfo/images/ExhibitorList';
+import { FairImage } from '../pages/fairinfo/images/FairImage';
+import { MovieCollectionPage } from '../pages/fairinfo/media/MovieCollectionPage';
+import { PhotoCollectionPage } from '../pages/fairinfo/media/PhotoCollectionPage';
+import { PhotoListPage } from '../pages/fairinfo/media/PhotoListPage';
 import { ExhibitionInformationPage } from '../pages/fairinfo/menu/ExhibitionInformationPage';
+import { Partner } from '../pages/fairinfo/partners/Partner';
+import { Tips } from '../pages/fairinfo/tips/Tips';
 import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
 import { NewMessage } from '../pages/fairinfo/news/NewMessage';
 import { HomePage } from '../pages/home/HomePage';
@@ -54,6 +62,14 @@ export const STACK_SCREENS: StackScreens = {
   Privacy: PrivacyPage,
   SwitchLanguagePage: SwitchLanguagePage,
   ContactUs: ContactUs,
+  FairInfo: FairInfo,
+  FairImage: FairImage,
+  Tips: Tips,
+  ExhibitorList: ExhibitorList,
+  Partner: Partner,
+  MovieCollectionPage: MovieCollectionPage,
+  PhotoCollectionPage: PhotoCollectionPage,
+  PhotoListPage: PhotoListPage,
 };
 
 /** The page of each built tab, hosted inside "HomeTab". */

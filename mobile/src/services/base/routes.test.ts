@@ -8,10 +8,10 @@ describe('the route declaration', () => {
 
   it.each([
     [1, 'Home'],
+    [2, 'ExhibitionInformationPage'],
     [3, 'OnlineTradeFairPage'],
     [8, 'BuyTicketOnlinePage'],
-    // Page ids whose tab page is not built, and ids that are no page at all.
-    [2, undefined],
+    // Ids that are no page at all.
     [9, undefined],
     ['1', undefined],
   ])('tab id %p hosts %p', (id, name) => {

@@ -23,6 +23,12 @@ export type NewsItemParams = {
 /** `jumpID`: page id of a tab to open at once, -1 for none; absent when the sign-in screen resets here. */
 export type HomeTabParams = { tabList: TabDescriptor[]; jumpID?: number };
 
+/** Which of a page's two contents: 1 the transport guide or the entry guide, 2 the floor plan or the green tips. */
+export type ModeParams = { mode: 1 | 2 };
+
+/** `id`: the album's id. */
+export type AlbumParams = { id: number };
+
 /** `title` is "" when the caller has none. */
 export type WebParams = { title: string; url: string };
 
@@ -82,6 +88,14 @@ export const STACK_ROUTES = {
   Privacy: route({ path: 'privacy' }),
   SwitchLanguagePage: route({ path: 'language' }),
   ContactUs: route({ path: 'contact' }),
+  FairInfo: route({ path: 'fair-facts' }),
+  FairImage: route<ModeParams>({ path: 'fair-images/:mode', addressParams: { mode: oneOf([1, 2]) } }),
+  Tips: route<ModeParams>({ path: 'tips/:mode', addressParams: { mode: oneOf([1, 2]) } }),
+  ExhibitorList: route({ path: 'exhibitors' }),
+  Partner: route({ path: 'partners' }),
+  MovieCollectionPage: route({ path: 'videos' }),
+  PhotoCollectionPage: route({ path: 'photos' }),
+  PhotoListPage: route<AlbumParams>({ path: 'photos/:id', addressParams: { id: wholeNumber } }),
 };
 
 /**

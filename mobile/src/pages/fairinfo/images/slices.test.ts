@@ -1,4 +1,4 @@
-import { allSlices, sliceHeight, viewerAt, wholePlanHeight, wholePlanSize } from './slices';
+import { allSlices, sectionStarts, sliceHeight, viewerAt, wholePlanHeight, wholePlanSize } from './slices';
 
 const slice = (name: string, height: number, width = 1000) => ({
   url: `https://fair.test/${name}.png`,
@@ -41,6 +41,10 @@ describe('the viewer opened from a slice', () => {
     expect(images).toEqual(imageList.map(({ url }) => ({ url })));
     expect(images).toHaveLength(4);
     expect(index).toBe(2);
+  });
+
+  it('numbers the slices across the sections', () => {
+    expect(sectionStarts([...sections, { title: 'none', slice: [] }, sections[0]])).toEqual([0, 2, 4, 4]);
   });
 
   it('starts at the first slice with the tapped address when an address repeats', () => {

@@ -16,6 +16,17 @@ export function allSlices(sections: readonly SliceSection[]): Slice[] {
   return sections.flatMap((section) => section.slice);
 }
 
+/** Where each section's slices start among all the slices of the sections. */
+export function sectionStarts(sections: readonly SliceSection[]): number[] {
+  const starts: number[] = [];
+  let next = 0;
+  for (const section of sections) {
+    starts.push(next);
+    next += section.slice.length;
+  }
+  return starts;
+}
+
 /** The viewer's pictures (addresses only) and the position of the first slice with the tapped address. */
 export function viewerAt(imageList: readonly Slice[], tapped: Slice): { images: ZoomImage[]; index: number } {
   return {

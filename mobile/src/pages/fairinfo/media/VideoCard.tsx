@@ -35,6 +35,7 @@ export const VideoCard = memo(VideoCardView);
 const styles = StyleSheet.create({
   card: {
     marginTop: actualSize(10),
+    marginHorizontal: actualSize(30),
     borderRadius: actualSize(5),
     backgroundColor: colors.videoCard,
     overflow: 'hidden',

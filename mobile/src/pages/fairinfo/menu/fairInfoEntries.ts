@@ -1,7 +1,8 @@
-import type { JumpNavigation } from '../../../services/base/routes';
+import type { JumpNavigation, RootStackParamList } from '../../../services/base/routes';
 
-/** A route by name, with its parameters; a route whose screen is not built yet is simply not opened. */
-type Entry = { route: string; params?: { mode: 1 | 2 } };
+type Entry = {
+  [Name in keyof RootStackParamList]: { route: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
 
 /**
  * Where each row of the fair facts menu leads, by position in the catalogue's `fairInfo` list. The position

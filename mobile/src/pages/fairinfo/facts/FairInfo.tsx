@@ -1,0 +1,46 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../../components/HeaderBar';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { t } from '../../../i18n';
+import { getFairInfo } from '../../../services/api/contentApi';
+import { colors } from '../../../services/base/Theme';
+import { getFairInfoList, type FairRecord } from '../../../services/CommonUtils';
+import { useScreenData } from '../../../services/screenData/useScreenData';
+import { FairInfoBlock } from './FairInfoBlock';
+
+/** "FairInfo": the fair's facts, one labelled block per field of the fair record, from one request. */
+export function FairInfo({ navigation }: RootScreenProps<'FairInfo'>) {
+  const data = useScreenData({
+    key: 'fair facts',
+    load: () => getFairInfo(),
+    // An answer without the record shows an empty page.
+    read: (answer) => getFairInfoList(answer?.info as FairRecord | undefined),
+  });
+  return (
+    <View style={styles.screen} testID="fair-info-page">
+      <HeaderBar navigation={navigation} title={t('fairInfo')[0]} isShowLeftBack />
+      <LoadingOverlay isLoading={data.isLoading} />
+      <FlatList
+        data={data.content ?? []}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <FairInfoBlock row={item} testID={`fair-info-block-${index}`} />}
+        ListFooterComponent={data.content?.length ? <View style={styles.end} /> : null}
+        testID="fair-info-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 28 },
+  // The last block can be scrolled clear of the screen's bottom edge.
+  end: { height: 150 },
+});

@@ -1,0 +1,81 @@
+import type { Slice, SliceSection } from '@vanto/contract';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { RibbonLabel } from '../../../components/RibbonLabel';
+import { t } from '../../../i18n';
+import { getExhibitors } from '../../../services/api/contentApi';
+import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { colors } from '../../../services/base/Theme';
+import { useScreenData } from '../../../services/screenData/useScreenData';
+import { exhibitorLabelColors } from '../colors';
+import { SlicePicture } from './SlicePicture';
+import { allSlices, sectionStarts, viewerAt } from './slices';
+
+const sliceWidth = DeviceMetrics.width - 30;
+
+/** "ExhibitorList": sections of sliced pictures, each under a ribbon in the section's colours. */
+export function ExhibitorList({ navigation }: RootScreenProps<'ExhibitorList'>) {
+  const data = useScreenData({
+    key: 'exhibitors',
+    load: () => getExhibitors(),
+    read: (answer): SliceSection[] => (Array.isArray(answer) ? answer : []),
+  });
+  const sections = data.content ?? [];
+  const imageList = allSlices(sections);
+  const starts = sectionStarts(sections);
+  const openSlice = (slice: Slice) => {
+    const { images, index } = viewerAt(imageList, slice);
+    OverlayHandles.$imageZoomModal?.show(images, index);
+  };
+
+  return (
+    <View style={styles.screen} testID="exhibitor-list-page">
+      <HeaderBar navigation={navigation} title={t('fairInfo')[6]} isShowLeftBack />
+      <LoadingOverlay isLoading={data.isLoading} />
+      <FlatList
+        data={sections}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(_, index) => String(index)}
+        testID="exhibitor-list"
+        renderItem={({ item, index }) => {
+          const label = exhibitorLabelColors(index);
+          return (
+            <View
+              style={[styles.section, index === sections.length - 1 ? styles.lastSection : null]}
+              testID={`exhibitor-section-${index}`}
+            >
+              <RibbonLabel title={item.title ?? ''} bg={label.bg} leftBg={label.leftBg} />
+              {item.slice.map((slice, position) => (
+                <SlicePicture
+                  key={position}
+                  slice={slice}
+                  width={sliceWidth}
+                  number={starts[index] + position}
+                  count={imageList.length}
+                  joined={position > 0}
+                  onPress={openSlice}
+                  testID={`exhibitor-slice-${starts[index] + position}`}
+                />
+              ))}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 15 },
+  section: { marginTop: 20 },
+  lastSection: { marginBottom: 50 },
+});

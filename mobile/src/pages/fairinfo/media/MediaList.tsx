@@ -1,0 +1,73 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { actualSize } from '../../../components/device/DeviceMetrics';
+import { Palette } from '../../../components/Palette';
+import { Text } from '../../../components/text/Text';
+import { colors } from '../../../services/base/Theme';
+
+export type MediaListProps<Item> = {
+  items: readonly Item[];
+  /** The list's bold heading, the page's title. */
+  title: string;
+  /** Drawn under the heading (the year chips). */
+  belowTitle?: React.ReactElement;
+  renderItem: ListRenderItem<Item>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Asks for more when the list is scrolled to within half a screen of its end. */
+  onEndReached?: () => void;
+  testID: string;
+};
+
+/** The vertical list of the video and photo pages: a heading, pull-to-refresh and, when paged, more at the end. */
+export function MediaList<Item>({
+  items,
+  title,
+  belowTitle,
+  renderItem,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  testID,
+}: MediaListProps<Item>) {
+  return (
+    <FlatList
+      data={items}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={colors.spinner}
+          colors={[colors.spinner]}
+          testID={`${testID}-refresh`}
+        />
+      }
+      ListHeaderComponent={
+        <>
+          <Text style={styles.heading}>{title}</Text>
+          {belowTitle}
+        </>
+      }
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: actualSize(30) },
+  heading: {
+    marginTop: actualSize(20),
+    marginHorizontal: actualSize(30),
+    fontSize: actualSize(20),
+    fontWeight: 'bold',
+    color: Palette.mainFontColor,
+  },
+});

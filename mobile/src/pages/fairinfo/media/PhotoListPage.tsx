@@ -1,0 +1,60 @@
+import type { Photo } from '@vanto/contract';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderBar } from '../../../components/HeaderBar';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { t } from '../../../i18n';
+import { getPhotos } from '../../../services/api/contentApi';
+import { OverlayHandles } from '../../../services/base/OverlayHandles';
+import { colors } from '../../../services/base/Theme';
+import { usePagedScreenData } from '../../../services/screenData/useScreenData';
+import { MediaList } from './MediaList';
+import { MEDIA_PAGE_SIZE } from './mediaPaging';
+import { PictureCard } from './PictureCard';
+
+/**
+ * "PhotoListPage": the photos of one album, ten a page; a photo opens the viewer over every photo loaded so
+ * far, at the one tapped.
+ */
+export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListPage'>) {
+  const id = route.params?.id ?? 0;
+  const data = usePagedScreenData({
+    key: `photos ${id}`,
+    pageSize: MEDIA_PAGE_SIZE,
+    load: (page) => getPhotos(page, MEDIA_PAGE_SIZE, id),
+    read: (answer): Photo[] => (Array.isArray(answer?.list) ? answer.list : []),
+  });
+  const photos = data.content ?? [];
+  const title = t('fairInfo')[9];
+  const openPhoto = (index: number) =>
+    OverlayHandles.$imageZoomModal?.show(
+      photos.map((photo) => ({ url: photo.img ?? '' })),
+      index,
+    );
+  return (
+    <View style={styles.screen} testID="photo-list-page">
+      <HeaderBar navigation={navigation} title={title} isShowLeftBack />
+      <MediaList
+        items={photos}
+        title={title}
+        refreshing={data.requesting}
+        onRefresh={data.refresh}
+        onEndReached={data.loadMore}
+        renderItem={({ item, index }) => (
+          <PictureCard
+            img={item.img}
+            caption={item.title ?? ''}
+            onPress={() => openPhoto(index)}
+            testID={`photo-card-${index}`}
+          />
+        )}
+        testID="photo-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+});

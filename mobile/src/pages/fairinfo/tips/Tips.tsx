@@ -1,0 +1,45 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { HeaderBar } from '../../../components/HeaderBar';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import type { RootScreenProps } from '../../../components/navigation/types';
+import { t } from '../../../i18n';
+import { getEnvironmentTips, getHealthTips } from '../../../services/api/contentApi';
+import { colors } from '../../../services/base/Theme';
+import { useScreenData } from '../../../services/screenData/useScreenData';
+import { TipsContent, type TipInfo } from './TipsContent';
+
+function readTips(answer: { info?: TipInfo } | undefined): TipInfo | null {
+  const info = answer?.info;
+  // An answer without its record is one the page cannot show: it stands as a failure would.
+  return info && typeof info === 'object' ? info : null;
+}
+
+/** "Tips": the entry guide (mode 1) or the green tips (mode 2), a titled picture with lines of text. */
+export function Tips({ navigation, route }: RootScreenProps<'Tips'>) {
+  const mode = route.params.mode;
+  const data = useScreenData<{ info?: TipInfo }, TipInfo>(
+    mode === 2
+      ? { key: 'green tips', load: () => getEnvironmentTips(), read: readTips }
+      : { key: 'entry guide', load: () => getHealthTips(), read: readTips },
+  );
+  return (
+    <View style={styles.screen} testID="tips-page">
+      <HeaderBar navigation={navigation} title={t('fairInfo')[mode === 2 ? 5 : 4]} isShowLeftBack />
+      <ScrollView style={styles.scroll} testID="tips-scroll">
+        {data.content ? <TipsContent mode={mode} info={data.content} /> : null}
+      </ScrollView>
+      <LoadingOverlay isLoading={data.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screenBackground },
+  scroll: {
+    height: DeviceMetrics.height - DeviceMetrics.headerHeight,
+    backgroundColor: colors.screenBackground,
+  },
+});
