@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -19,20 +19,22 @@ export function FairInfo({ navigation }: RootScreenProps<'FairInfo'>) {
     // An answer without the record shows an empty page.
     read: (answer) => getFairInfoList(answer?.info as FairRecord | undefined),
   });
+  const rows = data.content ?? [];
   return (
     <View style={styles.screen} testID="fair-info-page">
       <HeaderBar navigation={navigation} title={t('fairInfo')[0]} isShowLeftBack />
       <LoadingOverlay isLoading={data.isLoading} />
-      <FlatList
-        data={data.content ?? []}
+      <ScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <FairInfoBlock row={item} testID={`fair-info-block-${index}`} />}
-        ListFooterComponent={data.content?.length ? <View style={styles.end} /> : null}
         testID="fair-info-list"
-      />
+      >
+        {rows.map((row, index) => (
+          <FairInfoBlock key={index} row={row} testID={`fair-info-block-${index}`} />
+        ))}
+        {rows.length > 0 ? <View style={styles.end} /> : null}
+      </ScrollView>
     </View>
   );
 }

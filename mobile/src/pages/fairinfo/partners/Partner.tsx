@@ -1,6 +1,6 @@
 import type { PartnerAnswer } from '@vanto/contract';
 import React, { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -47,24 +47,23 @@ export function Partner({ navigation }: RootScreenProps<'Partner'>) {
     <View style={styles.screen} testID="partner-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
       <LoadingOverlay isLoading={isLoading} />
-      <FlatList
-        data={measured ?? []}
+      <ScrollView
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        ListHeaderComponent={
-          <RibbonLabel
-            title={title}
-            bg={colors.ribbonLilac}
-            leftBg={colors.ribbonLilacCap}
-            customStyle={styles.ribbon}
-          />
-        }
-        ListFooterComponent={<View style={styles.end} />}
-        renderItem={({ item, index }) => <PartnerGroupFrame group={item} index={index} />}
         testID="partner-list"
-      />
+      >
+        <RibbonLabel
+          title={title}
+          bg={colors.ribbonLilac}
+          leftBg={colors.ribbonLilacCap}
+          customStyle={styles.ribbon}
+        />
+        {(measured ?? []).map((group, index) => (
+          <PartnerGroupFrame key={index} group={group} index={index} />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
     </View>
   );
 }
