@@ -1,0 +1,124 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { openFairInfoRow } from '../support/fairInfo';
+import { expect, test } from '../support/fixtures';
+import { repoRoot } from '../support/server';
+
+/** The address of the viewer's picture that lies in the window, once exactly one does. */
+async function shownPicture(page: Page): Promise<string | null> {
+  return page.getByTestId('image-zoom').evaluate((viewer) => {
+    const width = window.innerWidth;
+    const shown = [...viewer.querySelectorAll('img')].filter((img) => {
+      const box = img.getBoundingClientRect();
+      return box.width > 0 && box.left >= -1 && box.right <= width + 1;
+    });
+    return shown.length === 1 ? shown[0].src : null;
+  });
+}
+
+/** A swipe from right to left across the middle of the window, with the mouse held down. */
+async function swipeLeft(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width * 0.8, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.5, height / 2, { steps: 8 });
+  await page.mouse.move(width * 0.1, height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('the floor plan opens in the viewer at the tapped slice, swipes on, and a tap on the band beside the picture closes it', async ({
+  page,
+  server,
+}) => {
+  await openFairInfoRow(page, server.url, 3);
+  const plan = page.getByTestId('fair-image-page');
+  await expect(plan.getByTestId('header-bar')).toHaveText('Floor Plan');
+  await plan.getByRole('button', { name: 'Picture 2 of 3' }).click();
+
+  const viewer = page.getByTestId('image-zoom');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_2.png`);
+
+  // A swipe to the left brings the next slice.
+  const { width, height } = page.viewportSize()!;
+  await swipeLeft(page);
+  await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_3.png`);
+
+  // The slice is wide and low: the band under it is black window, and a tap there closes the viewer.
+  await page.mouse.click(width / 2, height - 20);
+  await expect(viewer).toHaveCount(0);
+  await expect(plan).toBeVisible();
+});
+
+test('a picture left zoomed does not keep the next opening from swiping', async ({ page, server }) => {
+  await openFairInfoRow(page, server.url, 3);
+  const plan = page.getByTestId('fair-image-page');
+  const viewer = page.getByTestId('image-zoom');
+  const { width, height } = page.viewportSize()!;
+  const zoomedWidth = () =>
+    viewer.evaluate((el) =>
+      Math.max(...[...el.querySelectorAll('img')].map((img) => img.getBoundingClientRect().width)),
+    );
+
+  await plan.getByRole('button', { name: 'Picture 1 of 3' }).click();
+  await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_1.png`);
+  // A double tap zooms in: the picture grows beyond the window.
+  await page.mouse.dblclick(width / 2, height / 2);
+  await expect.poll(zoomedWidth).toBeGreaterThan(width * 1.5);
+  await page.waitForTimeout(400);
+  await page.mouse.click(width / 2, height / 2);
+  await expect(viewer).toHaveCount(0);
+
+  await plan.getByRole('button', { name: 'Picture 1 of 3' }).click();
+  await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_1.png`);
+  await swipeLeft(page);
+  await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_2.png`);
+});
+
+/** The twenty group colours of the partners page, as the browser writes them. */
+const GROUP_COLOURS = [
+  '#E88663',
+  '#8C7FCB',
+  '#E79374',
+  '#A061B7',
+  '#B24F4D',
+  '#95BD35',
+  '#E16590',
+  '#38A9DC',
+  '#6B8631',
+  '#80ACCE',
+  '#897E75',
+  '#B28850',
+  '#D5729D',
+  '#87A571',
+  '#3886A9',
+  '#F08A8E',
+  '#9D69A8',
+  '#697DC0',
+  '#C2BA33',
+  '#E2AD61',
+].map((hex) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+});
+
+test('the partners page shows every group in its colour, with its logos', async ({ page, server }) => {
+  const guide = JSON.parse(
+    fs.readFileSync(path.join(repoRoot, 'server', 'content', 'guide.en.json'), 'utf8'),
+  );
+  const groups: { name: string; logo: string[] }[] = guide.partner;
+  await openFairInfoRow(page, server.url, 7);
+  const partners = page.getByTestId('partner-page');
+  await expect(partners.getByTestId('header-bar')).toHaveText('Partners');
+
+  for (const [index, group] of groups.entries()) {
+    const frame = partners.getByTestId(`partner-group-${index}`);
+    await expect(frame).toContainText(group.name);
+    await expect(frame).toHaveCSS('border-top-color', GROUP_COLOURS[index % 20]);
+    await expect(frame.locator('img[src*="/files/"]')).toHaveCount(group.logo.length);
+  }
+  await expect(partners.getByTestId(`partner-group-${groups.length}`)).toHaveCount(0);
+});

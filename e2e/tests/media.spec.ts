@@ -1,0 +1,86 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { callsTo, recordApiCalls } from '../support/app';
+import { openFairInfoRow, wheelToEnd } from '../support/fairInfo';
+import { expect, test } from '../support/fixtures';
+import { repoRoot } from '../support/server';
+
+interface Media {
+  videos: { id: number; name: string; link: string }[];
+  albums: { id: number; name: string; year: string }[];
+  photos: { id: number; title: string; ablum_id: number }[];
+}
+
+const media: Media = JSON.parse(
+  fs.readFileSync(path.join(repoRoot, 'server', 'content', 'media.en.json'), 'utf8'),
+);
+
+test("an album's photos come ten at a time as the list is scrolled, and paging stops at a short page", async ({
+  page,
+  server,
+}) => {
+  const calls = recordApiCalls(page);
+  const album = media.albums[0];
+  const photos = media.photos.filter((photo) => photo.ablum_id === album.id);
+  expect(photos.length).toBeGreaterThan(10);
+  expect(photos.length).toBeLessThan(20);
+
+  await openFairInfoRow(page, server.url, 9);
+  await page.getByText(`Album: ${album.name}`).click();
+  const list = page.getByTestId('photo-list-page');
+  await expect(list.getByTestId('header-bar')).toHaveText('Photo Gallery');
+  await expect(list.getByTestId('photo-card-9')).toContainText(photos[9].title);
+  await expect(list.getByTestId('photo-card-10')).toHaveCount(0);
+
+  await wheelToEnd(page, 'photo-list');
+  await expect(list.getByTestId(`photo-card-${photos.length - 1}`)).toContainText(photos.at(-1)!.title);
+  await wheelToEnd(page, 'photo-list');
+  await page.waitForTimeout(300);
+
+  const pages = callsTo(calls, 'media/pic').map((call) => Object.fromEntries(call.query));
+  expect(pages).toEqual([
+    { page: '1', limit: '10', ablum_id: String(album.id), lang: 'en' },
+    { page: '2', limit: '10', ablum_id: String(album.id), lang: 'en' },
+  ]);
+  await expect(list.getByTestId(`photo-card-${photos.length}`)).toHaveCount(0);
+});
+
+test('a year chip reloads the albums with that year, and "All" without one', async ({ page, server }) => {
+  const calls = recordApiCalls(page);
+  await openFairInfoRow(page, server.url, 9);
+  const albums = page.getByTestId('photo-collection-page');
+  for (const album of media.albums) await expect(albums).toContainText(`Album: ${album.name}`);
+
+  const year = media.albums.at(-1)!.year;
+  await albums.getByRole('tab', { name: year }).click();
+  await expect(albums.getByRole('tab', { name: year })).toHaveAttribute('aria-selected', 'true');
+  for (const album of media.albums) {
+    const shown = expect(albums.getByText(`Album: ${album.name}`));
+    await (album.year === year ? shown.toBeVisible() : shown.toHaveCount(0));
+  }
+  await albums.getByRole('tab', { name: 'All' }).click();
+  await expect(albums).toContainText(`Album: ${media.albums[0].name}`);
+
+  expect(callsTo(calls, 'media/pic_ablum').map((call) => call.query.get('year'))).toEqual([null, year, null]);
+});
+
+test('the video page opens each video', async ({ page, server, context }) => {
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  await openFairInfoRow(page, server.url, 8);
+  const videos = page.getByTestId('movie-collection-page');
+  await expect(videos.getByTestId('header-bar')).toHaveText('Video Gallery');
+  await wheelToEnd(page, 'movie-list');
+  await expect(videos.getByTestId(`movie-card-${media.videos.length - 1}`)).toBeVisible();
+
+  for (const [index, video] of media.videos.entries()) {
+    const popup = page.waitForEvent('popup');
+    await videos.getByRole('button', { name: `Play ${video.name}` }).click();
+    const player = await popup;
+    await expect(player.getByRole('img', { name: video.name })).toBeVisible();
+    expect(player.url()).toBe(new URL(video.link, server.url).toString());
+    await player.close();
+    expect(opened).toHaveLength(index + 1);
+  }
+});
