@@ -3,16 +3,23 @@ import type { Page } from '@playwright/test';
 import { CONSENTED, Keys, seedStore, tabCell } from './app';
 import { waitForHome } from './accounts';
 
+type Language = 'en' | 'zh' | 'zh-hk';
+
+/** A returning visitor who chose a language opens the app and waits for the home page. */
+export async function openHomeIn(page: Page, url: string, language: Language = 'en'): Promise<void> {
+  await seedStore(page, { ...CONSENTED, [Keys.language]: language });
+  await page.goto(url);
+  await waitForHome(page);
+}
+
 /** A returning visitor in the given language opens a row of the fair facts menu (tab 2). */
 export async function openFairInfoRow(
   page: Page,
   url: string,
   row: number,
-  language: 'en' | 'zh' | 'zh-hk' = 'en',
+  language: Language = 'en',
 ): Promise<void> {
-  await seedStore(page, { ...CONSENTED, [Keys.language]: language });
-  await page.goto(url);
-  await waitForHome(page);
+  await openHomeIn(page, url, language);
   await tabCell(page, 2).click();
   await page.getByTestId(`fair-info-row-${row}`).click();
 }

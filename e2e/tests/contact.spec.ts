@@ -1,5 +1,4 @@
-import { CONSENTED, Keys, seedStore, tabCell } from '../support/app';
-import { waitForHome } from '../support/accounts';
+import { openFairInfoRow } from '../support/fairInfo';
 import { expect, test } from '../support/fixtures';
 import { openedAddresses, recordOpenedAddresses } from '../support/opened';
 
@@ -8,11 +7,7 @@ test("the contact page's e-mail and web site open the settings' mail link and si
   server,
 }) => {
   await recordOpenedAddresses(page);
-  await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
-  await page.goto(server.url);
-  await waitForHome(page);
-  await tabCell(page, 2).click();
-  await page.getByTestId('fair-info-row-10').click();
+  await openFairInfoRow(page, server.url, 10);
 
   const contact = page.getByTestId('contact-us-page');
   await expect(contact.getByTestId('header-bar')).toHaveText('Contact Us');

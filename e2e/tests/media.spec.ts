@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { callsTo, recordApiCalls } from '../support/app';
-import { openFairInfoRow, wheelToEnd } from '../support/fairInfo';
+import { callsTo, recordApiCalls, tabCell } from '../support/app';
+import { openFairInfoRow, openHomeIn, wheelToEnd } from '../support/fairInfo';
 import { expect, test } from '../support/fixtures';
 import { repoRoot } from '../support/server';
 
@@ -83,4 +83,27 @@ test('the video page opens each video', async ({ page, server, context }) => {
     await player.close();
     expect(opened).toHaveLength(index + 1);
   }
+});
+
+test('the home page leads into the area: "Fair Facts" to tab 2, "All Videos" to the videos, a photo tile and "All Photos" to the albums', async ({
+  page,
+  server,
+}) => {
+  await openHomeIn(page, server.url);
+  await page.getByTestId('shortcut-0').click();
+  await expect(tabCell(page, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('fair-info-menu')).toBeVisible();
+  await tabCell(page, 1).click();
+
+  const openFromHome = async (testId: string, pageId: string) => {
+    await page.getByTestId(testId).scrollIntoViewIfNeeded();
+    await page.getByTestId(testId).click();
+    const opened = page.getByTestId(pageId);
+    await expect(opened).toBeVisible();
+    await opened.getByTestId('header-back').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  };
+  await openFromHome('media-all-videos', 'movie-collection-page');
+  await openFromHome('media-photo-0', 'photo-collection-page');
+  await openFromHome('media-all-photos', 'photo-collection-page');
 });
