@@ -64,7 +64,8 @@ test('switching to English and then to simplified Chinese rebuilds the app in ea
   await page.getByTestId('fair-info-row-12').click();
   await expect(page.getByTestId('user-agreement').getByTestId('header-bar')).toHaveText('用户协议');
 
-  await page.reload();
+  // The next launch, at the app's own address.
+  await page.goto(server.url);
   await waitForHome(page);
   expect(await storedValue(page, Keys.language)).toBe('zh');
   await expectAppIn(page, 'zh', 'zh-Hans');
