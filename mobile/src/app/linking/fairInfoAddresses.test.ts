@@ -1,0 +1,32 @@
+import { addressOfState, targetOfAddress } from './addresses';
+
+describe('the fair-information screens open from their addresses', () => {
+  it.each([
+    ['/fair-info', { tab: 'ExhibitionInformationPage' }],
+    ['/fair-facts', { route: { name: 'FairInfo' } }],
+    ['/fair-images/1', { route: { name: 'FairImage', params: { mode: 1 } } }],
+    ['/fair-images/2', { route: { name: 'FairImage', params: { mode: 2 } } }],
+    ['/tips/2', { route: { name: 'Tips', params: { mode: 2 } } }],
+    ['/exhibitors', { route: { name: 'ExhibitorList' } }],
+    ['/partners', { route: { name: 'Partner' } }],
+    ['/videos', { route: { name: 'MovieCollectionPage' } }],
+    ['/photos', { route: { name: 'PhotoCollectionPage' } }],
+    ['/photos/5', { route: { name: 'PhotoListPage', params: { id: 5 } } }],
+    ['/contact', { route: { name: 'ContactUs' } }],
+    ['/language', { route: { name: 'SwitchLanguagePage' } }],
+    // A mode or an album that does not read back opens nothing but home.
+    ['/fair-images/3', {}],
+    ['/tips/first', {}],
+    ['/photos/-1', {}],
+  ])('%s leads to %j', (address, target) => {
+    expect(targetOfAddress(address)).toEqual(target);
+  });
+
+  it.each([
+    [{ name: 'FairImage', params: { mode: 2 } }, '/fair-images/2'],
+    [{ name: 'PhotoListPage', params: { id: 5 } }, '/photos/5'],
+  ])('%j is written as %s', (route, address) => {
+    const homeTab = { name: 'HomeTab', params: { tabList: [{ id: 1 }], jumpID: -1 } };
+    expect(addressOfState({ index: 1, routes: [homeTab, route] } as never)).toBe(address);
+  });
+});
