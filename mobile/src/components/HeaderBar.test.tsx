@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setLanguageConfig } from '../i18n';
 import { HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { HeaderBar } from './HeaderBar';
 
@@ -25,10 +26,11 @@ describe('HeaderBar', () => {
     },
   );
 
-  it('goes back when the back button is pressed', () => {
+  it('goes back when the back button, named "Back", is pressed', () => {
+    setLanguageConfig('en');
     const goBack = jest.fn();
     render(<HeaderBar navigation={{ goBack }} title="News" isShowLeftBack />);
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

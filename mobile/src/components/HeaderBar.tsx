@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../i18n';
 import { KitImages } from '../images';
 import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { useScreenInsets } from './device/useScreenInsets';
@@ -43,6 +44,7 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
               activeOpacity={0.8}
               onPress={goBack}
               accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
               testID="header-back"
             >
               <Image source={KitImages.i_header_left_back} style={styles.backIcon} />
