@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { groupColors } from '../../mobile/src/services/base/Theme';
 import { openFairInfoRow } from '../support/fairInfo';
 import { expect, test } from '../support/fixtures';
 import { repoRoot } from '../support/server';
@@ -78,29 +79,8 @@ test('a picture left zoomed does not keep the next opening from swiping', async 
   await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_2.png`);
 });
 
-/** The twenty group colours of the partners page, as the browser writes them. */
-const GROUP_COLOURS = [
-  '#E88663',
-  '#8C7FCB',
-  '#E79374',
-  '#A061B7',
-  '#B24F4D',
-  '#95BD35',
-  '#E16590',
-  '#38A9DC',
-  '#6B8631',
-  '#80ACCE',
-  '#897E75',
-  '#B28850',
-  '#D5729D',
-  '#87A571',
-  '#3886A9',
-  '#F08A8E',
-  '#9D69A8',
-  '#697DC0',
-  '#C2BA33',
-  '#E2AD61',
-].map((hex) => {
+/** The partners page's group colours, as the browser writes them. */
+const GROUP_COLOURS = groupColors.map((hex) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 });
