@@ -92,3 +92,12 @@ it('keeps the panel as it was when the store cannot be read', async () => {
   expect(screen.getByText('Register')).toBeTruthy();
   expect(GlobalData.userInfo).toMatchObject({ id: 0 });
 });
+
+it('opens a page once for two quick taps on its row', async () => {
+  const { routeNames } = await showMenu();
+  const row = screen.getByTestId('fair-info-row-3');
+  fireEvent.press(row);
+  fireEvent.press(row);
+  await act(async () => undefined);
+  expect(routeNames()).toEqual(['ScreenUnderTest', 'FairImage']);
+});
