@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getFairInfo } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
@@ -23,18 +24,19 @@ export function FairInfo({ navigation }: RootScreenProps<'FairInfo'>) {
   return (
     <View style={styles.screen} testID="fair-info-page">
       <HeaderBar navigation={navigation} title={t('fairInfo')[0]} isShowLeftBack />
-      <LoadingOverlay isLoading={data.isLoading} />
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        testID="fair-info-list"
-      >
-        {rows.map((row, index) => (
-          <FairInfoBlock key={index} row={row} testID={`fair-info-block-${index}`} />
-        ))}
-        {rows.length > 0 ? <View style={styles.end} /> : null}
-      </ScrollView>
+      <ScreenDataView data={data} whileLoading={<LoadingOverlay isLoading />}>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          testID="fair-info-list"
+        >
+          {rows.map((row, index) => (
+            <FairInfoBlock key={index} row={row} testID={`fair-info-block-${index}`} />
+          ))}
+          {rows.length > 0 ? <View style={styles.end} /> : null}
+        </ScrollView>
+      </ScreenDataView>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { RibbonLabel } from '../../../components/RibbonLabel';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getExhibitors } from '../../../services/api/contentApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
@@ -36,38 +37,39 @@ export function ExhibitorList({ navigation }: RootScreenProps<'ExhibitorList'>) 
   return (
     <View style={styles.screen} testID="exhibitor-list-page">
       <HeaderBar navigation={navigation} title={t('fairInfo')[6]} isShowLeftBack />
-      <LoadingOverlay isLoading={data.isLoading} />
-      <FlatList
-        data={sections}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyExtractor={(_, index) => String(index)}
-        testID="exhibitor-list"
-        renderItem={({ item, index }) => {
-          const label = exhibitorLabelColors(index);
-          return (
-            <View
-              style={[styles.section, index === sections.length - 1 ? styles.lastSection : null]}
-              testID={`exhibitor-section-${index}`}
-            >
-              <RibbonLabel title={item.title ?? ''} bg={label.bg} leftBg={label.leftBg} />
-              {item.slice.map((slice, position) => (
-                <SlicePicture
-                  key={position}
-                  slice={slice}
-                  width={sliceWidth}
-                  number={starts[index] + position}
-                  count={imageList.length}
-                  joined={position > 0}
-                  onPress={openSlice}
-                  testID={`exhibitor-slice-${starts[index] + position}`}
-                />
-              ))}
-            </View>
-          );
-        }}
-      />
+      <ScreenDataView data={data} whileLoading={<LoadingOverlay isLoading />}>
+        <FlatList
+          data={sections}
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          testID="exhibitor-list"
+          renderItem={({ item, index }) => {
+            const label = exhibitorLabelColors(index);
+            return (
+              <View
+                style={[styles.section, index === sections.length - 1 ? styles.lastSection : null]}
+                testID={`exhibitor-section-${index}`}
+              >
+                <RibbonLabel title={item.title ?? ''} bg={label.bg} leftBg={label.leftBg} />
+                {item.slice.map((slice, position) => (
+                  <SlicePicture
+                    key={position}
+                    slice={slice}
+                    width={sliceWidth}
+                    number={starts[index] + position}
+                    count={imageList.length}
+                    joined={position > 0}
+                    onPress={openSlice}
+                    testID={`exhibitor-slice-${starts[index] + position}`}
+                  />
+                ))}
+              </View>
+            );
+          }}
+        />
+      </ScreenDataView>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getFloorPlan, getTransport } from '../../../services/api/contentApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
@@ -140,8 +141,9 @@ export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
   return (
     <View style={styles.screen} testID="fair-image-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <LoadingOverlay isLoading={data.isLoading} />
-      {body}
+      <ScreenDataView data={data} whileLoading={<LoadingOverlay isLoading />}>
+        {body}
+      </ScreenDataView>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
+import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
 import { Text } from '../../../components/text/Text';
 import { colors } from '../../../services/base/Theme';
 
@@ -41,7 +42,7 @@ export function MediaList<Item>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
           tintColor={colors.spinner}

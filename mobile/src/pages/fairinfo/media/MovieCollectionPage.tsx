@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getVideos } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
@@ -24,15 +25,17 @@ export function MovieCollectionPage({ navigation }: RootScreenProps<'MovieCollec
   return (
     <View style={styles.screen} testID="movie-collection-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <MediaList
-        items={data.content ?? []}
-        title={title}
-        refreshing={data.requesting}
-        onRefresh={data.refresh}
-        onEndReached={data.loadMore}
-        renderItem={({ item, index }) => <VideoCard video={item} testID={`movie-card-${index}`} />}
-        testID="movie-list"
-      />
+      <ScreenDataView data={data}>
+        <MediaList
+          items={data.content ?? []}
+          title={title}
+          refreshing={data.requesting}
+          onRefresh={data.refresh}
+          onEndReached={data.loadMore}
+          renderItem={({ item, index }) => <VideoCard video={item} testID={`movie-card-${index}`} />}
+          testID="movie-list"
+        />
+      </ScreenDataView>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getPhotoAlbums } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
@@ -47,22 +48,24 @@ export function PhotoCollectionPage({ navigation }: RootScreenProps<'PhotoCollec
   return (
     <View style={styles.screen} testID="photo-collection-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <MediaList
-        items={data.content?.list ?? []}
-        title={title}
-        belowTitle={<YearChips years={chips.years} currentYaer={currentYaer} onChoose={chooseYear} />}
-        refreshing={data.requesting}
-        onRefresh={data.refresh}
-        renderItem={({ item, index }) => (
-          <PictureCard
-            img={item.img}
-            caption={`${t('fairInfoDetail.album')}: ${item.name ?? ''}`}
-            onPress={() => navigation.navigate('PhotoListPage', { id: item.id })}
-            testID={`album-card-${index}`}
-          />
-        )}
-        testID="album-list"
-      />
+      <ScreenDataView data={data}>
+        <MediaList
+          items={data.content?.list ?? []}
+          title={title}
+          belowTitle={<YearChips years={chips.years} currentYaer={currentYaer} onChoose={chooseYear} />}
+          refreshing={data.requesting}
+          onRefresh={data.refresh}
+          renderItem={({ item, index }) => (
+            <PictureCard
+              img={item.img}
+              caption={`${t('fairInfoDetail.album')}: ${item.name ?? ''}`}
+              onPress={() => navigation.navigate('PhotoListPage', { id: item.id })}
+              testID={`album-card-${index}`}
+            />
+          )}
+          testID="album-list"
+        />
+      </ScreenDataView>
     </View>
   );
 }

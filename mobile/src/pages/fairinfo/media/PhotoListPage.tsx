@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getPhotos } from '../../../services/api/contentApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
@@ -35,22 +36,24 @@ export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListP
   return (
     <View style={styles.screen} testID="photo-list-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <MediaList
-        items={photos}
-        title={title}
-        refreshing={data.requesting}
-        onRefresh={data.refresh}
-        onEndReached={data.loadMore}
-        renderItem={({ item, index }) => (
-          <PictureCard
-            img={item.img}
-            caption={item.title ?? ''}
-            onPress={() => openPhoto(index)}
-            testID={`photo-card-${index}`}
-          />
-        )}
-        testID="photo-list"
-      />
+      <ScreenDataView data={data}>
+        <MediaList
+          items={photos}
+          title={title}
+          refreshing={data.requesting}
+          onRefresh={data.refresh}
+          onEndReached={data.loadMore}
+          renderItem={({ item, index }) => (
+            <PictureCard
+              img={item.img}
+              caption={item.title ?? ''}
+              onPress={() => openPhoto(index)}
+              testID={`photo-card-${index}`}
+            />
+          )}
+          testID="photo-list"
+        />
+      </ScreenDataView>
     </View>
   );
 }

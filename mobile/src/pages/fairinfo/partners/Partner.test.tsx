@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
@@ -100,12 +100,17 @@ it('stays loading until every logo is measured, then shows the groups under the 
   expect(screen.getByTestId('partner-group-0')).toBeTruthy();
 });
 
-it('keeps only its heading when the request fails', async () => {
-  fetchMock.mockImplementation(
+it('keeps its heading over the failure view when the request fails, and Retry brings the groups', async () => {
+  groups = [{ id: 1, name: 'Organiser', logo: [logo('wide')] }];
+  fetchMock.mockImplementationOnce(
     async () => new Response(JSON.stringify({ code: 500, msg: 'Busy' }), { status: 200 }),
   );
   await showPartners();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getAllByText('Partners')).toHaveLength(2);
   expect(screen.queryByTestId('partner-group-0')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('partner-group-0')).toHaveTextContent('Organiser');
+  expect(fetchMock).toHaveBeenCalledTimes(2);
 });

@@ -6,6 +6,7 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { RibbonLabel } from '../../../components/RibbonLabel';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getPartners } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
@@ -59,9 +60,12 @@ export function Partner({ navigation }: RootScreenProps<'Partner'>) {
           leftBg={colors.ribbonLilacCap}
           customStyle={styles.ribbon}
         />
-        {(measured ?? []).map((group, index) => (
-          <PartnerGroupFrame key={index} group={group} index={index} />
-        ))}
+        {/* The heading stays above the failure view. */}
+        <ScreenDataView data={data}>
+          {(measured ?? []).map((group, index) => (
+            <PartnerGroupFrame key={index} group={group} index={index} />
+          ))}
+        </ScreenDataView>
         <View style={styles.end} />
       </ScrollView>
     </View>

@@ -5,6 +5,7 @@ import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
+import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { getEnvironmentTips, getHealthTips } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
@@ -28,10 +29,11 @@ export function Tips({ navigation, route }: RootScreenProps<'Tips'>) {
   return (
     <View style={styles.screen} testID="tips-page">
       <HeaderBar navigation={navigation} title={t('fairInfo')[mode === 2 ? 5 : 4]} isShowLeftBack />
-      <ScrollView style={styles.scroll} testID="tips-scroll">
-        {data.content ? <TipsContent mode={mode} info={data.content} /> : null}
-      </ScrollView>
-      <LoadingOverlay isLoading={data.isLoading} />
+      <ScreenDataView data={data} whileLoading={<LoadingOverlay isLoading />}>
+        <ScrollView style={styles.scroll} testID="tips-scroll">
+          {data.content ? <TipsContent mode={mode} info={data.content} /> : null}
+        </ScrollView>
+      </ScreenDataView>
     </View>
   );
 }
