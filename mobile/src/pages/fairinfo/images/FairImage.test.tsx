@@ -99,12 +99,17 @@ describe('the floor plan', () => {
     expect(viewer()).toEqual({ index: 2, images: plan.map(({ url }) => ({ url })) });
   });
 
-  it('shows nothing but the header for an answer without data', async () => {
-    data = null;
+  it.each([
+    ['an empty plan shows no pictures under the header', { img: '', slice: [], use_raw_img: true }, false],
+    // An answer whose data cannot fit the declared plan is a failure like an unreadable one.
+    ['an answer without data shows the failure view', null, true],
+  ])('%s', async (_case, answer, failed) => {
+    data = answer;
     await show(FairImage, { mode: 2 });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('fair-image-slice-0')).toBeNull();
     expect(screen.queryByTestId('fair-image-whole')).toBeNull();
+    expect(screen.queryByTestId('failure-view') !== null).toBe(failed);
   });
 });
 
