@@ -79,6 +79,53 @@ test('a picture left zoomed does not keep the next opening from swiping', async 
   await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_2.png`);
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger swipe turns the picture, two fingers zoom it, and a tap closes the viewer', async ({
+    page,
+    server,
+  }) => {
+    await openFairInfoRow(page, server.url, 3);
+    await page.getByTestId('fair-image-page').getByRole('button', { name: 'Picture 1 of 3' }).tap();
+    await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_1.png`);
+
+    const { width, height } = page.viewportSize()!;
+    const touch = await page.context().newCDPSession(page);
+    const fingers = async (
+      type: 'touchStart' | 'touchMove' | 'touchEnd',
+      points: { x: number; y: number }[],
+    ) => touch.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+    const y = height / 2;
+    await fingers('touchStart', [{ x: width * 0.8, y }]);
+    for (const x of [0.7, 0.5, 0.3, 0.15]) await fingers('touchMove', [{ x: width * x, y }]);
+    await fingers('touchEnd', []);
+    await expect.poll(() => shownPicture(page)).toBe(`${server.url}/files/en/map/plan_2.png`);
+
+    const pictureWidth = () =>
+      page
+        .getByTestId('image-zoom')
+        .evaluate((el) =>
+          Math.max(...[...el.querySelectorAll('img')].map((img) => img.getBoundingClientRect().width)),
+        );
+    const mid = width / 2;
+    await fingers('touchStart', [
+      { x: mid - 20, y },
+      { x: mid + 20, y },
+    ]);
+    for (const apart of [40, 80, 120])
+      await fingers('touchMove', [
+        { x: mid - apart, y },
+        { x: mid + apart, y },
+      ]);
+    await fingers('touchEnd', []);
+    await expect.poll(pictureWidth).toBeGreaterThan(width * 2);
+
+    await page.touchscreen.tap(mid, height - 30);
+    await expect(page.getByTestId('image-zoom')).toHaveCount(0);
+  });
+});
+
 /** The partners page's group colours, as the browser writes them. */
 const GROUP_COLOURS = groupColors.map((hex) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
