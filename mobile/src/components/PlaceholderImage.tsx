@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useComesIntoView } from './device/useComesIntoView';
 import { KitImages } from '../images';
 
 export type PlaceholderImageProps = {
@@ -16,9 +17,11 @@ export type PlaceholderImageProps = {
 function PlaceholderImageView({ imgUrl, style, resizeMode = 'cover', children }: PlaceholderImageProps) {
   // Goes true once, when the first loading ends (loaded or failed), and never back for this instance.
   const [isLoadSuccess, setIsLoadSuccess] = useState(false);
+  // Below the first screen, the picture is asked for when its box comes near the screen (web).
+  const [box, inView] = useComesIntoView();
   return (
-    <View style={[styles.box, style]}>
-      {imgUrl ? (
+    <View ref={box} style={[styles.box, style]}>
+      {imgUrl && inView ? (
         <Image
           source={{ uri: imgUrl }}
           style={StyleSheet.absoluteFill}
@@ -40,7 +43,10 @@ function PlaceholderImageView({ imgUrl, style, resizeMode = 'cover', children }:
   );
 }
 
-/** A network picture that shows the placeholder picture until its loading has ended. */
+/**
+ * A network picture that shows the placeholder picture until its loading has ended; in a browser it is asked
+ * for when it comes near the screen.
+ */
 export const PlaceholderImage = memo(PlaceholderImageView);
 
 const styles = StyleSheet.create({
