@@ -8,8 +8,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { artworks } from '../src/artwork/catalogue.js';
+import { formatOf, outputFile, WEBP_QUALITY } from '../src/artwork/output.js';
 
 const fontDir = process.env.ARTWORK_FONT_DIR ?? '/usr/share/fonts/opentype/noto';
 const fontFiles = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) => path.join(fontDir, f));
@@ -23,6 +25,7 @@ for (const file of fontFiles) {
 const outDir = path.resolve(new URL('../public/files', import.meta.url).pathname);
 const only = process.argv[2];
 let count = 0;
+let bytes = 0;
 for (const { file, svg } of artworks()) {
   if (only && !file.startsWith(only)) continue;
   const png = new Resvg(svg, {
@@ -30,9 +33,13 @@ for (const { file, svg } of artworks()) {
   })
     .render()
     .asPng();
-  const target = path.join(outDir, file);
+  // effort 6: the slowest, smallest encoding; the pictures are made once and sent many times.
+  const data =
+    formatOf(file) === 'webp' ? await sharp(png).webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer() : png;
+  const target = path.join(outDir, outputFile(file));
   fs.mkdirSync(path.dirname(target), { recursive: true });
-  fs.writeFileSync(target, png);
+  fs.writeFileSync(target, data);
   count++;
+  bytes += data.length;
 }
-console.log(`wrote ${count} pictures to ${outDir}`);
+console.log(`wrote ${count} pictures, ${(bytes / 1024 / 1024).toFixed(2)} MB, to ${outDir}`);

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { artworks } from '../src/artwork/catalogue.js';
 import { SHOTS } from '../src/artwork/gallery.js';
 import { PRODUCTS } from '../src/artwork/products.js';
+import { outputFile } from '../src/artwork/output.js';
 import { CONTENT_DIR, PUBLIC_DIR } from '../src/content/load.js';
 
 function filesUnder(dir: string, prefix = ''): string[] {
@@ -20,7 +21,7 @@ function filesUnder(dir: string, prefix = ''): string[] {
 
 describe('generated artwork', () => {
   it('has every picture of the catalogue committed, and nothing else', () => {
-    const made = artworks().map((a) => a.file);
+    const made = artworks().map((a) => outputFile(a.file));
     expect(new Set(made).size).toBe(made.length);
     expect(filesUnder(path.join(PUBLIC_DIR, 'files')).sort()).toEqual([...made].sort());
   });
@@ -40,15 +41,19 @@ describe("the demo content's pictures", () => {
       .readdirSync(CONTENT_DIR)
       .flatMap(
         (file) =>
-          fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8').match(/\/files\/[\w/.-]+\.png/g) ?? [],
+          fs.readFileSync(path.join(CONTENT_DIR, file), 'utf8').match(/\/files\/[\w/.-]+\.(?:png|webp)/g) ??
+          [],
       )
       .map((address) => address.slice('/files/'.length))
       .filter((file) => /^(banners|news|videos|photos|tips|products)\//.test(file)),
   );
   const drawn: Record<string, string> = {
-    ...Object.fromEntries(Object.entries(SHOTS).map(([file, shot]) => [file, shot.subject])),
+    ...Object.fromEntries(Object.entries(SHOTS).map(([file, shot]) => [outputFile(file), shot.subject])),
     ...Object.fromEntries(
-      Object.entries(PRODUCTS).map(([id, product]) => [`products/product_${id}.png`, product.subject]),
+      Object.entries(PRODUCTS).map(([id, product]) => [
+        outputFile(`products/product_${id}.png`),
+        product.subject,
+      ]),
     ),
   };
 

@@ -10,7 +10,7 @@ import { buildApp } from '../src/app.js';
 import { readConfig } from '../src/config.js';
 import { createContentArea } from '../src/content/area.js';
 import { CONTENT_DIR } from '../src/content/load.js';
-import { pngSize } from '../src/content/pictures.js';
+import { pictureSize } from '../src/content/pictures.js';
 import { testServer } from './helpers.js';
 
 const HOST = 'fair.test:4321';
@@ -82,14 +82,15 @@ describe('content answers', () => {
           const res = await app.inject(url.slice(`http://${HOST}`.length));
           const file = path.join(os.tmpdir(), 'vanto-slice.png');
           fs.writeFileSync(file, res.rawPayload);
-          expect(pngSize(file)).toEqual({ width, height });
+          expect(pictureSize(file)).toEqual({ width, height });
         }
       }
     }
     expect(seen.size).toBeGreaterThan(100);
     for (const address of seen) {
       const res = await app.inject(address);
-      expect([address, res.statusCode, res.headers['content-type']]).toEqual([address, 200, 'image/png']);
+      const type = address.endsWith('.webp') ? 'image/webp' : 'image/png';
+      expect([address, res.statusCode, res.headers['content-type']]).toEqual([address, 200, type]);
     }
   });
 
@@ -140,7 +141,7 @@ describe('splash adverts', () => {
         headers: { host: HOST },
       });
       const ad = (res.json().data as { ad: { img: string } }).ad;
-      got.push(path.basename(ad.img, '.png'));
+      got.push(path.parse(ad.img).name);
     }
     await server.close();
     expect(got).toEqual(expected);

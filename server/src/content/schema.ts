@@ -9,13 +9,17 @@ import { z } from 'zod/v4';
 const localAddress = z
   .string()
   .regex(/^\/(files|web|online|html)\//, 'must start with /files/, /web/, /online/ or /html/');
-const picture = z.string().regex(/^\/files\/[\w./-]+\.png$/, 'must be a PNG under /files/');
+const picture = z
+  .string()
+  .regex(/^\/files\/[\w./-]+\.(png|webp)$/, 'must be a PNG or WebP picture under /files/');
+// Slices are laid out by the pixel size read from the PNG's header.
+const slicePicture = z.string().regex(/^\/files\/[\w./-]+\.png$/, 'must be a PNG under /files/');
 const link = z.union([localAddress, z.url()]);
 const jumpType = z.enum(['none', 'html', 'app']);
 const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 
 const banner = z.object({ img: picture, name: z.string(), type: jumpType, link: z.string() }).strict();
-const slice = z.object({ url: picture }).strict();
+const slice = z.object({ url: slicePicture }).strict();
 const section = z.object({ title: z.string().min(1), slice: z.array(slice).min(1) }).strict();
 
 export const contentSchemas = {
