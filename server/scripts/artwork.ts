@@ -11,7 +11,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 import { artworks } from '../src/artwork/catalogue.js';
-import { formatOf, outputFile, WEBP_QUALITY } from '../src/artwork/output.js';
+import { formatOf, outputFile, PNG_OPTIONS, WEBP_QUALITY } from '../src/artwork/output.js';
 
 const fontDir = process.env.ARTWORK_FONT_DIR ?? '/usr/share/fonts/opentype/noto';
 const fontFiles = ['NotoSansCJK-Regular.ttc', 'NotoSansCJK-Bold.ttc'].map((f) => path.join(fontDir, f));
@@ -20,6 +20,16 @@ for (const file of fontFiles) {
     console.error(`Missing font ${file}: install Debian's fonts-noto-cjk (apt-get install fonts-noto-cjk).`);
     process.exit(1);
   }
+}
+
+/** The picture in its format (see output.ts); effort 6 is WebP's slowest, smallest encoding. */
+async function encode(file: string, png: Buffer): Promise<Buffer> {
+  if (formatOf(file) === 'png') return sharp(png).png(PNG_OPTIONS).toBuffer();
+  const [lossy, lossless] = await Promise.all([
+    sharp(png).webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer(),
+    sharp(png).webp({ lossless: true, effort: 6 }).toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
 }
 
 const outDir = path.resolve(new URL('../public/files', import.meta.url).pathname);
@@ -33,9 +43,7 @@ for (const { file, svg } of artworks()) {
   })
     .render()
     .asPng();
-  // effort 6: the slowest, smallest encoding; the pictures are made once and sent many times.
-  const data =
-    formatOf(file) === 'webp' ? await sharp(png).webp({ quality: WEBP_QUALITY, effort: 6 }).toBuffer() : png;
+  const data = await encode(file, png);
   const target = path.join(outDir, outputFile(file));
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, data);

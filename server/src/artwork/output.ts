@@ -1,13 +1,17 @@
 /**
  * How each generated picture is written. The scenes (adverts, banners, news, photos, videos, products,
- * offers, tips) are photo-like: lossy WebP, which every platform the app runs on shows, at a third of the
- * PNG's bytes. Diagrams and logos, whose small text and flat edges lossy coding would blur, and the tab icons,
- * which need transparency, stay PNG. Every picture is drawn at the size of the largest place that shows it
- * (at most 3x the design size: 750 wide for a full-width picture), so none is resized here.
+ * offers, tips) are photo-like: WebP, which every platform the app runs on shows, lossy at quality 80 or
+ * lossless when that is smaller (flat artwork often is), at a third to a quarter of the PNG's bytes. Diagrams
+ * and logos, whose small text and flat edges lossy coding would blur, and the tab icons stay PNG, compressed
+ * as hard as PNG goes (lossless: the same pixels in half the bytes of the renderer's own PNG). Every picture is
+ * drawn at the size of the largest place that shows it (at most 3x the design size: 750 wide for a full-width
+ * picture), so none is resized here.
  */
 const PHOTO_LIKE = /^(?:(?:en|zh|zh-hk)\/)?(?:ads|banners|news|offers|photos|products|tips|videos)\//;
 
 export const WEBP_QUALITY = 80;
+/** zlib's strongest level with a filter chosen per row: slow to write, which is done once. */
+export const PNG_OPTIONS = { compressionLevel: 9, adaptiveFiltering: true } as const;
 
 export type PictureFormat = 'png' | 'webp';
 
