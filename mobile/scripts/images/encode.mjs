@@ -1,4 +1,4 @@
-// Rendering SVG to pixels (resvg) and encoding the pixels as PNG, JPG or animated GIF.
+// Rendering SVG to pixels (resvg) and encoding the pixels as PNG, JPG (both with sharp) or animated GIF.
 import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,18 +25,18 @@ function loadModules() {
   try {
     return {
       Resvg: require('@resvg/resvg-js').Resvg,
-      jpeg: require('jpeg-js'),
+      sharp: require('sharp'),
       gifenc: require('gifenc'),
     };
   } catch (error) {
     throw new Error(
-      `The picture generator needs the dev packages @resvg/resvg-js, jpeg-js and gifenc (npm install at the root). ` +
+      `The picture generator needs the dev packages @resvg/resvg-js, sharp and gifenc (npm install at the root). ` +
         `${error.message}`,
     );
   }
 }
 
-const { Resvg, jpeg, gifenc } = loadModules();
+const { Resvg, sharp, gifenc } = loadModules();
 
 function renderer(markup) {
   return new Resvg(markup, {
@@ -55,22 +55,19 @@ export function renderRgba(markup, width, height) {
   return { pixels: rendered.pixels, png: rendered.asPng() };
 }
 
+/**
+ * PNG at zlib's strongest level with a filter chosen per row: the renderer's own pixels, lossless, in a
+ * fraction of the bytes of the renderer's quick PNG (a gradient band: 108 KB to 13 KB).
+ */
 export function encodePng(markup, width, height) {
-  return renderRgba(markup, width, height).png;
+  const { png } = renderRgba(markup, width, height);
+  return sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
-/** JPG has no transparency: the drawing is laid on white first. */
+/** JPG has no transparency: the drawing is laid on white first. mozjpeg: smaller at the same quality. */
 export function encodeJpg(markup, width, height, quality = 86) {
-  const { pixels } = renderRgba(markup, width, height);
-  const data = Buffer.from(pixels);
-  for (let i = 0; i < data.length; i += 4) {
-    const a = data[i + 3] / 255;
-    data[i] = Math.round(data[i] * a + 255 * (1 - a));
-    data[i + 1] = Math.round(data[i + 1] * a + 255 * (1 - a));
-    data[i + 2] = Math.round(data[i + 2] * a + 255 * (1 - a));
-    data[i + 3] = 255;
-  }
-  return jpeg.encode({ data, width, height }, quality).data;
+  const { png } = renderRgba(markup, width, height);
+  return sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality, mozjpeg: true }).toBuffer();
 }
 
 /**

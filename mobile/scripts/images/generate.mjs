@@ -5,7 +5,7 @@
 // Run: npm run images -w mobile   (or: node scripts/images/generate.mjs [name-filter])
 //
 // Needs:
-// - the dev packages @resvg/resvg-js (SVG → pixels), jpeg-js (JPG) and gifenc (animated GIF), installed by
+// - the dev packages @resvg/resvg-js (SVG → pixels), sharp (PNG and JPG) and gifenc (animated GIF), installed by
 //   `npm install` at the repository root;
 // - Debian's fonts-noto-cjk (Noto Sans CJK Regular and Bold .ttc under /usr/share/fonts/opentype/noto/) for the
 //   text on the pictures, English and Chinese alike; the script stops with a message naming the package if
@@ -69,7 +69,7 @@ function encode(picture, drawing) {
   return encodePng(result, width, height);
 }
 
-function main() {
+async function main() {
   checkFonts();
   checkCoverage();
   const filter = process.argv[2];
@@ -83,7 +83,7 @@ function main() {
     if (filter && !target.path.includes(filter)) continue;
     let data;
     try {
-      data = encode(target, target.drawing);
+      data = await encode(target, target.drawing);
     } catch (error) {
       throw new Error(`${target.path}: ${error.message}`);
     }
@@ -95,9 +95,7 @@ function main() {
   console.log(`Wrote ${count} picture(s), ${(bytes / 1024 / 1024).toFixed(2)} MB.`);
 }
 
-try {
-  main();
-} catch (error) {
+main().catch((error) => {
   console.error(`Picture generation failed: ${error.message}`);
   process.exit(1);
-}
+});
