@@ -145,6 +145,8 @@ test('the partners page shows every group in its colour, with its logos', async 
     const frame = partners.getByTestId(`partner-group-${index}`);
     await expect(frame).toContainText(group.name);
     await expect(frame).toHaveCSS('border-top-color', GROUP_COLOURS[index % 20]);
+    // Logos below the first screen are fetched when they come into view.
+    await frame.scrollIntoViewIfNeeded();
     await expect(frame.locator('img[src*="/files/"]')).toHaveCount(group.logo.length);
   }
   await expect(partners.getByTestId(`partner-group-${groups.length}`)).toHaveCount(0);
