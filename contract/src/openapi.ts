@@ -82,12 +82,17 @@ function operation(key: string, endpoint: Endpoint): Json {
     content: { 'application/json': { schema: { oneOf: [success, ...refusalEnvelopes(endpoint)] } } },
   };
   const responses: Json = { '200': answer };
+  const refusal = (description: string) => ({
+    description,
+    content: { 'application/json': { schema: { $ref: '#/components/schemas/Refusal' } } },
+  });
   if (endpoint.method === 'POST') {
-    responses['413'] = {
-      description: 'Body over 64 KiB, or a form with too many parts or fields (code 1013)',
-      content: { 'application/json': { schema: { $ref: '#/components/schemas/Refusal' } } },
-    };
+    responses['413'] = refusal('Body over 64 KiB, or a form with too many parts or fields (code 1013)');
   }
+  // Requests that Node cannot read or that arrive too late: the connection is closed after these.
+  responses['400'] = refusal('A request line or header that cannot be read (code 1001)');
+  responses['408'] = refusal('The request did not arrive in time (code 1014)');
+  responses['431'] = refusal('Request line and headers over 16 KiB (code 1013)');
 
   const op: Json = {
     operationId: key,
@@ -142,7 +147,9 @@ export function buildOpenApiDocument(): Json {
       title: 'VANTO Fair API',
       version: '1.0.0',
       description: [
-        "The HTTP JSON API of the VANTO Fair visitors' app. Every answer is HTTP 200 (413 for an oversize body) ",
+        "The HTTP JSON API of the VANTO Fair visitors' app. Every answer is HTTP 200 (413 for an oversize body; ",
+        '400, 408 and 431 for a request that cannot be read or arrives too late, after which the connection ',
+        'is closed) ',
         'with the envelope `code`, `msg` (in the language of `lang`) and `data`; `code` 0 is success. ',
         'GET requests carry their fields in the query string, POST requests as a multipart form body. ',
         'A member is told apart by the `token` header that sign-in answers (empty for a guest).',

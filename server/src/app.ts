@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { ResultCode } from '@vanto/contract';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
@@ -8,7 +10,9 @@ import type { ServerContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import { fail } from './envelope.js';
 import { generalMessages } from './http/errors.js';
+import { answerClientError, answerFrameworkError } from './http/frameworkRefusals.js';
 import { parseLang } from './http/lang.js';
+import { HTTP_LIMITS, type HttpLimits, leavesBodyUnread } from './http/limits.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { registerWebApp } from './webApp.js';
 
@@ -21,6 +25,8 @@ export interface BuildOptions {
    * log.
    */
   logger?: boolean | { stream: { write(line: string): void } };
+  /** Other time limits than HTTP_LIMITS', for tests of what they do. */
+  timeLimits?: Partial<Omit<HttpLimits, 'bodyBytes'>>;
 }
 
 export { BODY_LIMIT };
@@ -46,7 +52,7 @@ export async function buildApp(
     now: () => (config.fairNow ? new Date(config.fairNow) : new Date()),
   };
 
-  // trustProxy stays off: X-Forwarded-For is whatever the client says, so the peer address is used.
+  const limits = { ...HTTP_LIMITS, ...options.timeLimits };
   const app = Fastify({
     logger: options.logger
       ? {
@@ -56,7 +62,24 @@ export async function buildApp(
       : false,
     // A line per request only when a log level is asked for: errors and start-up lines are logged anyway.
     logController: new LogController({ disableRequestLogging: config.logLevel === null }),
-    bodyLimit: BODY_LIMIT,
+    bodyLimit: limits.bodyBytes,
+    // A client that stalls is closed, so that slow or silent clients cannot hold every socket.
+    serverFactory: (handler) => {
+      const server = http.createServer(
+        {
+          headersTimeout: limits.headersMs,
+          requestTimeout: limits.requestMs,
+          connectionsCheckingInterval: limits.checkEveryMs,
+          keepAliveTimeout: limits.keepAliveMs,
+        },
+        handler,
+      );
+      server.setTimeout(limits.idleMs);
+      return server;
+    },
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+    // trustProxy stays off: X-Forwarded-For is whatever the client says, so the peer address is used.
     trustProxy: false,
   });
   app.addHook('onClose', async () => db.close());
@@ -68,8 +91,18 @@ export async function buildApp(
   // Before every route and the static files, so that it applies to all.
   await registerCompression(app);
 
-  // Multipart forms are read by each POST endpoint itself (route.ts), with its own limits.
-  app.addContentTypeParser('multipart/form-data', (_request, _payload, done) => done(null));
+  // Multipart forms are received whole by Fastify's body reader, which holds any body to the limit however
+  // it is framed, and parsed by each POST endpoint itself (route.ts), with its own limits.
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: limits.bodyBytes },
+    (_request, body, done) => done(null, body),
+  );
+  // An answer that leaves a body unread ends its connection rather than having Node read the rest.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (leavesBodyUnread(request.raw)) reply.header('connection', 'close');
+    done(null, payload);
+  });
 
   app.get('/health', async () => ({ status: 'ok' }));
 

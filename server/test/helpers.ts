@@ -4,14 +4,15 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildApp, type RouteEntry } from '../src/app.js';
+import { type BuildOptions, buildApp, type RouteEntry } from '../src/app.js';
 import { readConfig, type ServerConfig } from '../src/config.js';
 import type { ServerContext } from '../src/context.js';
 
-/** A server on an in-memory database with a fixed clock; settings may be overridden. */
+/** A server on an in-memory database with a fixed clock; settings and build options may be overridden. */
 export async function testServer(
   env: Record<string, string> = {},
   overrides: Partial<ServerConfig> = {},
+  options: BuildOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext; dataDir: string; routes: RouteEntry[] }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-test-'));
   const config = {
@@ -24,7 +25,7 @@ export async function testServer(
     webDir: '/nonexistent',
     ...overrides,
   };
-  const { app, ctx, routes } = await buildApp(config, { database: ':memory:' });
+  const { app, ctx, routes } = await buildApp(config, { database: ':memory:', ...options });
   return { app, ctx, dataDir, routes };
 }
 

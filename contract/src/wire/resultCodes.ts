@@ -8,7 +8,7 @@ export const resultCodes = {
   BAD_REQUEST: {
     code: 1001,
     meaning:
-      'invalid request: a malformed form body, a file part, a field over its length limit, a malformed field',
+      'invalid request: a malformed form body, a file part, a field over its length limit, a malformed field, a path that cannot be decoded; a request line or header Node cannot read (HTTP 400)',
   },
   NOT_SIGNED_IN: { code: 1002, meaning: 'not signed in, or the sign-in has expired' },
   UNKNOWN_ENDPOINT: { code: 1004, meaning: 'unknown endpoint' },
@@ -19,7 +19,13 @@ export const resultCodes = {
   },
   PAYLOAD_TOO_LARGE: {
     code: 1013,
-    meaning: 'request body over 64 KiB, or a form with too many parts or fields (also HTTP 413)',
+    meaning:
+      'request body over 64 KiB however it is sent, or a form with too many parts or fields (also HTTP 413); request line and headers over 16 KiB (HTTP 431)',
+  },
+  REQUEST_TIMEOUT: {
+    code: 1014,
+    meaning:
+      'the request line and headers did not arrive within 10 s, or the whole request within 15 s (HTTP 408)',
   },
   INVALID_PHONE: { code: 2001, meaning: 'invalid mobile number (852 with 8 digits or 86 with 11 digits)' },
   INVALID_CODE_TYPE: { code: 2002, meaning: 'unknown verification code type' },

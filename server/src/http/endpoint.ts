@@ -9,7 +9,7 @@ import type { MemberRow } from '../members/store.js';
 import { declaredRefusal } from '../refusals.js';
 import { ApiError, generalMessages, notSignedIn } from './errors.js';
 import { type Lang, parseLang } from './lang.js';
-import { API_PREFIX, BODY_LIMIT, FormTooLarge, pickText, readForm, tokenOf } from './route.js';
+import { API_PREFIX, FormTooLarge, pickText, readForm, tokenOf } from './route.js';
 
 /** The caller as an endpoint's access sees it: none for open endpoints, else the member (or null for a guest). */
 export type MemberOf<A extends Access> = A extends 'member' | 'staff'
@@ -99,10 +99,6 @@ export function serve<E extends Endpoint>(
       if (endpoint.method === 'GET') {
         raw = pickText(query, names);
       } else {
-        // Multipart bodies are read past Fastify's own body limit, so the declared length is checked here.
-        const length = request.headers['content-length'];
-        if (length !== undefined && Number(length) > BODY_LIMIT)
-          return reply.code(413).send(payloadTooLarge(lang));
         try {
           raw = await readForm(request, names);
         } catch (error) {

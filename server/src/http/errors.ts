@@ -27,6 +27,11 @@ export const generalMessages = {
   notSignedIn: { en: 'Please sign in first', zh: '请先登录', 'zh-hk': '請先登入' },
   unknownEndpoint: { en: 'Unknown endpoint', zh: '接口不存在', 'zh-hk': '接口不存在' },
   payloadTooLarge: { en: 'Request too large', zh: '请求内容过大', 'zh-hk': '請求內容過大' },
+  requestTimeout: {
+    en: 'The request took too long to arrive, please try again',
+    zh: '请求超时，请重试',
+    'zh-hk': '請求逾時，請重試',
+  },
 } satisfies Record<string, Localized>;
 
 export const badRequest = () => new ApiError(ResultCode.BAD_REQUEST, generalMessages.badRequest);

@@ -1,13 +1,15 @@
 import { Busboy, type BusboyHeaders } from '@fastify/busboy';
 import type { FastifyRequest } from 'fastify';
 
+import { HTTP_LIMITS } from './limits.js';
+
 export const API_PREFIX = '/api/';
 
 /** Limits on POST form bodies. */
 export const FORM_LIMITS = { fields: 20, fieldSize: 4096, parts: 24 } as const;
 
-/** Largest request body, in bytes; larger ones answer HTTP 413. */
-export const BODY_LIMIT = 64 * 1024;
+/** Largest request body, in bytes, however it is framed; larger ones answer HTTP 413. */
+export const BODY_LIMIT = HTTP_LIMITS.bodyBytes;
 
 /** The `token` header, "" for a guest. */
 export function tokenOf(request: FastifyRequest): string {
@@ -36,8 +38,9 @@ export class FormTooLarge extends Error {
 }
 
 /**
- * Reads a multipart form: text fields only, with the limits above; unknown fields are dropped. A file
- * part, an over-long name or value, or a body that breaks off before its closing boundary is refused.
+ * Reads a multipart form, already received whole (within the body limit) by the body reader: text fields
+ * only, with the limits above; unknown fields are dropped. A file part, an over-long name or value, or a body
+ * that breaks off before its closing boundary is refused.
  */
 export function readForm(
   request: FastifyRequest,
@@ -45,15 +48,13 @@ export function readForm(
 ): Promise<Record<string, string>> {
   const out: Record<string, string> = Object.create(null);
   const type = request.headers['content-type'];
-  if (typeof type !== 'string' || !/^multipart\/form-data/i.test(type)) return Promise.resolve(out);
+  if (typeof type !== 'string' || !/^multipart\/form-data/i.test(type) || !Buffer.isBuffer(request.body)) {
+    return Promise.resolve(out);
+  }
+  const body = request.body;
   const wanted = new Set([...fields, 'lang']);
   return new Promise((resolve, reject) => {
     let parser: ReturnType<typeof Busboy>;
-    const refuse = (error: Error) => {
-      request.raw.unpipe(parser);
-      request.raw.resume();
-      reject(error);
-    };
     try {
       parser = Busboy({
         headers: request.raw.headers as BusboyHeaders,
@@ -63,19 +64,20 @@ export function readForm(
       reject(error as Error); // no boundary, or not multipart after all
       return;
     }
+    // The first refusal settles the promise; the parser may still report more as it reads on.
     parser.on('field', (name, value, nameTruncated, valueTruncated) => {
-      if (nameTruncated || valueTruncated) refuse(new Error('form field over its limit'));
+      if (nameTruncated || valueTruncated) reject(new Error('form field over its limit'));
       else if (wanted.has(name)) out[name] = value;
     });
     parser.on('file', (_name, stream) => {
       stream.resume();
-      refuse(new Error('file part in a text form'));
+      reject(new Error('file part in a text form'));
     });
-    parser.on('filesLimit', () => refuse(new Error('file part in a text form')));
-    parser.on('partsLimit', () => refuse(new FormTooLarge('too many parts')));
-    parser.on('fieldsLimit', () => refuse(new FormTooLarge('too many fields')));
+    parser.on('filesLimit', () => reject(new Error('file part in a text form')));
+    parser.on('partsLimit', () => reject(new FormTooLarge('too many parts')));
+    parser.on('fieldsLimit', () => reject(new FormTooLarge('too many fields')));
     parser.on('error', (error: unknown) => reject(error as Error));
     parser.on('finish', () => resolve(out));
-    request.raw.pipe(parser);
+    parser.end(body);
   });
 }
