@@ -1,6 +1,7 @@
-import crypto from 'node:crypto';
-import fs from 'node:fs';
 import path from 'node:path';
+
+import { loadSecret } from './secret.js';
+import { prepareDataDir, StartupError } from './startup.js';
 
 /** Settings, read once at start. Every one is listed in the README. */
 export interface ServerConfig {
@@ -45,7 +46,7 @@ function parseRate(value: string | undefined): number {
   if (value === undefined || value === '') return 1 / 3;
   const rate = Number(value);
   if (!Number.isFinite(rate) || rate < 0 || rate > 1) {
-    throw new Error(`DRAW_WIN_RATE must be a number from 0 to 1, got "${value}"`);
+    throw new StartupError(`DRAW_WIN_RATE must be a number from 0 to 1, got "${value}"`);
   }
   return rate;
 }
@@ -53,30 +54,17 @@ function parseRate(value: string | undefined): number {
 function parseNow(value: string | undefined): Date | null {
   if (!value) return null;
   const date = new Date(value);
-  if (Number.isNaN(date.getTime())) throw new Error(`FAIR_NOW must be an ISO time, got "${value}"`);
+  if (Number.isNaN(date.getTime())) throw new StartupError(`FAIR_NOW must be an ISO time, got "${value}"`);
   return date;
-}
-
-/** The server secret: SERVER_SECRET when given, else generated once into DATA_DIR. */
-function loadSecret(dataDir: string, given: string | undefined): string {
-  if (given) return given;
-  const file = path.join(dataDir, 'server-secret');
-  try {
-    return fs.readFileSync(file, 'utf8').trim();
-  } catch {
-    fs.mkdirSync(dataDir, { recursive: true });
-    const secret = crypto.randomBytes(32).toString('hex');
-    fs.writeFileSync(file, secret, { mode: 0o600, flag: 'wx' });
-    return secret;
-  }
 }
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+    throw new StartupError(`PORT must be a port number, got "${env.PORT}"`);
   }
   const dataDir = path.resolve(env.DATA_DIR || './data');
+  prepareDataDir(dataDir);
   return {
     port,
     bind: env.BIND || '127.0.0.1',

@@ -11,7 +11,7 @@ import { readConfig } from '../src/config.js';
 import { createContentArea } from '../src/content/area.js';
 import { CONTENT_DIR } from '../src/content/load.js';
 import { pictureSize } from '../src/content/pictures.js';
-import { testServer } from './helpers.js';
+import { TEST_SECRET, testServer } from './helpers.js';
 
 const HOST = 'fair.test:4321';
 const LANGS = ['en', 'zh', 'zh-hk'] as const;
@@ -152,7 +152,7 @@ describe('splash adverts', () => {
     for (const file of fs.readdirSync(CONTENT_DIR))
       fs.copyFileSync(path.join(CONTENT_DIR, file), path.join(dir, file));
     for (const lang of LANGS) fs.writeFileSync(path.join(dir, `splash.${lang}.json`), '{"ads":[]}');
-    const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: 'x' }), webDir: '/nonexistent' };
+    const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: TEST_SECRET }), webDir: '/nonexistent' };
     const { app: server } = await buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] });
     const res = await server.inject('/api/media/loading_banner?page=3&lang=en');
     await server.close();
@@ -183,7 +183,7 @@ describe('splash adverts', () => {
     for (const file of fs.readdirSync(CONTENT_DIR))
       fs.copyFileSync(path.join(CONTENT_DIR, file), path.join(dir, file));
     fs.writeFileSync(path.join(dir, `${area}.zh.json`), text);
-    const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: 'x' }), webDir: '/nonexistent' };
+    const config = { ...readConfig({ DATA_DIR: dir, SERVER_SECRET: TEST_SECRET }), webDir: '/nonexistent' };
     await expect(buildApp(config, { database: ':memory:', areas: [createContentArea(dir)] })).rejects.toThrow(
       error,
     );

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { ServerContext } from '../src/context.js';
 import { drawWinners, runUltimateDraw, ultimateRecord } from '../src/draw/ultimate.js';
+import { TEST_SECRET } from './helpers.js';
 import { get, listeningServer, memberServer, memberWithToken, post } from './membersFixtures.js';
 
 const RESULT_TIME = '2027-01-06T12:00:00+08:00';
@@ -123,7 +124,7 @@ describe('ultimate draw', () => {
       ...process.env,
       DATA_DIR: live.dataDir,
       FAIR_NOW: now,
-      SERVER_SECRET: 'x',
+      SERVER_SECRET: TEST_SECRET,
     });
     const tsx = path.resolve(import.meta.dirname, '../../node_modules/.bin/tsx');
 

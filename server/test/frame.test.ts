@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { testServer } from './helpers.js';
+import { TEST_SECRET, testServer } from './helpers.js';
 
 describe('server frame', () => {
   let app: FastifyInstance;
@@ -57,7 +57,7 @@ describe('areas', () => {
       },
     };
     const config = {
-      ...readConfig({ DATA_DIR: '/tmp/vanto-frame', SERVER_SECRET: 'x' }),
+      ...readConfig({ DATA_DIR: '/tmp/vanto-frame', SERVER_SECRET: TEST_SECRET }),
       webDir: '/nonexistent',
     };
     const { app: server } = await buildApp(config, { database: ':memory:', areas: [hooked, plain] });

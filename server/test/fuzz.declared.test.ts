@@ -18,6 +18,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
 import { readConfig } from '../src/config.js';
 import { FAIR_NOW, memberWithToken } from './membersFixtures.js';
+import { TEST_SECRET } from './helpers.js';
 
 type Json = Record<string, unknown>;
 
@@ -73,7 +74,7 @@ beforeAll(async () => {
     ...readConfig({
       DATA_DIR: dataDir,
       FAIR_NOW,
-      SERVER_SECRET: 'test-secret',
+      SERVER_SECRET: TEST_SECRET,
       SMS_OUTBOX_FILE: path.join(dataDir, 'outbox.jsonl'),
     }),
     webDir: '/nonexistent',

@@ -8,6 +8,9 @@ import { type BuildOptions, buildApp, type RouteEntry } from '../src/app.js';
 import { readConfig, type ServerConfig } from '../src/config.js';
 import type { ServerContext } from '../src/context.js';
 
+/** A server secret of the length the server asks for. */
+export const TEST_SECRET = 'test-secret-of-thirty-two-bytes-at-least';
+
 /** A server on an in-memory database with a fixed clock; settings and build options may be overridden. */
 export async function testServer(
   env: Record<string, string> = {},
@@ -19,7 +22,7 @@ export async function testServer(
     ...readConfig({
       DATA_DIR: dataDir,
       FAIR_NOW: '2026-12-23T12:00:00+08:00',
-      SERVER_SECRET: 'test-secret',
+      SERVER_SECRET: TEST_SECRET,
       ...env,
     }),
     webDir: '/nonexistent',

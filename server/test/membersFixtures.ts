@@ -16,7 +16,7 @@ import { membersArea } from '../src/members/area.js';
 import { parsePhone } from '../src/members/phone.js';
 import { insertMember } from '../src/members/store.js';
 import { issueToken } from '../src/members/tokens.js';
-import { multipart } from './helpers.js';
+import { multipart, TEST_SECRET } from './helpers.js';
 
 export const FAIR_NOW = '2026-12-23T12:00:00+08:00';
 
@@ -31,7 +31,7 @@ export async function memberServer(env: Record<string, string> = {}) {
     ...readConfig({
       DATA_DIR: dataDir,
       FAIR_NOW,
-      SERVER_SECRET: 'test-secret',
+      SERVER_SECRET: TEST_SECRET,
       SMS_OUTBOX_FILE: outbox,
       ...env,
     }),
@@ -138,7 +138,7 @@ export function memberWithToken(ctx: ServerContext, phone: string, name = 'Lee S
 export async function listeningServer(env: Record<string, string> = {}) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-live-'));
   const config = {
-    ...readConfig({ DATA_DIR: dataDir, FAIR_NOW, SERVER_SECRET: 'test-secret', ...env }),
+    ...readConfig({ DATA_DIR: dataDir, FAIR_NOW, SERVER_SECRET: TEST_SECRET, ...env }),
     webDir: '/nonexistent',
   };
   const { app, ctx } = await buildApp(config, { database: dataDir, areas: memberAreas });

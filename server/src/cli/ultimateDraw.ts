@@ -8,12 +8,19 @@ import { readConfig } from '../config.js';
 import { openDatabase } from '../db/database.js';
 import { runUltimateDraw, ultimateWinners } from '../draw/ultimate.js';
 import { maskPhone } from '../members/phone.js';
+import { refuseStart } from '../startup.js';
 
-const config = readConfig();
-const db = openDatabase(
-  config.dataDir,
-  areas.flatMap((a) => a.migrations),
-);
+let config: ReturnType<typeof readConfig>;
+let db: ReturnType<typeof openDatabase>;
+try {
+  config = readConfig();
+  db = openDatabase(
+    config.dataDir,
+    areas.flatMap((a) => a.migrations),
+  );
+} catch (error) {
+  refuseStart(error);
+}
 const now = config.fairNow ?? new Date();
 try {
   const outcome = runUltimateDraw(db, now.getTime(), (line) => console.log(line));

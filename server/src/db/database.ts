@@ -1,7 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
+
+import { prepareDataDir, StartupError } from '../startup.js';
 
 export type Db = Database.Database;
 
@@ -11,17 +12,44 @@ export interface Migration {
   sql: string;
 }
 
+export const DATABASE_FILE = 'vanto.sqlite';
+
+/**
+ * Opens a database file and checks it through (quick_check reads every page): a file that is not a
+ * database, or one with damaged pages, stops the start with the file named, before anything is served.
+ */
+function openChecked(file: string): Db {
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
+    db.pragma('journal_mode = WAL');
+    const rows = db.pragma('quick_check') as { quick_check: string }[];
+    if (rows.length === 1 && rows[0].quick_check === 'ok') return db;
+    // The report starts with a heading line ("*** in database main ***"), then one line per problem.
+    const first = rows[0].quick_check.split('\n').find((line) => !line.startsWith('***'));
+    throw new Error(first ?? rows[0].quick_check);
+  } catch (error) {
+    db?.close();
+    const what = (error instanceof Error ? error.message : String(error)).replace(/\s+/g, ' ');
+    throw new StartupError(
+      `The database ${file} is damaged or not a database (${what}): restore it from a backup, or move it ` +
+        'and its -wal and -shm files out of the folder to start with an empty database',
+    );
+  }
+}
+
 /**
  * Opens the database in DATA_DIR (":memory:" for tests) in WAL mode with synchronous=FULL,
  * so a write that was answered survives a kill -9.
  */
 export function openDatabase(dataDir: string | ':memory:', migrations: Migration[]): Db {
-  let file = ':memory:';
-  if (dataDir !== ':memory:') {
-    fs.mkdirSync(dataDir, { recursive: true });
-    file = path.join(dataDir, 'vanto.sqlite');
+  let db: Db;
+  if (dataDir === ':memory:') {
+    db = new Database(':memory:');
+  } else {
+    prepareDataDir(dataDir);
+    db = openChecked(path.join(dataDir, DATABASE_FILE));
   }
-  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
