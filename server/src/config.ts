@@ -35,7 +35,7 @@ export type LogLevel = (typeof LOG_LEVELS)[number];
 function parseLogLevel(value: string | undefined): LogLevel | null {
   if (!value) return null;
   if (!(LOG_LEVELS as readonly string[]).includes(value)) {
-    throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${value}"`);
+    throw new StartupError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${value}"`);
   }
   return value as LogLevel;
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { buildApp } from '../src/app.js';
 import { readConfig } from '../src/config.js';
+import { TEST_SECRET } from './helpers.js';
 
 /** A server with one route that works and one that fails, logging into `lines`. */
 async function loggingServer(env: Record<string, string>, lines: Record<string, unknown>[]) {
@@ -17,7 +18,7 @@ async function loggingServer(env: Record<string, string>, lines: Record<string, 
     },
   };
   const config = {
-    ...readConfig({ DATA_DIR: '/tmp/vanto-logging', SERVER_SECRET: 'x', ...env }),
+    ...readConfig({ DATA_DIR: '/tmp/vanto-logging', SERVER_SECRET: TEST_SECRET, ...env }),
     webDir: '/none',
   };
   const stream = { write: (line: string) => void lines.push(JSON.parse(line)) };
@@ -54,7 +55,7 @@ describe('the log', () => {
 
   it.each(['loud', 'INFO', 'verbose'])('refuses LOG_LEVEL "%s" with the levels it takes', (level) => {
     expect(() =>
-      readConfig({ DATA_DIR: '/tmp/vanto-logging', SERVER_SECRET: 'x', LOG_LEVEL: level }),
+      readConfig({ DATA_DIR: '/tmp/vanto-logging', SERVER_SECRET: TEST_SECRET, LOG_LEVEL: level }),
     ).toThrow(/LOG_LEVEL must be one of fatal, error, warn, info, debug, trace, silent/);
   });
 });
