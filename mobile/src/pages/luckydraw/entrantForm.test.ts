@@ -1,0 +1,43 @@
+import { createUserInfoTemplate } from '../../services/base/GlobalData';
+import { entrantValuesOf, firstEntrantProblem } from './entrantForm';
+
+const valid = { name: 'Chan Tai Man', phone: '51234567', email: 'tai.man@mail.hk' };
+
+describe('the first failing test, in order', () => {
+  it.each([
+    ['everything empty', { name: '', phone: '', email: '' }, 'luckyDraw.inputIdCardName'],
+    ['no name, bad e-mail', { ...valid, name: '', email: 'x' }, 'luckyDraw.inputIdCardName'],
+    ['no phone, no e-mail', { ...valid, phone: '', email: '' }, 'luckyDraw.inputPhoneNumber'],
+    ['no e-mail', { ...valid, email: '' }, 'luckyDraw.inputEmail'],
+    ['an e-mail without an at-sign', { ...valid, email: 'tai.man.mail.hk' }, 'luckyDraw.inputCorrectEmail'],
+    ['a final label of one letter', { ...valid, email: 'a@mail.h' }, 'luckyDraw.inputCorrectEmail'],
+    ['a final label of nine letters', { ...valid, email: 'a@mail.abcdefghi' }, 'luckyDraw.inputCorrectEmail'],
+    ['a blank inside', { ...valid, email: 'tai man@mail.hk' }, 'luckyDraw.inputCorrectEmail'],
+    ['all present and well formed', valid, null],
+  ])('%s', (_label, values, problem) => {
+    expect(firstEntrantProblem(values)).toBe(problem);
+  });
+
+  it.each([
+    ['a hyphen before the at-sign', '-tai-@mail.hk'],
+    ['Chinese characters before the at-sign', '陳大文@mail.hk'],
+    ['a final label of 8 letters', 'tai@mail.museumsx'],
+    ['an underscore in the domain', 'tai@mail_box.hk'],
+  ])('admits %s', (_label, email) => {
+    expect(firstEntrantProblem({ ...valid, email })).toBeNull();
+  });
+});
+
+describe('first values', () => {
+  it('takes name, phone and e-mail of the member', () => {
+    const member = { ...createUserInfoTemplate(), ...valid, token: 't' };
+    expect(entrantValuesOf(member)).toEqual(valid);
+  });
+
+  it.each([
+    ['no member', null],
+    ['a member without those fields', { ...createUserInfoTemplate(), email: undefined as unknown as string }],
+  ])('leaves each empty with %s', (_label, member) => {
+    expect(entrantValuesOf(member)).toEqual({ name: '', phone: '', email: '' });
+  });
+});
