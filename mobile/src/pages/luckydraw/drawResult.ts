@@ -11,7 +11,7 @@ export const ResultType = {
   unwinForever: 5,
   didUnwinForever: 6,
 } as const;
-export type ResultType = (typeof ResultType)[keyof typeof ResultType];
+export type ResultTypeValue = (typeof ResultType)[keyof typeof ResultType];
 
 /** What one kind of dialog shows: the texts lie on the picture from `top` down (design units). */
 export type ResultContent = {
@@ -25,7 +25,7 @@ export type ResultContent = {
 
 const unwinPicture = { picture: AppImages.luckyDraw_result_unWin_icon, height: 324, top: 143 };
 
-export const RESULT_CONTENT: Record<Exclude<ResultType, 0>, ResultContent> = {
+export const RESULT_CONTENT: Record<Exclude<ResultTypeValue, 0>, ResultContent> = {
   [ResultType.finish]: {
     title: 'luckyDraw.resultFinishTitle',
     message: 'luckyDraw.resultFinishContent',

@@ -26,12 +26,7 @@ describe('phase handling', () => {
     ['ongoing, not yet played', record(1), false, {}],
     ['ongoing, not yet played, tap', record(1), true, { status: drawExplain }],
     ['last day, won today', record(4, 1, 'Y'), false, { status: didWin, result: ResultType.win }],
-    [
-      'last day, lost today',
-      record(4, 1),
-      true,
-      { status: drawHome, result: ResultType.didUnwinForever },
-    ],
+    ['last day, lost today', record(4, 1), true, { status: drawHome, result: ResultType.didUnwinForever }],
     ['last day, not yet played', record(4), false, {}],
     ['last day, not yet played, tap', record(4), true, { status: drawExplain }],
     ['daily draws over', record(2), false, { result: ResultType.finish }],

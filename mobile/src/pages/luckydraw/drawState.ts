@@ -4,7 +4,7 @@
  * here compares dates.
  */
 import type { EntrantFields } from '../../services/api/luckyDrawApi';
-import { ResultType } from './drawResult';
+import { ResultType, type ResultTypeValue } from './drawResult';
 
 /** The phase as the server sends it in `type`. */
 export const LuckyDrawPhase = {
@@ -60,7 +60,7 @@ export type DrawRecord = {
 /** What one decision changes: a new sub-view, a result dialog, a toast (a catalogue key). */
 export type DrawOutcome = {
   status?: DrawPageStatusValue;
-  result?: ResultType;
+  result?: ResultTypeValue;
   toast?: 'luckyDraw.drawUnStart';
 };
 

@@ -3,7 +3,7 @@ import { PageJumpUtils } from '../../services/PageJumpUtils';
 
 /** The entrant form's two steps. */
 export const EntrantStep = { input: 1, confirm: 2 } as const;
-export type EntrantStep = (typeof EntrantStep)[keyof typeof EntrantStep];
+export type EntrantStepValue = (typeof EntrantStep)[keyof typeof EntrantStep];
 
 export type EntrantValues = { name: string; phone: string; email: string };
 

@@ -71,6 +71,19 @@ const hue = {
   ivory: '#FFF9E8',
   eggshell: '#FFFBEF',
   linen: '#FFF6E6',
+
+  // The lucky draw
+  lemonPale: '#F7F1A5',
+  lemon: '#FEE11A',
+  butter: '#FFF3C4',
+  peachOrange: '#FFB485',
+  orange: '#FD7321',
+  salmonPink: '#FF9E8C',
+  blush: '#FFC5A7',
+  babyBlue: '#94E3F7',
+  greyLight: '#D7D7D7',
+  greyMid: '#A1A1A1',
+  greyDark: '#878787',
 } as const;
 
 /** Colours by the role they play on screen. */
@@ -199,6 +212,29 @@ export const colors = {
   /** Ribbon labels: the green tips. */
   ribbonLime: hue.ribbonLime,
   ribbonLimeCap: hue.ribbonLimeCap,
+
+  // The lucky draw
+  /** Behind the draw's background picture. */
+  drawPageBackground: hue.salmon,
+  /** Thin lines between the rows of the draw's cards. */
+  drawRowLine: hue.yellow,
+  /** The peach of the bar under the draw's titles and of the game details' edition pill. */
+  drawTitleBar: hue.blush,
+  /** The bar under a won prize's value. */
+  drawValueBar: hue.babyBlue,
+  drawPrizeTermsPanel: hue.cream,
+  drawRulesTermsPanel: hue.wheat,
+  /** The draw's pills: yellow for actions, orange for headings, pale for going back, grey for what is done. */
+  drawPillYellow: [hue.lemonPale, hue.lemon],
+  drawPillYellowBorder: hue.yellow,
+  drawPillOrange: [hue.peachOrange, hue.orange],
+  drawPillOrangeBorder: hue.white,
+  /** The orange pills on the game details' white panel. */
+  drawPillOrangeBorderOnCard: hue.salmonPink,
+  drawPillPale: [hue.white, hue.butter],
+  drawPillPaleBorder: hue.yellow,
+  drawPillGrey: [hue.greyLight, hue.greyMid],
+  drawPillGreyBorder: hue.greyDark,
 } as const;
 
 /** The kit's table of named colours, by the names screens have always used for them. */

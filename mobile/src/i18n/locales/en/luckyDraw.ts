@@ -100,6 +100,8 @@ export const luckyDraw = {
   winningProject: 'Prize Detail',
   wannerList: 'Winner List of Ultimate Draw',
   drawUnStart: 'The luck draw has not yet started!',
+  /** Accessible name of the animated gift button that opens the day's draw. */
+  giftButton: "Open today's lucky draw",
 };
 
 export const admissionTicket = {

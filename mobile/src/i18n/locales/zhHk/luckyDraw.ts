@@ -97,6 +97,8 @@ export const luckyDraw: Catalogue['luckyDraw'] = {
   winningProject: '獎項',
   wannerList: '終極大抽獎得獎名單',
   drawUnStart: '幸運大抽獎尚未開始！',
+  /** Accessible name of the animated gift button that opens the day's draw. */
+  giftButton: '打開今日幸運大抽獎',
 };
 
 export const admissionTicket: Catalogue['admissionTicket'] = {

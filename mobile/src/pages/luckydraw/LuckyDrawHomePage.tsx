@@ -1,0 +1,118 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { actualSize, DeviceMetrics } from '../../components/device/DeviceMetrics';
+import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { Text } from '../../components/text/Text';
+import { t } from '../../i18n';
+import { AppImages } from '../../images';
+import { GlobalData } from '../../services/base/GlobalData';
+import type { JumpNavigation } from '../../services/TabScreens';
+import { cardNumberLine } from './cardNumberLine';
+import { DrawEntrantForm } from './DrawEntrantForm';
+import { colors } from '../../services/base/Theme';
+import { DrawExplainView } from './DrawExplainView';
+import { DrawHomeView } from './DrawHomeView';
+import { DrawPill } from './DrawPill';
+import { DrawResultModal } from './DrawResultModal';
+import { DrawPageStatus, shouldHideBackButton } from './drawState';
+import { PrizeRedemptionView } from './PrizeRedemptionView';
+import { useLuckyDraw } from './useLuckyDraw';
+import { WinnerListView } from './WinnerListView';
+
+export type LuckyDrawHomePageProps = { navigation: JumpNavigation };
+
+/**
+ * "LuckyDrawHomePage", tab 4 and a stack route: the members' daily draw, its result, the won prize and,
+ * after the ultimate draw, its winners. Only signed-in members are let through to it.
+ */
+export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
+  const draw = useLuckyDraw();
+  const { status, record, setStatus, loadingView, resultModal } = draw;
+
+  const currentContentView = () => {
+    switch (status) {
+      case DrawPageStatus.drawExplain:
+        return <DrawExplainView onPressWithGoToInputInfo={() => setStatus(DrawPageStatus.drawOperate)} />;
+      case DrawPageStatus.drawOperate:
+        return <DrawEntrantForm confirmDrawAction={draw.confirmDrawAction} />;
+      case DrawPageStatus.winnerList:
+        return <WinnerListView loadingView={loadingView} />;
+      case DrawPageStatus.didWin:
+        return (
+          <PrizeRedemptionView
+            prizeInfo={record?.award_info}
+            userRegistrationInfo={record?.excitation_user_info}
+            confirmAwardAction={draw.confirmAwardAction}
+          />
+        );
+      default:
+        return <DrawHomeView onPressWithGoToExplain={draw.onPressWithGoToExplain} />;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="lucky-draw-page">
+      <StatusBar style="light" />
+      <Image source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <View style={styles.topRow}>
+        <View style={styles.topLeft}>
+          {shouldHideBackButton(status) ? null : (
+            <Pressable
+              onPress={() => setStatus(DrawPageStatus.drawHome)}
+              hitSlop={12}
+              style={styles.back}
+              accessibilityRole="button"
+              accessibilityLabel={t('common.back')}
+              testID="draw-back"
+            >
+              <Image source={AppImages.back_white_icon} style={styles.backIcon} contentFit="contain" />
+            </Pressable>
+          )}
+          <Image
+            source={AppImages.home_logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={t('i_title')}
+          />
+        </View>
+        <DrawPill
+          title={t('luckyDraw.gameDetail')}
+          onPress={() => navigation.navigate('GameDetailPage')}
+          testID="draw-game-details"
+        />
+      </View>
+      <View style={styles.content}>{currentContentView()}</View>
+      <Text style={styles.bottomText} testID="draw-card-number">
+        {cardNumberLine(GlobalData.userInfo)}
+      </Text>
+      <DrawResultModal ref={resultModal} />
+      <LoadingModal ref={loadingView} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.drawPageBackground },
+  topRow: {
+    marginTop: DeviceMetrics.statusBarHeight,
+    paddingHorizontal: actualSize(14),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  topLeft: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: actualSize(10) },
+  backIcon: { width: actualSize(13), height: actualSize(22) },
+  logo: { width: actualSize(104), height: actualSize(98) },
+  content: { flex: 1, justifyContent: 'center' },
+  bottomText: {
+    alignSelf: 'flex-end',
+    color: colors.textOnDark,
+    fontSize: actualSize(12),
+    marginHorizontal: actualSize(14),
+    marginVertical: actualSize(8),
+  },
+});

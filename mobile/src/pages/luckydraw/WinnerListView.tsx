@@ -1,0 +1,100 @@
+import type { FinalWinner } from '@vanto/contract';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DrawTitle } from '../../components/DrawTitle';
+import { actualSize } from '../../components/device/DeviceMetrics';
+import type { LoadingModalHandle } from '../../components/overlays/LoadingModal';
+import { Text } from '../../components/text/Text';
+import { t } from '../../i18n';
+import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
+import { show } from '../../services/CommonUtils';
+import { DrawCard } from './DrawCard';
+import { colors } from '../../services/base/Theme';
+
+export type WinnerListViewProps = {
+  /** The page's busy indicator, shown while the list is asked for. */
+  loadingView: React.RefObject<LoadingModalHandle | null>;
+};
+
+/** The ultimate draw's winners as the server sends them, in its order; asked for once, when shown. */
+export function WinnerListView({ loadingView }: WinnerListViewProps) {
+  const [winners, setWinners] = useState<FinalWinner[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    loadingView.current?.show();
+    LuckyDrawApi.getFinalList().then(
+      (answer) => {
+        if (!live) return;
+        setWinners(Array.isArray(answer.data) ? answer.data : []);
+        loadingView.current?.hide();
+      },
+      (failure: { msg?: string }) => {
+        if (!live) return;
+        show(failure?.msg);
+        loadingView.current?.hide();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loadingView]);
+
+  return (
+    <DrawCard contentStyle={styles.content} testID="winner-list">
+      <DrawTitle title={t('luckyDraw.wannerList')} />
+      <Row
+        prize={t('luckyDraw.winningProject')}
+        name={t('luckyDraw.winnerName')}
+        phone={t('luckyDraw.phoneNumber')}
+        bold
+      />
+      {winners.map((winner, index) => (
+        <Row
+          key={`${index}-${winner.phone}`}
+          prize={winner.type_name}
+          name={winner.name}
+          phone={winner.phone}
+          lined
+          testID={`winner-row-${index}`}
+        />
+      ))}
+    </DrawCard>
+  );
+}
+
+type RowProps = {
+  prize: string;
+  name: string;
+  phone: string;
+  bold?: boolean;
+  lined?: boolean;
+  testID?: string;
+};
+
+function Row({ prize, name, phone, bold = false, lined = false, testID }: RowProps) {
+  const weight = bold ? styles.bold : null;
+  return (
+    <View style={[styles.row, lined && styles.lined]} testID={testID}>
+      <Text style={[styles.text, styles.prize, weight]}>{prize}</Text>
+      <Text style={[styles.text, styles.name, weight]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[styles.text, styles.phone, weight]} numberOfLines={1}>
+        {phone}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: actualSize(140) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: actualSize(10) },
+  lined: { borderTopWidth: 1, borderTopColor: colors.drawRowLine },
+  text: { color: colors.textPrimary, fontSize: actualSize(14) },
+  bold: { fontWeight: 'bold' },
+  prize: { width: actualSize(77), textAlign: 'center' },
+  name: { flex: 1, textAlign: 'left', paddingHorizontal: actualSize(6) },
+  phone: { flex: 1, textAlign: 'right' },
+});
