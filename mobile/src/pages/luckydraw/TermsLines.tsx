@@ -20,7 +20,7 @@ export function TermsLines({ title, lines, marker }: TermsLinesProps) {
     <View style={styles.group}>
       <Text style={styles.title}>{title}</Text>
       {lines.map((line, index) => (
-        <View key={index} style={styles.line}>
+        <View key={index} style={styles.line} testID="terms-line">
           {marker === 'bullet' ? (
             <Text style={[styles.bullet, text]}>•</Text>
           ) : (

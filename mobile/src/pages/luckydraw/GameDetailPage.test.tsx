@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Text } from '../../components/text/Text';
+import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
+import { renderScreen, renderWithProviders } from '../../test/render';
+import { GameDetailPage } from './GameDetailPage';
+import { TermsLines } from './TermsLines';
+
+const label = 'Licence No. 57321  Member card no.: ';
+
+beforeEach(() => {
+  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 4, token: 't', card_no: 100004 };
+});
+
+it('lays out the rules: both draws, the five prizes, the terms and the card number', () => {
+  renderScreen(GameDetailPage, { route: 'GameDetailPage' });
+  expect(screen.getByText('Lucky Draw and Ultimate Draw')).toBeTruthy();
+  expect(screen.getByText('Grand Prize')).toBeTruthy();
+  expect(screen.getByText('Fourth Prize')).toBeTruthy();
+  expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+  expect(screen.getByTestId('game-detail-card-number').props.children).toBe(`${label}100004`);
+});
+
+it.each([
+  ['no member', null],
+  ['the empty member template', createUserInfoTemplate()],
+])('with %s the licence label stands alone', (_label, userInfo) => {
+  GlobalData.userInfo = userInfo;
+  renderScreen(GameDetailPage, { route: 'GameDetailPage' });
+  expect(screen.getByTestId('game-detail-card-number').props.children).toBe(label);
+});
+
+it('"Close" goes back to the page that opened it', async () => {
+  function Opener({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+    return <Text onPress={() => navigation.navigate('GameDetailPage')}>open</Text>;
+  }
+  const { currentRoute } = renderScreen(Opener, { route: 'LuckyDrawHomePage', screens: { GameDetailPage } });
+  // Each press waits for the stack's card transition to end.
+  const pressAndSettle = (element: ReactTestInstance) =>
+    act(async () => {
+      fireEvent.press(element);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+  await pressAndSettle(screen.getByText('open'));
+  expect(currentRoute()?.name).toBe('GameDetailPage');
+  await pressAndSettle(screen.getByRole('button', { name: 'Close' }));
+  expect(currentRoute()?.name).toBe('LuckyDrawHomePage');
+});
+
+it.each([
+  [[], 0],
+  [['Open to members.', 'One entry a day.'], 2],
+])('a list of terms %p shows its sub-title and %d lines', (lines, count) => {
+  renderWithProviders(<TermsLines title="Ultimate Draw" lines={lines} marker="dot" />);
+  expect(screen.getByText('Ultimate Draw')).toBeTruthy();
+  expect(screen.queryAllByTestId('terms-line')).toHaveLength(count);
+});
