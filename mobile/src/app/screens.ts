@@ -20,6 +20,8 @@ import { NewMessage } from '../pages/fairinfo/news/NewMessage';
 import { HomePage } from '../pages/home/HomePage';
 import { HomeTab } from '../pages/home/tab/HomeTab';
 import { PrivacyPage } from '../pages/legal/PrivacyPage';
+import { GameDetailPage } from '../pages/luckydraw/GameDetailPage';
+import { LuckyDrawHomePage } from '../pages/luckydraw/LuckyDrawHomePage';
 import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
 import { ElectronicCouponPage } from '../pages/shopping/coupons/ElectronicCouponPage';
 import { Electronic } from '../pages/shopping/electronic/Electronic';
@@ -58,6 +60,8 @@ export const STACK_SCREENS: StackScreens = {
   Top20HotProductsPage: Top20HotProductsPage,
   CairoCarnivalWeek: CairoCarnivalWeek,
   Electronic: Electronic,
+  LuckyDrawHomePage: LuckyDrawHomePage,
+  GameDetailPage: GameDetailPage,
   UserAgreement: UserAgreementPage,
   Privacy: PrivacyPage,
   SwitchLanguagePage: SwitchLanguagePage,
@@ -77,6 +81,7 @@ export const TAB_SCREENS: TabScreens = {
   Home: HomePage,
   ExhibitionInformationPage: ExhibitionInformationPage,
   OnlineTradeFairPage: OnlineTradeFairPage,
+  LuckyDrawHomePage: LuckyDrawHomePage,
   ActivitiesAndProgrammesPage: ActivitiesAndProgrammesPage,
   ElectionContestPage: ElectionContestPage,
   BuyTicketOnlinePage: BuyTicketOnlinePage,

@@ -9,7 +9,7 @@ import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
 import { GlobalData } from '../../services/base/GlobalData';
-import type { JumpNavigation } from '../../services/TabScreens';
+import type { JumpNavigation } from '../../services/base/routes';
 import { cardNumberLine } from './cardNumberLine';
 import { DrawEntrantForm } from './DrawEntrantForm';
 import { colors } from '../../services/base/Theme';

@@ -84,6 +84,9 @@ export const STACK_ROUTES = {
     addressParams: { mode: oneOf([1, 2, 3]) },
   }),
   Electronic: route({ path: 'epayment' }),
+  /** The lucky draw as a screen of its own, where the server's tab list has no lucky-draw tab. */
+  LuckyDrawHomePage: route({ path: 'draw' }),
+  GameDetailPage: route({ path: 'lucky-draw/rules' }),
   UserAgreement: route({ path: 'user-agreement' }),
   Privacy: route({ path: 'privacy' }),
   SwitchLanguagePage: route({ path: 'language' }),
@@ -121,6 +124,7 @@ export const TAB_ROUTES = {
   Home: route({ path: '' }),
   ExhibitionInformationPage: route({ path: 'fair-info' }),
   OnlineTradeFairPage: route({ path: 'online-fair' }),
+  LuckyDrawHomePage: route({ path: 'lucky-draw' }),
   ActivitiesAndProgrammesPage: route({ path: 'programmes' }),
   ElectionContestPage: route({ path: 'awards' }),
   BuyTicketOnlinePage: route({ path: 'tickets' }),
