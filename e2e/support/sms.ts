@@ -106,6 +106,21 @@ export async function signInByApi(baseUrl: string, outboxFile: string, phone: st
   return data.token;
 }
 
+/** A registered member signed in through the API: the record the app stores at sign-in, token included. */
+export async function signedInMemberByApi(
+  baseUrl: string,
+  outboxFile: string,
+  phone: string,
+): Promise<Record<string, unknown> & { token: string }> {
+  const code = await codeFor(baseUrl, outboxFile, phone, 'login');
+  const data = await api<{ info: Record<string, unknown>; token: string; card_no: number }>(
+    baseUrl,
+    'user/login',
+    { method: 'POST', params: { phone, area_no: areaNo(phone), sms_code: code, lang: 'en' } },
+  );
+  return { ...data.info, token: data.token, card_no: data.card_no };
+}
+
 /** The address of the member's eTicket QR picture. */
 export async function ticketPictureOf(baseUrl: string, token: string): Promise<string> {
   const data = await api<{ access_qrcode: string }>(baseUrl, 'user/admission_ticket', {

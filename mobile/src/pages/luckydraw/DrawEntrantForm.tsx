@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
   labelNote: { flex: 1, fontSize: actualSize(11), marginLeft: actualSize(6) },
   field: { height: actualSize(44), marginTop: actualSize(6), justifyContent: 'center' },
   input: {
+    // In front of the field's picture, which the web draws as a positioned layer.
+    position: 'relative',
     flex: 1,
     paddingHorizontal: actualSize(14),
     fontSize: actualSize(14),

@@ -49,7 +49,8 @@ export function DrawPill({
       end={{ x: 0, y: 1 }}
       style={[styles.pill, { borderColor: borderColor ?? border }]}
     >
-      <Text style={[styles.text, { color: text }, textStyle]} numberOfLines={1} adjustsFontSizeToFit>
+      {/* A text too long for the pill's width (a long label in one of the languages) takes a second line. */}
+      <Text style={[styles.text, { color: text }, textStyle]} numberOfLines={2}>
         {title}
       </Text>
     </LinearGradient>
@@ -78,12 +79,13 @@ export function DrawPill({
 
 const styles = StyleSheet.create({
   pill: {
-    height: actualSize(36),
+    minHeight: actualSize(36),
+    paddingVertical: actualSize(3),
     borderRadius: actualSize(18),
     borderWidth: 1,
-    paddingHorizontal: actualSize(16),
+    paddingHorizontal: actualSize(12),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: actualSize(15), fontWeight: 'bold' },
+  text: { fontSize: actualSize(15), lineHeight: actualSize(18), fontWeight: 'bold', textAlign: 'center' },
 });
