@@ -39,6 +39,11 @@ async function openHomeAsMember(page: Page, server: RunningServer, phone = MEMBE
   return member;
 }
 
+/** The splash advert of a returning visitor, skipped. */
+async function skipAdvert(page: Page) {
+  await page.getByTestId('splash-ad-skip').click();
+}
+
 async function openDrawTab(page: Page) {
   await page.getByTestId('home-tab-4').click();
   await expect(page.getByTestId('lucky-draw-page')).toBeVisible();
@@ -92,9 +97,9 @@ test('a member wins on a draw day and staff redeem the prize; the reopened page 
     await expect(redeemed).toBeDisabled();
     expect(callsTo(calls, 'excitation/draw')).toHaveLength(1);
 
+    // Reopened at its address: the won prize at once, with its dialog.
     await page.reload();
-    await waitForHome(page);
-    await openDrawTab(page);
+    await skipAdvert(page);
     await closeResult(page, 'win');
     await expect(page.getByTestId('prize-redemption')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Redeemed' })).toBeDisabled();
@@ -216,5 +221,36 @@ test('"Game details" opens the rules and "Close" comes back', async ({ page }) =
     await expect(page.getByText('Lucky Draw and Ultimate Draw')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('draw-home')).toBeVisible();
+  });
+});
+
+test.describe("the lucky draw's address opened directly", () => {
+  test('a guest meets the sign-in alert above home, not the draw', async ({ page }) => {
+    await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
+      const calls = recordApiCalls(page);
+      await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
+      await page.goto(`${server.url}/lucky-draw`);
+      await waitForHome(page);
+      await expect(page.getByText('You are not signed in!')).toBeVisible();
+      await expect(page.getByTestId('lucky-draw-page')).toHaveCount(0);
+      expect(callsTo(calls, 'excitation/info')).toHaveLength(0);
+    });
+  });
+
+  test('a member gets tab 4, and a reload keeps it', async ({ page }) => {
+    await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
+      await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
+      const member = await signedInMemberByApi(server.url, server.smsOutbox, MEMBER.phone);
+      await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+      await page.goto(`${server.url}/lucky-draw`);
+      await skipAdvert(page);
+      await expect(page.getByTestId('draw-home')).toBeVisible();
+      await expect(page.getByTestId('home-tab-4')).toHaveAttribute('aria-selected', 'true');
+      await page.reload();
+      await skipAdvert(page);
+      await expect(page.getByTestId('draw-home')).toBeVisible();
+      await expect(page).toHaveURL(/\/lucky-draw$/);
+      await expect(page.getByText('You are not signed in!')).toHaveCount(0);
+    });
   });
 });

@@ -1,6 +1,12 @@
 import { CommonActions, type InitialState, type LinkingOptions } from '@react-navigation/native';
 
-import { INITIAL_ROUTE, type HomeTabParams, type RootStackParamList } from '../../services/base/routes';
+import {
+  INITIAL_ROUTE,
+  type HomeTabParams,
+  type JumpNavigation,
+  type RootStackParamList,
+} from '../../services/base/routes';
+import { PageJumpUtils } from '../../services/PageJumpUtils';
 import {
   addressOfState,
   linkingConfig,
@@ -41,6 +47,11 @@ export const linkingInitialState: InitialState | undefined = { routes: [{ name: 
 let startTarget: AddressTarget | undefined = targetOfAddress(currentAddress());
 
 function open({ tab, route }: AddressTarget): void {
+  // The lucky draw lets members in only, whichever road leads to it: an address is no way past the guard.
+  if (tab === 'LuckyDrawHomePage' || route?.name === 'LuckyDrawHomePage') {
+    PageJumpUtils.goToLuckyDrawPageAction(navigationRef as unknown as JumpNavigation);
+    return;
+  }
   // A tab is not a route of the stack: the container hands the move to the focused tab navigator.
   if (tab) navigationRef.dispatch(CommonActions.navigate(tab));
   if (route) navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
