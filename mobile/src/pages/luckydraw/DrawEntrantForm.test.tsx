@@ -2,22 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-root-toast';
 
-import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
+import { GlobalData } from '../../services/base/GlobalData';
 import { renderWithProviders, toastText } from '../../test/render';
+import { drawMember } from './member.fixture';
 import { DrawEntrantForm } from './DrawEntrantForm';
 
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map((call) => toastText(call[0]));
 const confirmDrawAction = jest.fn();
 
-const member = {
-  ...createUserInfoTemplate(),
-  id: 9,
-  token: 't-9',
-  name: 'Chan Tai Man',
-  phone: '51234567',
-  email: 'tai.man@mail.hk',
-};
+const member = drawMember;
 
 beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { actualSize, DeviceMetrics } from '../../components/device/DeviceMetrics';
+import { actualSize } from '../../components/device/DeviceMetrics';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/text/Text';
 import { t, type CatalogueKey } from '../../i18n';
@@ -12,6 +12,7 @@ import { GlobalData } from '../../services/base/GlobalData';
 import { cardNumberLine } from './cardNumberLine';
 import { colors } from '../../services/base/Theme';
 import { DrawPill } from './DrawPill';
+import { DrawTopRow } from './DrawTopRow';
 import { TermsLines } from './TermsLines';
 
 export type GameDetailPageProps = { navigation: { goBack: () => void } };
@@ -24,20 +25,14 @@ export function GameDetailPage({ navigation }: GameDetailPageProps) {
       <StatusBar style="light" />
       <Image source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
-        <View style={styles.topRow}>
-          <Image
-            source={AppImages.home_logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel={t('i_title')}
-          />
-          <DrawPill
-            title={t('luckyDraw.close')}
-            onPress={closePage}
-            style={styles.close}
-            testID="game-detail-close"
-          />
-        </View>
+        <DrawTopRow
+          action={{
+            title: t('luckyDraw.close'),
+            onPress: closePage,
+            testID: 'game-detail-close',
+            style: styles.close,
+          }}
+        />
         <View style={styles.panel}>
           <Text style={[styles.text, styles.heading]} accessibilityRole="header">
             {t('luckyDraw.luckyAndUltimateDraw')}
@@ -137,14 +132,6 @@ function PrizeTable() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.drawPageBackground },
   fill: { flex: 1 },
-  topRow: {
-    marginTop: DeviceMetrics.statusBarHeight,
-    paddingHorizontal: actualSize(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  logo: { width: actualSize(104), height: actualSize(98) },
   close: { width: actualSize(100) },
   panel: {
     marginTop: actualSize(8),

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { AppConfig } from '../../services/base/AppConfig';
-import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
+import { GlobalData } from '../../services/base/GlobalData';
 import { renderScreen, toastText } from '../../test/render';
+import { drawMember } from './member.fixture';
 import { LuckyDrawHomePage } from './LuckyDrawHomePage';
 
 type Answer = { code: number; msg?: string; data?: unknown };
@@ -16,15 +17,7 @@ const addresses: Record<Endpoint, string> = {
   winners: AppConfig.getLuckyDrawFianlList,
 };
 
-const member = {
-  ...createUserInfoTemplate(),
-  id: 9,
-  token: 't-9',
-  name: 'Chan Tai Man',
-  phone: '51234567',
-  email: 'tai.man@mail.hk',
-  card_no: 100009,
-};
+const member = drawMember;
 const prize = {
   id: 2,
   img: 'https://fair.test/prize.png',

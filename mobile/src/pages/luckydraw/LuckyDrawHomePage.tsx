@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { actualSize, DeviceMetrics } from '../../components/device/DeviceMetrics';
+import { actualSize } from '../../components/device/DeviceMetrics';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
@@ -15,8 +15,8 @@ import { DrawEntrantForm } from './DrawEntrantForm';
 import { colors } from '../../services/base/Theme';
 import { DrawExplainView } from './DrawExplainView';
 import { DrawHomeView } from './DrawHomeView';
-import { DrawPill } from './DrawPill';
 import { DrawResultModal } from './DrawResultModal';
+import { DrawTopRow } from './DrawTopRow';
 import { DrawPageStatus, shouldHideBackButton } from './drawState';
 import { PrizeRedemptionView } from './PrizeRedemptionView';
 import { useLuckyDraw } from './useLuckyDraw';
@@ -57,33 +57,14 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
     <View style={styles.page} testID="lucky-draw-page">
       <StatusBar style="light" />
       <Image source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
-      <View style={styles.topRow}>
-        <View style={styles.topLeft}>
-          {shouldHideBackButton(status) ? null : (
-            <Pressable
-              onPress={() => setStatus(DrawPageStatus.drawHome)}
-              hitSlop={12}
-              style={styles.back}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              testID="draw-back"
-            >
-              <Image source={AppImages.back_white_icon} style={styles.backIcon} contentFit="contain" />
-            </Pressable>
-          )}
-          <Image
-            source={AppImages.home_logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel={t('i_title')}
-          />
-        </View>
-        <DrawPill
-          title={t('luckyDraw.gameDetail')}
-          onPress={() => navigation.navigate('GameDetailPage')}
-          testID="draw-game-details"
-        />
-      </View>
+      <DrawTopRow
+        onBack={shouldHideBackButton(status) ? undefined : () => setStatus(DrawPageStatus.drawHome)}
+        action={{
+          title: t('luckyDraw.gameDetail'),
+          onPress: () => navigation.navigate('GameDetailPage'),
+          testID: 'draw-game-details',
+        }}
+      />
       <View style={styles.content}>{currentContentView()}</View>
       <Text style={styles.bottomText} testID="draw-card-number">
         {cardNumberLine(GlobalData.userInfo)}
@@ -96,17 +77,6 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.drawPageBackground },
-  topRow: {
-    marginTop: DeviceMetrics.statusBarHeight,
-    paddingHorizontal: actualSize(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  topLeft: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: actualSize(10) },
-  backIcon: { width: actualSize(13), height: actualSize(22) },
-  logo: { width: actualSize(104), height: actualSize(98) },
   content: { flex: 1, justifyContent: 'center' },
   bottomText: {
     alignSelf: 'flex-end',
