@@ -1,14 +1,17 @@
 /** Answers of the lucky draw: its phase and the member's state, the day's draw, redemption, the winner list. */
 import { z } from 'zod/v4';
 
-/** The phase in `type`: 0 not started, 1 a day of the draw, 2 daily draws over, 3 winners out, 4 last day. */
-export const luckyDrawPhaseSchema = z.union([
-  z.literal(0),
-  z.literal(1),
-  z.literal(2),
-  z.literal(3),
-  z.literal(4),
-]);
+/**
+ * The phase in `type`: 0 not started, 1 a day of the draw, 2 daily draws over, 3 winners out, 4 last day.
+ * Declared as a whole number: the app reads a phase it does not know as one in which nothing happens, rather
+ * than refusing the member's whole draw state.
+ */
+export const luckyDrawPhaseSchema = z
+  .number()
+  .int()
+  .describe(
+    'The phase: 0 not started, 1 a day of the draw, 2 daily draws over, 3 winners out, 4 the last day of the draw',
+  );
 
 /** A won prize shown on the prize redemption page. */
 export const awardInfoSchema = z.object({

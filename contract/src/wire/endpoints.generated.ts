@@ -283,15 +283,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
     data: {
       type: 'object',
       properties: {
-        type: {
-          anyOf: [
-            { type: 'number', const: 0 },
-            { type: 'number', const: 1 },
-            { type: 'number', const: 2 },
-            { type: 'number', const: 3 },
-            { type: 'number', const: 4 },
-          ],
-        },
+        type: { type: 'integer' },
         is_submit_today: { type: 'integer' },
         info: {
           type: 'object',

@@ -51,10 +51,10 @@ export function useLuckyDraw() {
     loadingView.current?.show();
     LuckyDrawApi.getLuckyDrawInfo().then(
       (answer) => {
-        const data = answer.data as DrawRecord | undefined;
+        const data: DrawRecord | undefined = answer.data;
         isRequestingInfo.current = false;
         loadingView.current?.hide();
-        if (!data || typeof data !== 'object') return;
+        if (!data) return;
         hold(data);
         setStatus(DrawPageStatus.drawHome);
         // An answer alone never counts as a tap: the member taps once more to go on.
