@@ -34,14 +34,20 @@ async function openHomeAsMember(page: Page, server: RunningServer, phone = MEMBE
   await registerByApi(server.url, server.smsOutbox, phone, MEMBER.name);
   const member = await signedInMemberByApi(server.url, server.smsOutbox, phone);
   await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+  await withoutAdvert(page);
   await page.goto(server.url);
   await waitForHome(page);
   return member;
 }
 
-/** The splash advert of a returning visitor, skipped. */
-async function skipAdvert(page: Page) {
-  await page.getByTestId('splash-ad-skip').click();
+/**
+ * No splash advert runs: a returning visitor goes home at once. (Skipping one races with its own closing
+ * on a busy machine.)
+ */
+async function withoutAdvert(page: Page) {
+  await page.route('**/api/media/loading_banner**', (route) =>
+    route.fulfill({ json: { code: 0, msg: '', data: {} } }),
+  );
 }
 
 async function openDrawTab(page: Page) {
@@ -99,7 +105,6 @@ test('a member wins on a draw day and staff redeem the prize; the reopened page 
 
     // Reopened at its address: the won prize at once, with its dialog.
     await page.reload();
-    await skipAdvert(page);
     await closeResult(page, 'win');
     await expect(page.getByTestId('prize-redemption')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Redeemed' })).toBeDisabled();
@@ -229,6 +234,7 @@ test.describe("the lucky draw's address opened directly", () => {
     await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
       const calls = recordApiCalls(page);
       await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
+      await withoutAdvert(page);
       await page.goto(`${server.url}/lucky-draw`);
       await waitForHome(page);
       await expect(page.getByText('You are not signed in!')).toBeVisible();
@@ -242,12 +248,11 @@ test.describe("the lucky draw's address opened directly", () => {
       await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
       const member = await signedInMemberByApi(server.url, server.smsOutbox, MEMBER.phone);
       await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+      await withoutAdvert(page);
       await page.goto(`${server.url}/lucky-draw`);
-      await skipAdvert(page);
       await expect(page.getByTestId('draw-home')).toBeVisible();
       await expect(page.getByTestId('home-tab-4')).toHaveAttribute('aria-selected', 'true');
       await page.reload();
-      await skipAdvert(page);
       await expect(page.getByTestId('draw-home')).toBeVisible();
       await expect(page).toHaveURL(/\/lucky-draw$/);
       await expect(page.getByText('You are not signed in!')).toHaveCount(0);
