@@ -19,12 +19,17 @@ const AT = {
 
 type DrawEnv = { FAIR_NOW: string; DRAW_WIN_RATE?: string; DATA_DIR?: string };
 
-/** A server of its own for one journey, with its clock and win rate; stopped afterwards. */
-async function withServer(env: DrawEnv, journey: (server: RunningServer) => Promise<void>) {
+/**
+ * A server of its own for one journey, with its clock and win rate; stopped afterwards. The journey's browser
+ * context is closed first: a server stops only once every connection to it has ended, and a connection the
+ * browser opened ahead of a request that never came would hold it for a minute.
+ */
+async function withServer(env: DrawEnv, journey: (server: RunningServer) => Promise<void>, page?: Page) {
   const server = await startServer({ DRAW_WIN_RATE: '0', ...env });
   try {
     await journey(server);
   } finally {
+    await page?.context().close();
     await server.stop();
   }
 }
@@ -77,39 +82,43 @@ async function playUpToConfirmation(page: Page) {
 test('a member wins on a draw day and staff redeem the prize; the reopened page shows it at once', async ({
   page,
 }) => {
-  await withServer({ FAIR_NOW: AT.drawDay, DRAW_WIN_RATE: '1' }, async (server) => {
-    const calls = recordApiCalls(page);
-    await openHomeAsMember(page, server);
-    await openDrawTab(page);
-    await expect(page.getByTestId('draw-card-number')).toHaveText(/Member card no\.: \d+$/);
-    await playUpToConfirmation(page);
-    // A double press sends one entry.
-    await page.getByTestId('entrant-submit').dblclick();
-    await closeResult(page, 'win');
-    expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
+  await withServer(
+    { FAIR_NOW: AT.drawDay, DRAW_WIN_RATE: '1' },
+    async (server) => {
+      const calls = recordApiCalls(page);
+      await openHomeAsMember(page, server);
+      await openDrawTab(page);
+      await expect(page.getByTestId('draw-card-number')).toHaveText(/Member card no\.: \d+$/);
+      await playUpToConfirmation(page);
+      // A double press sends one entry.
+      await page.getByTestId('entrant-submit').dblclick();
+      await closeResult(page, 'win');
+      expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
 
-    const prize = page.getByTestId('prize-redemption');
-    await expect(prize.getByText(MEMBER.name, { exact: true })).toBeVisible();
-    await expect(prize.getByText(MEMBER.phone, { exact: true })).toBeVisible();
-    await expect(prize.getByText(MEMBER.email, { exact: true })).toBeVisible();
-    await expect(page.getByTestId('prize-value')).toHaveText(/^\(Value of HK\$\d+\)$/);
-    await expect(page.getByTestId('draw-back')).toHaveCount(0);
+      const prize = page.getByTestId('prize-redemption');
+      await expect(prize.getByText(MEMBER.name, { exact: true })).toBeVisible();
+      await expect(prize.getByText(MEMBER.phone, { exact: true })).toBeVisible();
+      await expect(prize.getByText(MEMBER.email, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('prize-value')).toHaveText(/^\(Value of HK\$\d+\)$/);
+      await expect(page.getByTestId('draw-back')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Redeem – For Office Use Only' }).click();
-    await expect(page.getByText('Redemption confirm?')).toBeVisible();
-    await page.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.getByText('Gift redeemed!')).toBeVisible();
-    const redeemed = page.getByRole('button', { name: 'Redeemed' });
-    await expect(redeemed).toBeDisabled();
-    expect(callsTo(calls, 'excitation/draw')).toHaveLength(1);
+      await page.getByRole('button', { name: 'Redeem – For Office Use Only' }).click();
+      await expect(page.getByText('Redemption confirm?')).toBeVisible();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByText('Gift redeemed!')).toBeVisible();
+      const redeemed = page.getByRole('button', { name: 'Redeemed' });
+      await expect(redeemed).toBeDisabled();
+      expect(callsTo(calls, 'excitation/draw')).toHaveLength(1);
 
-    // Reopened at its address: the won prize at once, with its dialog.
-    await page.reload();
-    await closeResult(page, 'win');
-    await expect(page.getByTestId('prize-redemption')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Redeemed' })).toBeDisabled();
-    expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
-  });
+      // Reopened at its address: the won prize at once, with its dialog.
+      await page.reload();
+      await closeResult(page, 'win');
+      await expect(page.getByTestId('prize-redemption')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Redeemed' })).toBeDisabled();
+      expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
+    },
+    page,
+  );
 });
 
 for (const [day, now, justLost, alreadyLost] of [
@@ -119,44 +128,56 @@ for (const [day, now, justLost, alreadyLost] of [
   test(`a member loses on ${day}: "${justLost}", then the gift shows "${alreadyLost}" without a new entry`, async ({
     page,
   }) => {
-    await withServer({ FAIR_NOW: now, DRAW_WIN_RATE: '0' }, async (server) => {
-      const calls = recordApiCalls(page);
-      await openHomeAsMember(page, server);
-      await openDrawTab(page);
-      await playUpToConfirmation(page);
-      await page.getByTestId('entrant-submit').click();
-      await closeResult(page, justLost);
-      await expect(page.getByTestId('draw-home')).toBeVisible();
-      await page.getByRole('button', { name: "Open today's lucky draw" }).click();
-      await closeResult(page, alreadyLost);
-      expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
-      expect(callsTo(calls, 'excitation/info')).toHaveLength(1);
-    });
+    await withServer(
+      { FAIR_NOW: now, DRAW_WIN_RATE: '0' },
+      async (server) => {
+        const calls = recordApiCalls(page);
+        await openHomeAsMember(page, server);
+        await openDrawTab(page);
+        await playUpToConfirmation(page);
+        await page.getByTestId('entrant-submit').click();
+        await closeResult(page, justLost);
+        await expect(page.getByTestId('draw-home')).toBeVisible();
+        await page.getByRole('button', { name: "Open today's lucky draw" }).click();
+        await closeResult(page, alreadyLost);
+        expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
+        expect(callsTo(calls, 'excitation/info')).toHaveLength(1);
+      },
+      page,
+    );
   });
 }
 
 test('before the draw starts: the toast only, on opening and on every gift tap', async ({ page }) => {
-  await withServer({ FAIR_NOW: AT.beforeStart }, async (server) => {
-    await openHomeAsMember(page, server);
-    await openDrawTab(page);
-    await expect(page.getByText('The luck draw has not yet started!')).toBeVisible();
-    await page.getByRole('button', { name: "Open today's lucky draw" }).click();
-    await expect(page.getByText('The luck draw has not yet started!').first()).toBeVisible();
-    await expect(page.getByTestId('draw-home')).toBeVisible();
-    await expect(page.locator('[data-testid^="draw-result-"]')).toHaveCount(0);
-  });
+  await withServer(
+    { FAIR_NOW: AT.beforeStart },
+    async (server) => {
+      await openHomeAsMember(page, server);
+      await openDrawTab(page);
+      await expect(page.getByText('The luck draw has not yet started!')).toBeVisible();
+      await page.getByRole('button', { name: "Open today's lucky draw" }).click();
+      await expect(page.getByText('The luck draw has not yet started!').first()).toBeVisible();
+      await expect(page.getByTestId('draw-home')).toBeVisible();
+      await expect(page.locator('[data-testid^="draw-result-"]')).toHaveCount(0);
+    },
+    page,
+  );
 });
 
 test('after the daily draws: the "finish" dialog on opening and again on a gift tap', async ({ page }) => {
-  await withServer({ FAIR_NOW: AT.dailyOver }, async (server) => {
-    await openHomeAsMember(page, server);
-    await openDrawTab(page);
-    await expect(page.getByText('The draw is end!')).toBeVisible();
-    await closeResult(page, 'finish');
-    await page.getByRole('button', { name: "Open today's lucky draw" }).click();
-    await closeResult(page, 'finish');
-    await expect(page.getByTestId('draw-home')).toBeVisible();
-  });
+  await withServer(
+    { FAIR_NOW: AT.dailyOver },
+    async (server) => {
+      await openHomeAsMember(page, server);
+      await openDrawTab(page);
+      await expect(page.getByText('The draw is end!')).toBeVisible();
+      await closeResult(page, 'finish');
+      await page.getByRole('button', { name: "Open today's lucky draw" }).click();
+      await closeResult(page, 'finish');
+      await expect(page.getByTestId('draw-home')).toBeVisible();
+    },
+    page,
+  );
 });
 
 test('after the ultimate draw: the winner list at once, without a back arrow, numbers as the server masks them', async ({
@@ -190,72 +211,92 @@ test('after the ultimate draw: the winner list at once, without a back arrow, nu
       expect(answer.code).toBe(0);
     }
   });
-  await withServer({ FAIR_NOW: AT.winnersOut, DATA_DIR: dataDir }, async (server) => {
-    const sent = await (await fetch(`${server.url}/api/excitation/fianl_list?lang=en`)).json();
-    expect(sent.data.length).toBeGreaterThan(0);
-    await openHomeAsMember(page, server, '61234013');
-    await openDrawTab(page);
-    await expect(page.getByText('Winner List of Ultimate Draw')).toBeVisible();
-    await expect(page.getByTestId('draw-back')).toHaveCount(0);
-    for (const [index, winner] of (sent.data as { phone: string }[]).entries()) {
-      expect(winner.phone).toContain('*');
-      await expect(page.getByTestId(`winner-row-${index}`)).toContainText(winner.phone);
-    }
-  });
+  await withServer(
+    { FAIR_NOW: AT.winnersOut, DATA_DIR: dataDir },
+    async (server) => {
+      const sent = await (await fetch(`${server.url}/api/excitation/fianl_list?lang=en`)).json();
+      expect(sent.data.length).toBeGreaterThan(0);
+      await openHomeAsMember(page, server, '61234013');
+      await openDrawTab(page);
+      await expect(page.getByText('Winner List of Ultimate Draw')).toBeVisible();
+      await expect(page.getByTestId('draw-back')).toHaveCount(0);
+      for (const [index, winner] of (sent.data as { phone: string }[]).entries()) {
+        expect(winner.phone).toContain('*');
+        await expect(page.getByTestId(`winner-row-${index}`)).toContainText(winner.phone);
+      }
+    },
+    page,
+  );
 });
 
 test('a member who opens the lucky-draw advert goes straight to the draw, never to the guest alert', async ({
   page,
 }) => {
-  await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
-    await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
-    const member = await signedInMemberByApi(server.url, server.smsOutbox, MEMBER.phone);
-    await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
-    await page.goto(server.url);
-    await page.getByTestId('splash-ad-picture').click();
-    await expect(page.getByTestId('lucky-draw-page')).toBeVisible();
-    await expect(page.getByText('You are not signed in!')).toHaveCount(0);
-  });
+  await withServer(
+    { FAIR_NOW: AT.drawDay },
+    async (server) => {
+      await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
+      const member = await signedInMemberByApi(server.url, server.smsOutbox, MEMBER.phone);
+      await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+      await page.goto(server.url);
+      await page.getByTestId('splash-ad-picture').click();
+      await expect(page.getByTestId('lucky-draw-page')).toBeVisible();
+      await expect(page.getByText('You are not signed in!')).toHaveCount(0);
+    },
+    page,
+  );
 });
 
 test('"Game details" opens the rules and "Close" comes back', async ({ page }) => {
-  await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
-    await openHomeAsMember(page, server);
-    await openDrawTab(page);
-    await page.getByRole('button', { name: 'Game details' }).click();
-    await expect(page.getByText('Lucky Draw and Ultimate Draw')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByTestId('draw-home')).toBeVisible();
-  });
+  await withServer(
+    { FAIR_NOW: AT.drawDay },
+    async (server) => {
+      await openHomeAsMember(page, server);
+      await openDrawTab(page);
+      await page.getByRole('button', { name: 'Game details' }).click();
+      await expect(page.getByText('Lucky Draw and Ultimate Draw')).toBeVisible();
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByTestId('draw-home')).toBeVisible();
+    },
+    page,
+  );
 });
 
 test.describe("the lucky draw's address opened directly", () => {
   test('a guest meets the sign-in alert above home, not the draw', async ({ page }) => {
-    await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
-      const calls = recordApiCalls(page);
-      await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
-      await withoutAdvert(page);
-      await page.goto(`${server.url}/lucky-draw`);
-      await waitForHome(page);
-      await expect(page.getByText('You are not signed in!')).toBeVisible();
-      await expect(page.getByTestId('lucky-draw-page')).toHaveCount(0);
-      expect(callsTo(calls, 'excitation/info')).toHaveLength(0);
-    });
+    await withServer(
+      { FAIR_NOW: AT.drawDay },
+      async (server) => {
+        const calls = recordApiCalls(page);
+        await seedStore(page, { ...CONSENTED, [Keys.language]: 'en' });
+        await withoutAdvert(page);
+        await page.goto(`${server.url}/lucky-draw`);
+        await waitForHome(page);
+        await expect(page.getByText('You are not signed in!')).toBeVisible();
+        await expect(page.getByTestId('lucky-draw-page')).toHaveCount(0);
+        expect(callsTo(calls, 'excitation/info')).toHaveLength(0);
+      },
+      page,
+    );
   });
 
   test('a member gets tab 4, and a reload keeps it', async ({ page }) => {
-    await withServer({ FAIR_NOW: AT.drawDay }, async (server) => {
-      await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
-      const member = await signedInMemberByApi(server.url, server.smsOutbox, MEMBER.phone);
-      await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
-      await withoutAdvert(page);
-      await page.goto(`${server.url}/lucky-draw`);
-      await expect(page.getByTestId('draw-home')).toBeVisible();
-      await expect(page.getByTestId('home-tab-4')).toHaveAttribute('aria-selected', 'true');
-      await page.reload();
-      await expect(page.getByTestId('draw-home')).toBeVisible();
-      await expect(page).toHaveURL(/\/lucky-draw$/);
-      await expect(page.getByText('You are not signed in!')).toHaveCount(0);
-    });
+    await withServer(
+      { FAIR_NOW: AT.drawDay },
+      async (server) => {
+        await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
+        const member = await signedInMemberByApi(server.url, server.smsOutbox, MEMBER.phone);
+        await seedStore(page, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+        await withoutAdvert(page);
+        await page.goto(`${server.url}/lucky-draw`);
+        await expect(page.getByTestId('draw-home')).toBeVisible();
+        await expect(page.getByTestId('home-tab-4')).toHaveAttribute('aria-selected', 'true');
+        await page.reload();
+        await expect(page.getByTestId('draw-home')).toBeVisible();
+        await expect(page).toHaveURL(/\/lucky-draw$/);
+        await expect(page.getByText('You are not signed in!')).toHaveCount(0);
+      },
+      page,
+    );
   });
 });

@@ -23,6 +23,8 @@ import {
 export type DrawEntrantFormProps = {
   /** The page's submission, with name, phone and e-mail in that order. */
   confirmDrawAction: (name: string, phone: string, email: string) => void;
+  /** The submission is under way: the final Confirm shows it and takes no presses. */
+  isSubmitting?: boolean;
 };
 
 function trimmedValues(values: EntrantValues): EntrantValues {
@@ -33,7 +35,7 @@ function trimmedValues(values: EntrantValues): EntrantValues {
  * The day's entrant details: the member checks name, mobile number and e-mail on a first step and confirms
  * them on a second, which hands them to the page. Created anew each time it is shown.
  */
-export function DrawEntrantForm({ confirmDrawAction }: DrawEntrantFormProps) {
+export function DrawEntrantForm({ confirmDrawAction, isSubmitting = false }: DrawEntrantFormProps) {
   const [values, setValues] = useState<EntrantValues>(() => entrantValuesOf(GlobalData.userInfo));
   const [step, setStep] = useState<EntrantStepValue>(EntrantStep.input);
 
@@ -78,6 +80,7 @@ export function DrawEntrantForm({ confirmDrawAction }: DrawEntrantFormProps) {
           <DrawPill
             title={t('common.confirm')}
             onPress={() => confirmDrawAction(values.name, values.phone, values.email)}
+            busy={isSubmitting}
             style={styles.halfButton}
             testID="entrant-submit"
           />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { actualSize } from '../../components/device/DeviceMetrics';
+import { BusyLabel } from '../../components/screenData/BusyLabel';
 import { Text } from '../../components/text/Text';
 import { colors } from '../../services/base/Theme';
 
@@ -23,6 +24,8 @@ export type DrawPillProps = {
   onPress?: () => void;
   /** A button that cannot be pressed (what is done). */
   disabled?: boolean;
+  /** The button's request is outstanding: it shows so and takes no presses. */
+  busy?: boolean;
   /** Size and placement of the pill. */
   style?: StyleProp<ViewStyle>;
   borderColor?: string;
@@ -36,6 +39,7 @@ export function DrawPill({
   look = 'action',
   onPress,
   disabled = false,
+  busy = false,
   style,
   borderColor,
   textStyle,
@@ -49,10 +53,14 @@ export function DrawPill({
       end={{ x: 0, y: 1 }}
       style={[styles.pill, { borderColor: borderColor ?? border }]}
     >
-      {/* A text too long for the pill's width (a long label in one of the languages) takes a second line. */}
-      <Text style={[styles.text, { color: text }, textStyle]} numberOfLines={2}>
-        {title}
-      </Text>
+      {busy ? (
+        <BusyLabel title={title} busy style={[styles.text, { color: text }, textStyle]} />
+      ) : (
+        // A text too long for the pill's width (a long label in one of the languages) takes a second line.
+        <Text style={[styles.text, { color: text }, textStyle]} numberOfLines={2}>
+          {title}
+        </Text>
+      )}
     </LinearGradient>
   );
   if (!onPress && !disabled) {
@@ -65,11 +73,12 @@ export function DrawPill({
   return (
     <Pressable
       style={style}
-      onPress={onPress}
+      onPress={busy ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, busy }}
       aria-disabled={disabled}
+      aria-busy={busy}
       testID={testID}
     >
       {face}

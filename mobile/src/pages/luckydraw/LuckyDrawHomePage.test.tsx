@@ -138,16 +138,21 @@ describe('opening the page', () => {
   });
 
   it.each([
-    ['an empty list', ok([]), []],
-    ['a refusal', { code: 1000, msg: 'Server error' }, ['Server error', 'Server error']],
-  ])('winners out with %s: the header row alone', async (_label, answer, toastTexts) => {
-    answerWith('info', ok(drawInfo(3)));
-    answerWith('winners', answer);
-    await openPage();
-    expect(screen.getByText("Winner's Name")).toBeTruthy();
-    expect(screen.queryByTestId('winner-row-0')).toBeNull();
-    expect(shownToasts()).toEqual(toastTexts);
-  });
+    ['an empty list', ok([]), [], 0],
+    ['a refusal', { code: 1000, msg: 'Server error' }, ['Server error'], 1],
+  ])(
+    'winners out with %s: the header row with no entries',
+    async (_label, answer, toastTexts, failureViews) => {
+      answerWith('info', ok(drawInfo(3)));
+      answerWith('winners', answer);
+      await openPage();
+      expect(screen.getByText("Winner's Name")).toBeTruthy();
+      expect(screen.queryByTestId('winner-row-0')).toBeNull();
+      expect(shownToasts()).toEqual(toastTexts);
+      expect(screen.queryAllByTestId('failure-view')).toHaveLength(failureViews);
+      expect(screen.queryByTestId('loading-modal')).toBeNull();
+    },
+  );
 
   it("shows the member's card number after the licence label", async () => {
     answerWith('info', ok(drawInfo(1)));
@@ -193,11 +198,15 @@ describe('gift taps', () => {
     expect(backArrow()).toBeNull();
   });
 
-  it('a failed first request: a gift tap asks again, and even a good answer waits for the next tap', async () => {
+  it('a refused first request: the failure view, whose Retry asks again; a good answer still waits for a tap', async () => {
     answerWith('info', { code: 1002, msg: 'Please sign in' }, ok(drawInfo(1)));
     await openPage();
-    expect(shownToasts()).toEqual(['Please sign in', 'Please sign in']);
-    await press('draw-gift');
+    // The request layer's toast only: one failure, one toast.
+    expect(shownToasts()).toEqual(['Please sign in']);
+    expect(screen.getByTestId('failure-view')).toBeTruthy();
+    expect(screen.queryByTestId('draw-gift')).toBeNull();
+    expect(screen.getByTestId('draw-game-details')).toBeTruthy();
+    await press('failure-retry');
     expect(calls).toEqual(['info', 'info']);
     expect(screen.getByTestId('draw-home')).toBeTruthy();
     await press('draw-gift');
@@ -265,6 +274,7 @@ describe("the day's draw", () => {
       fireEvent.press(screen.getByTestId('entrant-submit'));
       fireEvent.press(screen.getByTestId('entrant-submit'));
     });
+    expect(screen.getByTestId('entrant-submit').props.accessibilityState).toMatchObject({ busy: true });
     await act(async () => answerSubmit(ok({ is_win: 0, award_info: null })));
     expect(calls).toEqual(['info', 'submit']);
   });
@@ -274,7 +284,7 @@ describe("the day's draw", () => {
     answerWith('submit', { code: 4003, msg: 'Already taken part today' }, ok({ is_win: 0 }));
     await press('entrant-submit');
     expect(screen.getByTestId('entrant-confirm')).toBeTruthy();
-    expect(shownToasts()).toEqual(['Already taken part today', 'Already taken part today']);
+    expect(shownToasts()).toEqual(['Already taken part today']);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     await press('entrant-submit');
     expect(calls).toEqual(['info', 'submit', 'submit']);
@@ -313,7 +323,7 @@ describe('redeeming a won prize', () => {
     await pressButton('Yes');
     expect(calls).toEqual(['info', 'redeem']);
     expect(screen.getByTestId('prize-redeem')).toBeTruthy();
-    expect(shownToasts()).toEqual(['Forfeited', 'Forfeited']);
+    expect(shownToasts()).toEqual(['Forfeited']);
   });
 
   it('a prize already collected shows the grey button at once', async () => {
@@ -321,6 +331,17 @@ describe('redeeming a won prize', () => {
     expect(screen.queryByTestId('prize-redeem')).toBeNull();
     expect(screen.getByTestId('prize-redeemed')).toBeTruthy();
   });
+});
+
+it("without a network the member's saved draw state shows, under the notice of when it was saved", async () => {
+  answerWith('info', ok(drawInfo(1, 1, 'Y', prize)));
+  const first = await openPage();
+  first.unmount();
+  answerWith('info', Promise.reject(new TypeError('Network request failed')));
+  await openPage();
+  expect(screen.getByTestId('saved-notice')).toBeTruthy();
+  expect(screen.getByTestId('prize-redemption')).toBeTruthy();
+  expect(dialog()).toBe('draw-result-win');
 });
 
 it('"Game details" opens the rules page', async () => {

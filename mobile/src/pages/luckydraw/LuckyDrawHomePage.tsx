@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
+import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
@@ -30,14 +31,16 @@ export type LuckyDrawHomePageProps = { navigation: JumpNavigation };
  */
 export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
   const draw = useLuckyDraw();
-  const { status, record, setStatus, loadingView, resultModal } = draw;
+  const { drawState, status, record, setStatus, loadingView, resultModal } = draw;
 
   const currentContentView = () => {
     switch (status) {
       case DrawPageStatus.drawExplain:
         return <DrawExplainView onPressWithGoToInputInfo={() => setStatus(DrawPageStatus.drawOperate)} />;
       case DrawPageStatus.drawOperate:
-        return <DrawEntrantForm confirmDrawAction={draw.confirmDrawAction} />;
+        return (
+          <DrawEntrantForm confirmDrawAction={draw.confirmDrawAction} isSubmitting={draw.isRequestingDraw} />
+        );
       case DrawPageStatus.winnerList:
         return <WinnerListView loadingView={loadingView} />;
       case DrawPageStatus.didWin:
@@ -46,6 +49,7 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
             prizeInfo={record?.award_info}
             userRegistrationInfo={record?.excitation_user_info}
             confirmAwardAction={draw.confirmAwardAction}
+            isRedeeming={draw.isRedeeming}
           />
         );
       default:
@@ -65,7 +69,11 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
           testID: 'draw-game-details',
         }}
       />
-      <View style={styles.content}>{currentContentView()}</View>
+      <View style={styles.content}>
+        <ScreenDataView data={drawState}>
+          <View style={styles.content}>{currentContentView()}</View>
+        </ScreenDataView>
+      </View>
       <Text style={styles.bottomText} testID="draw-card-number">
         {cardNumberLine(GlobalData.userInfo)}
       </Text>

@@ -19,6 +19,8 @@ export type PrizeRedemptionViewProps = {
   userRegistrationInfo?: EntrantRecord | null;
   /** The page's redemption, run once staff have confirmed. */
   confirmAwardAction: () => void;
+  /** The redemption is under way: the button shows it and takes no presses. */
+  isRedeeming?: boolean;
 };
 
 /** The winner's page to show at the counter, where staff mark the prize as collected. */
@@ -26,6 +28,7 @@ export function PrizeRedemptionView({
   prizeInfo,
   userRegistrationInfo,
   confirmAwardAction,
+  isRedeeming = false,
 }: PrizeRedemptionViewProps) {
   const redeemed = prizeInfo?.is_draw === 'Y';
   const entrant = userRegistrationInfo ?? {};
@@ -118,6 +121,7 @@ export function PrizeRedemptionView({
         <DrawPill
           title={t('admissionTicket.btnPrizeCollection')}
           onPress={onClickWithReceivePrize}
+          busy={isRedeeming}
           style={styles.button}
           testID="prize-redeem"
         />

@@ -1,45 +1,38 @@
 import type { FinalWinner } from '@vanto/contract';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawTitle } from '../../components/DrawTitle';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import type { LoadingModalHandle } from '../../components/overlays/LoadingModal';
+import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
-import { show } from '../../services/CommonUtils';
-import { DrawCard } from './DrawCard';
 import { colors } from '../../services/base/Theme';
+import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
+import { DrawCard } from './DrawCard';
 
 export type WinnerListViewProps = {
   /** The page's busy indicator, shown while the list is asked for. */
   loadingView: React.RefObject<LoadingModalHandle | null>;
 };
 
-/** The ultimate draw's winners as the server sends them, in its order; asked for once, when shown. */
+/** The ultimate draw's winners, in the server's order: asked for each time the list is shown. */
+const winnersData: ScreenDataDeclaration<FinalWinner[], FinalWinner[]> = {
+  key: 'luckyDrawWinners',
+  load: () => LuckyDrawApi.getFinalList(),
+  read: (data) => (Array.isArray(data) ? data : null),
+};
+
+/** The ultimate draw's winners as the server sends them: names and masked numbers shown unchanged. */
 export function WinnerListView({ loadingView }: WinnerListViewProps) {
-  const [winners, setWinners] = useState<FinalWinner[]>([]);
+  const winners = useScreenData(winnersData);
 
   useEffect(() => {
-    let live = true;
-    loadingView.current?.show();
-    LuckyDrawApi.getFinalList().then(
-      (answer) => {
-        if (!live) return;
-        setWinners(Array.isArray(answer.data) ? answer.data : []);
-        loadingView.current?.hide();
-      },
-      (failure: { msg?: string }) => {
-        if (!live) return;
-        show(failure?.msg);
-        loadingView.current?.hide();
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loadingView]);
+    if (winners.requesting) loadingView.current?.show();
+    else loadingView.current?.hide();
+  }, [winners.requesting, loadingView]);
 
   return (
     <DrawCard contentStyle={styles.content} testID="winner-list">
@@ -50,16 +43,18 @@ export function WinnerListView({ loadingView }: WinnerListViewProps) {
         phone={t('luckyDraw.phoneNumber')}
         bold
       />
-      {winners.map((winner, index) => (
-        <Row
-          key={`${index}-${winner.phone}`}
-          prize={winner.type_name}
-          name={winner.name}
-          phone={winner.phone}
-          lined
-          testID={`winner-row-${index}`}
-        />
-      ))}
+      <ScreenDataView data={winners}>
+        {(winners.content ?? []).map((winner, index) => (
+          <Row
+            key={`${index}-${winner.phone}`}
+            prize={winner.type_name}
+            name={winner.name}
+            phone={winner.phone}
+            lined
+            testID={`winner-row-${index}`}
+          />
+        ))}
+      </ScreenDataView>
     </DrawCard>
   );
 }

@@ -1,9 +1,12 @@
+import type { LuckyDrawInfo } from '@vanto/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LoadingModalHandle } from '../../components/overlays/LoadingModal';
 import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
 import { show } from '../../services/CommonUtils';
+import { isFailureShown } from '../../services/HttpClient';
+import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
 import type { DrawResultModalHandle } from './DrawResultModal';
 import {
   type DrawOutcome,
@@ -15,22 +18,33 @@ import {
   markPrizeRedeemed,
 } from './drawState';
 
+/** The member's draw state: asked for once when the page is created; the member's own. */
+const drawStateData: ScreenDataDeclaration<LuckyDrawInfo, DrawRecord> = {
+  key: 'luckyDraw',
+  load: () => LuckyDrawApi.getLuckyDrawInfo(),
+  read: (data) => data ?? null,
+  perMember: true,
+};
+
+/** A refusal's own words, unless the request layer has already shown them: one failure, one toast. */
 function toastFailure(failure: unknown): void {
-  show((failure as { msg?: string } | null)?.msg);
+  if (!isFailureShown(failure)) show((failure as { msg?: string } | null)?.msg);
 }
 
 /**
- * The lucky draw page's state and its three requests: the draw state (asked once when the page is created,
- * and again by a gift tap while no record is held), the day's draw and the redemption. Each request at a
- * time; the page's busy indicator covers it.
+ * The lucky draw page's state and its three requests: the draw state (through the data hook, once when the
+ * page is created), the day's draw and the redemption, each one at a time. The page's busy indicator
+ * covers every request; the record held changes as the member draws and redeems.
  */
 export function useLuckyDraw() {
+  const drawState = useScreenData(drawStateData);
   const [status, setStatus] = useState<DrawPageStatusValue>(DrawPageStatus.drawHome);
   const [record, setRecord] = useState<DrawRecord | null>(null);
   const [isRequestingDraw, setRequestingDraw] = useState(false);
+  const [isRedeeming, setRedeeming] = useState(false);
   const recordRef = useRef<DrawRecord | null>(null);
-  const isRequestingInfo = useRef(false);
   const isRequestingDrawRef = useRef(false);
+  const isRedeemingRef = useRef(false);
   const loadingView = useRef<LoadingModalHandle>(null);
   const resultModal = useRef<DrawResultModalHandle>(null);
 
@@ -45,38 +59,28 @@ export function useLuckyDraw() {
     if (outcome.result !== undefined) resultModal.current?.show(outcome.result);
   }, []);
 
-  const getLuckyDrawInfo = useCallback(() => {
-    if (isRequestingInfo.current) return;
-    isRequestingInfo.current = true;
-    loadingView.current?.show();
-    LuckyDrawApi.getLuckyDrawInfo().then(
-      (answer) => {
-        const data: DrawRecord | undefined = answer.data;
-        isRequestingInfo.current = false;
-        loadingView.current?.hide();
-        if (!data) return;
-        hold(data);
-        setStatus(DrawPageStatus.drawHome);
-        // An answer alone never counts as a tap: the member taps once more to go on.
-        apply(handleCurrentDrawInfoAction(data, false));
-      },
-      (failure: unknown) => {
-        toastFailure(failure);
-        isRequestingInfo.current = false;
-        loadingView.current?.hide();
-      },
-    );
-  }, [apply, hold]);
+  // Each answer (or saved answer) of the state request becomes the record held, on the start view; its phase
+  // is then handled as an answer, never as a tap: the member taps once more to go on.
+  const { content, requesting } = drawState;
+  useEffect(() => {
+    if (!content) return;
+    // Once per answer: the record is the page's own from here on, changed as the member draws and redeems.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    hold(content);
+    setStatus(DrawPageStatus.drawHome);
+    apply(handleCurrentDrawInfoAction(content, false));
+  }, [content, hold, apply]);
 
   useEffect(() => {
-    getLuckyDrawInfo();
-  }, [getLuckyDrawInfo]);
+    if (requesting) loadingView.current?.show();
+    else loadingView.current?.hide();
+  }, [requesting]);
 
   const onPressWithGoToExplain = useCallback(() => {
     const held = recordRef.current;
+    // Without a record the state request is still under way (a failed one shows the failure view).
     if (held) apply(handleCurrentDrawInfoAction(held, true));
-    else getLuckyDrawInfo();
-  }, [apply, getLuckyDrawInfo]);
+  }, [apply]);
 
   const confirmDrawAction = useCallback(
     (name: string, phone: string, email: string) => {
@@ -110,26 +114,36 @@ export function useLuckyDraw() {
   );
 
   const confirmAwardAction = useCallback(() => {
+    if (isRedeemingRef.current) return;
+    isRedeemingRef.current = true;
+    setRedeeming(true);
     loadingView.current?.show();
+    const done = () => {
+      loadingView.current?.hide();
+      isRedeemingRef.current = false;
+      setRedeeming(false);
+    };
     LuckyDrawApi.redeemPrize().then(
       () => {
         const held = recordRef.current;
         if (held) hold(markPrizeRedeemed(held));
         show(t('admissionTicket.awardSuccess'));
-        loadingView.current?.hide();
+        done();
       },
       (failure: unknown) => {
         toastFailure(failure);
-        loadingView.current?.hide();
+        done();
       },
     );
   }, [hold]);
 
   return {
+    drawState,
     status,
     setStatus,
     record,
     isRequestingDraw,
+    isRedeeming,
     loadingView,
     resultModal,
     onPressWithGoToExplain,
