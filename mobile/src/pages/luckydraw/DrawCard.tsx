@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
 
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { colors } from '../../services/base/Theme';

@@ -11,7 +11,7 @@ describe('the first failing test, in order', () => {
     ['no e-mail', { ...valid, email: '' }, 'luckyDraw.inputEmail'],
     ['an e-mail without an at-sign', { ...valid, email: 'tai.man.mail.hk' }, 'luckyDraw.inputCorrectEmail'],
     ['a final label of one letter', { ...valid, email: 'a@mail.h' }, 'luckyDraw.inputCorrectEmail'],
-    ['a final label of nine letters', { ...valid, email: 'a@mail.abcdefghi' }, 'luckyDraw.inputCorrectEmail'],
+    ['a digit in the final label', { ...valid, email: 'a@mail.h1' }, 'luckyDraw.inputCorrectEmail'],
     ['a blank inside', { ...valid, email: 'tai man@mail.hk' }, 'luckyDraw.inputCorrectEmail'],
     ['all present and well formed', valid, null],
   ])('%s', (_label, values, problem) => {
@@ -22,6 +22,7 @@ describe('the first failing test, in order', () => {
     ['a hyphen before the at-sign', '-tai-@mail.hk'],
     ['Chinese characters before the at-sign', '陳大文@mail.hk'],
     ['a final label of 8 letters', 'tai@mail.museumsx'],
+    ['a final label longer than 8 letters, as registration takes it', 'tai@mail.photography'],
     ['an underscore in the domain', 'tai@mail_box.hk'],
   ])('admits %s', (_label, email) => {
     expect(firstEntrantProblem({ ...valid, email })).toBeNull();
