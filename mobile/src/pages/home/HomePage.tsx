@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import type { HomeAnswer } from '@vanto/contract';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListRefreshControl } from '../../components/screenData/ListRefreshControl';
@@ -9,9 +9,7 @@ import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { AppImages } from '../../images';
 import { getHome } from '../../services/api/contentApi';
-import { AppConstants } from '../../services/base/AppConstants';
-import { GlobalData, type UserInfo } from '../../services/base/GlobalData';
-import { LocalStore } from '../../services/base/LocalStore';
+import type { UserInfo } from '../../services/base/GlobalData';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/base/routes';
@@ -27,6 +25,7 @@ import { OrganiserStrip } from './sections/OrganiserStrip';
 import { ShortcutGrid } from './sections/ShortcutGrid';
 import { ThreeBannerBlock } from './sections/ThreeBannerBlock';
 import { TwoBannerRow } from './sections/TwoBannerRow';
+import { useStoredMember } from './sections/useStoredMember';
 import { colors } from '../../services/base/Theme';
 
 export type HomePageProps = { navigation: JumpNavigation };
@@ -42,23 +41,16 @@ const homeData: ScreenDataDeclaration<HomeAnswer, HomeContent> = {
  * "Home", tab 1: the user panel over one column of content sections that all come from the one home
  * request. While the page exists it answers opened push notifications.
  */
+/** Pushes reach the member the page shows (alias 0: none). */
+function bindPushAlias(member: UserInfo | null): void {
+  PushManager.setJPushAlias(member?.id ?? 0);
+}
+
 export function HomePage({ navigation }: HomePageProps) {
   const home = useScreenData(homeData);
   const content = home.content ?? EMPTY_HOME_CONTENT;
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-
-  const readUser = useCallback(() => {
-    LocalStore.get(AppConstants.USER_INFO).then(
-      (stored) => {
-        GlobalData.userInfo = stored;
-        PushManager.setJPushAlias(stored?.id ?? 0);
-        setUserInfo(stored);
-      },
-      () => {
-        // An unreadable store leaves the user as it was.
-      },
-    );
-  }, []);
+  // The member is read when the page is first shown, while the data hook sends the first home request.
+  const { userInfo, readMember: readUser } = useStoredMember(bindPushAlias);
 
   // After a sign-out: the user again, and the content as a guest sees it.
   const { refresh } = home;
@@ -71,8 +63,6 @@ export function HomePage({ navigation }: HomePageProps) {
     const didOpenTheNotification = (page: string) =>
       PageJumpUtils.handleJumpWithType(JumpType.app, page, '', navigation);
     const subscription = PushManager.addOpenedNotificationListener(didOpenTheNotification);
-    // The first showing reads the user while the data hook sends the first home request.
-    readUser();
     return () => subscription.remove();
     // The first showing alone loads; the navigation handle lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,17 +1,15 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { FairInfoImages } from '../../../images';
-import { AppConstants } from '../../../services/base/AppConstants';
-import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
-import { LocalStore } from '../../../services/base/LocalStore';
 import type { JumpNavigation } from '../../../services/base/routes';
 import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
+import { useStoredMember } from '../../home/sections/useStoredMember';
 import { openFairInfoEntry } from './fairInfoEntries';
 import { colors } from '../../../services/base/Theme';
 
@@ -26,27 +24,13 @@ const ROW_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
  */
 export function ExhibitionInformationPage({ navigation }: ExhibitionInformationPageProps) {
   const [infoList] = useState<readonly string[]>(() => t('fairInfo'));
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-
-  const readUserInfo = useCallback(() => {
-    LocalStore.get(AppConstants.USER_INFO).then(
-      (stored) => {
-        GlobalData.userInfo = stored;
-        setUserInfo(stored);
-      },
-      () => {
-        // An unreadable store leaves the panel as it was.
-      },
-    );
-  }, []);
-
-  useEffect(readUserInfo, [readUserInfo]);
+  const { userInfo, readMember } = useStoredMember();
 
   return (
     <View style={styles.page} testID="fair-info-menu">
       {/* The panel's picture runs up behind the transparent status bar. */}
       <StatusBar style="light" />
-      <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={readUserInfo} />
+      <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={readMember} />
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="fair-info-menu-list">
         {infoList.map((label, index) => (
           <View key={index}>

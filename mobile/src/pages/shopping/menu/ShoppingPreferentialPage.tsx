@@ -1,17 +1,15 @@
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { ShoppingImages } from '../../../images';
-import { AppConstants } from '../../../services/base/AppConstants';
-import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
-import { LocalStore } from '../../../services/base/LocalStore';
 import { colors } from '../../../services/base/Theme';
 import type { JumpNavigation } from '../../../services/base/routes';
 import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
+import { useStoredMember } from '../../home/sections/useStoredMember';
 import { openShoppingItem, shoppingItems, type ShoppingItem } from './shoppingItems';
 
 export type ShoppingPreferentialPageProps = { navigation: JumpNavigation };
@@ -19,21 +17,7 @@ export type ShoppingPreferentialPageProps = { navigation: JumpNavigation };
 /** "ShoppingPreferentialPage", tab 5: the user panel over the seven offer buttons. It sends no request. */
 export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPageProps) {
   const [list] = useState(shoppingItems);
-  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
-
-  const readUser = useCallback(() => {
-    LocalStore.get(AppConstants.USER_INFO).then(
-      (stored) => {
-        GlobalData.userInfo = stored;
-        setUserInfo(stored);
-      },
-      () => {
-        // An unreadable store leaves the user as it was.
-      },
-    );
-  }, []);
-
-  useEffect(readUser, [readUser]);
+  const { userInfo, readMember: readUser } = useStoredMember();
 
   const renderItem = ({ item, index }: { item: ShoppingItem; index: number }) => (
     <TouchableOpacity
