@@ -70,6 +70,8 @@ describe('content answers', () => {
 
   it('serves every picture it names, at the size it reports for slices', async () => {
     const seen = new Set<string>();
+    // A folder of this run's own: parallel runs of the suite must not write the same file.
+    const sliceDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-slice-'));
     for (const lang of LANGS) {
       for (const endpoint of ENDPOINTS) {
         const { body } = await get(`/api/${endpoint}?lang=${lang}&page_size=50&limit=50`);
@@ -80,7 +82,7 @@ describe('content answers', () => {
           []) {
           const { url, width, height } = JSON.parse(slice) as { url: string; width: number; height: number };
           const res = await app.inject(url.slice(`http://${HOST}`.length));
-          const file = path.join(os.tmpdir(), 'vanto-slice.png');
+          const file = path.join(sliceDir, 'slice.png');
           fs.writeFileSync(file, res.rawPayload);
           expect(pictureSize(file)).toEqual({ width, height });
         }
