@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { AppConfig } from './base/AppConfig';
+import { openMailAddress } from './mailOpener';
 
 function openWithSystem(address: string): void {
   Linking.openURL(address).catch(() => {
@@ -10,7 +11,7 @@ function openWithSystem(address: string): void {
 
 /** The organiser's mailbox from the settings, whatever address the text beside the link shows. */
 export function openContactMail(): void {
-  openWithSystem(AppConfig.concatUsEmail);
+  openMailAddress(AppConfig.concatUsEmail);
 }
 
 /** The organiser's web site from the settings. */
