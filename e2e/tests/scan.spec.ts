@@ -32,7 +32,9 @@ async function openScannerWithCamera(
   await page.getByTestId('home-scan').click();
   await expect(page.getByTestId('scan-mask')).toBeVisible();
   await saveScreen(page, asStaff ? 'scanner-staff-en' : 'scanner-en');
-  await expect(page.getByText('My title')).toBeVisible();
+  await expect(page.getByTestId('scan-instruction')).toHaveText(
+    "Align the eTicket's QR code inside the frame",
+  );
   return { browser, page, outside };
 }
 

@@ -198,6 +198,7 @@ export const en = {
     scanFailTip: 'Scan code failed, please try again',
     QRErrorTip: 'QR code error, please try again',
     unknowErrorTip: 'Error occurred, please try again',
+    alignCode: "Align the eTicket's QR code inside the frame",
   },
   freeTicket: {
     title: 'Free eTicket',

@@ -196,6 +196,7 @@ export const zh: Catalogue = {
     scanFailTip: '扫码失败，请重试',
     QRErrorTip: '二维码错误，请重试',
     unknowErrorTip: '发生错误，请重试',
+    alignCode: '请将电子门票的二维码对准框内',
   },
   freeTicket: {
     title: '免费电子门票',

@@ -196,6 +196,7 @@ export const zhHk: Catalogue = {
     scanFailTip: '掃描失敗，請重試',
     QRErrorTip: '二維碼錯誤，請重試',
     unknowErrorTip: '發生錯誤，請重試',
+    alignCode: '請將電子門票的二維碼對準框內',
   },
   freeTicket: {
     title: '免費電子門票',

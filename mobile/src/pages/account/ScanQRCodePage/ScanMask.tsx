@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
 import { colors } from '../../../services/base/Theme';
 
 /** Side of the clear square in the middle of the mask, in points. */
@@ -15,7 +16,9 @@ export function ScanMask() {
   return (
     <View style={styles.mask} pointerEvents="none" testID="scan-mask">
       <View style={[styles.shade, styles.above]}>
-        <Text style={styles.title}>My title</Text>
+        <Text style={styles.title} testID="scan-instruction">
+          {t('scanQR.alignCode')}
+        </Text>
       </View>
       <View style={styles.band}>
         <View style={[styles.shade, styles.side]} />
@@ -31,7 +34,7 @@ const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   shade: { backgroundColor: colors.cameraMaskShade },
   above: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, color: colors.textScanHint },
+  title: { fontSize: 15, color: colors.textScanHint, textAlign: 'center', paddingHorizontal: 24 },
   band: { height: SCAN_WINDOW_SIDE, flexDirection: 'row' },
   side: { flex: 1 },
   window: { width: SCAN_WINDOW_SIDE, height: SCAN_WINDOW_SIDE },

@@ -46,10 +46,12 @@ function holdUp(text: string) {
   act(() => mockCamera.props!.onCodeRead(text));
 }
 
-it('draws the header "Scan", the camera with the Android prompt texts and the mask with its clear window', () => {
+it('draws the header "Scan", the camera with the Android prompt texts and the mask with its clear window and the instruction', () => {
   renderScanner();
   expect(screen.getByText('Scan')).toBeTruthy();
-  expect(screen.getByText('My title')).toBeTruthy();
+  expect(screen.getByTestId('scan-instruction')).toHaveTextContent(
+    "Align the eTicket's QR code inside the frame",
+  );
   expect(screen.getByTestId('scan-window')).toHaveStyle({ width: 239, height: 239 });
   expect(mockCamera.props!.androidPermissionPrompt).toEqual({
     title: 'Permission to use camera',
