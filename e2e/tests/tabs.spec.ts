@@ -9,9 +9,10 @@ test('the bar of eight tabs scrolls sideways and hides its hint at the end of th
   const strip = page.getByTestId('home-tab-strip');
   const hint = page.getByTestId('home-tab-hint');
   await expect(hint).toBeVisible();
-  // Eight cells of 74 in a window 375 wide: the strip reaches its end at 217.
+  // Eight cells in a window 375 wide: four whole cells share the 339 left of the hint, so eight of 84.75
+  // make a strip of 678 that reaches its end at 303.
   const range = await strip.evaluate((el) => el.scrollWidth - el.clientWidth);
-  expect(range).toBe(74 * 8 - 375);
+  expect(range).toBe(((375 - 36) / 4) * 8 - 375);
   await expect(tabCell(page, 8)).not.toBeInViewport();
 
   await strip.evaluate((el) => (el.scrollLeft = 100));

@@ -31,7 +31,8 @@ tabArt['i_tab_bg.jpg'] = picture(
   ]),
 );
 
-// Scroll hint strip: fades from clear to white so the cells beneath seem to run on under the arrow.
+// Scroll hint strip: white under the arrow, with a short soft edge; the start of the next cell lies hidden
+// beneath it, so no label shows cut in two.
 tabArt['i_tab_right_bg.png'] = picture(
   36,
   90,
@@ -39,8 +40,8 @@ tabArt['i_tab_right_bg.png'] = picture(
   linearGradient(
     'fade',
     [
-      [0, colors.white, 0],
-      [0.45, colors.white, 0.92],
+      [0, colors.white, 0.88],
+      [0.2, colors.white, 1],
       [1, colors.white, 1],
     ],
     { x1: 0, y1: 0, x2: 1, y2: 0 },

@@ -136,20 +136,24 @@ describe('scroll hint', () => {
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.getByTestId('home-tab-strip'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
-  it('with eight tabs hides at the end of the strip (offset 217) and shows again on the way back', () => {
+  // Eight cells on a window 375 wide: four whole cells share the 339 left of the hint (84.75 each), so the
+  // strip of 678 reaches its end at 303.
+  it('with eight tabs hides at the end of the strip (offset 303) and shows again on the way back', () => {
     drawHomeTab({ tabList: eightServerFreeTabs });
     expect(screen.getByTestId('home-tab-hint')).toBeTruthy();
-    scrollTo(216.9);
+    scrollTo(302.9);
     expect(screen.queryByTestId('home-tab-hint')).toBeTruthy();
-    scrollTo(217);
+    scrollTo(303);
     expect(screen.queryByTestId('home-tab-hint')).toBeNull();
     scrollTo(100);
     expect(screen.getByTestId('home-tab-hint')).toBeTruthy();
   });
 
+  // Five cells of 74 fill 370 of the 375: nothing lies beyond the window, so no hint covers the fifth label.
   it.each([
     [4, false],
-    [5, true],
+    [5, false],
+    [6, true],
   ])('with %i tabs starts shown: %p', (count, shown) => {
     drawHomeTab({ tabList: eightServerFreeTabs.slice(0, count) });
     expect(screen.queryByTestId('home-tab-hint') !== null).toBe(shown);
@@ -157,11 +161,11 @@ describe('scroll hint', () => {
 });
 
 describe('a tab focused from outside the bar', () => {
-  // Tab 6 last: its cell starts at 518, beyond the 375 of the window.
+  // Tab 6 last: its cell starts at 593.25, beyond the 375 of the window.
   const sixLast = [3, 4, 7, 8, 9, 10, 11, 6].map((id) => ({ id }));
 
   it.each([
-    ['the last cell scrolls the strip to its end', 6, [[{ x: 217, animated: true }]]],
+    ['the last cell scrolls the strip to its end', 6, [[{ x: 303, animated: true }]]],
     ['a cell already in view leaves the strip where it is', 7, []],
     ['no jump leaves the strip where it is', undefined, []],
   ])('%s', (_label, jumpID, calls) => {
@@ -174,7 +178,7 @@ describe('a tab focused from outside the bar', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
     drawHomeTab({ tabList: sixLast, jumpID: 6 });
     const strip = screen.getByTestId('home-tab-strip');
-    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 217, y: 0 } } });
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 303, y: 0 } } });
     expect(screen.queryByTestId('home-tab-hint')).toBeNull();
     fireEvent.press(screen.getByTestId('home-tab-3'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });

@@ -20,10 +20,9 @@ import type { TabDescriptor } from '../../../services/base/TabDescriptor';
 import { CommonUtils } from '../../../services/CommonUtils';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/base/routes';
-import { offsetToShowCell, TAB_HINT_WIDTH } from './tabStripScroll';
+import { offsetToShowCell, TAB_HINT_WIDTH, tabStripLayout } from './tabStripScroll';
 import { colors } from '../../../services/base/Theme';
 
-export const TAB_CELL_WIDTH = 74;
 /** Scroll events arrive at most this often. */
 export const TAB_SCROLL_SAMPLING_MS = 200;
 
@@ -54,20 +53,21 @@ function barGeometry(bottomInset: number) {
 }
 
 /**
- * The bottom tab bar: a sideways-scrolling strip of 74-wide cells, one per tab descriptor, with a hint at
- * the right end while more cells lie beyond the window.
+ * The bottom tab bar: a sideways-scrolling strip of cells at least 74 wide, one per tab descriptor, with a
+ * hint at the right end while more cells lie beyond the window (see `tabStripLayout`).
  */
 export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: HomeTabBarProps) {
   const { bottom } = useScreenInsets();
   const [geometry] = useState(() => barGeometry(bottom));
-  const [isShowRightArrow, setShowRightArrow] = useState(tabBarList.length > 4);
+  const [layout] = useState(() => tabStripLayout(DeviceMetrics.width, tabBarList.length));
+  const [isShowRightArrow, setShowRightArrow] = useState(layout.scrolls);
   const shownRef = useRef(isShowRightArrow);
   const stripRef = useRef<ScrollView>(null);
   const offsetRef = useRef(0);
 
   const onClickWithTabIndex = (id: number) => {
     if (id === 4) {
-      PageJumpUtils.goToLuckyDrawPageAction(navigation);
+      void PageJumpUtils.goToLuckyDrawPageAction(navigation);
       return;
     }
     if (isTabId(id)) navigation.navigate(TAB_SCREEN_NAMES[id]);
@@ -75,7 +75,7 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
 
   useImperativeHandle(ref, () => ({ onClickWithTabIndex, navigation }));
 
-  const endOffset = Math.trunc(TAB_CELL_WIDTH * tabBarList.length - DeviceMetrics.width);
+  const endOffset = Math.trunc(layout.cellWidth * tabBarList.length - DeviceMetrics.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.x;
     const atEnd = Math.trunc(event.nativeEvent.contentOffset.x) >= endOffset;
@@ -94,14 +94,14 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
     const x = offsetToShowCell(position, {
       offset: offsetRef.current,
       width: DeviceMetrics.width,
-      cellWidth: TAB_CELL_WIDTH,
+      cellWidth: layout.cellWidth,
       cellCount: tabBarList.length,
       hintShown: shownRef.current,
     });
     if (x === null) return;
     offsetRef.current = x;
     stripRef.current?.scrollTo({ x, animated: true });
-  }, [focusedRouteName, tabBarList]);
+  }, [focusedRouteName, tabBarList, layout]);
 
   const labelStyle = geometry.isEnglish ? styles.labelEnglish : styles.label;
 
@@ -125,6 +125,7 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
             tab={tab}
             selected={isTabId(tab.id) && TAB_SCREEN_NAMES[tab.id] === focusedRouteName}
             labelStyle={labelStyle}
+            width={layout.cellWidth}
             onPress={() => onClickWithTabIndex(tab.id)}
           />
         ))}
@@ -138,15 +139,16 @@ type TabCellProps = {
   tab: TabDescriptor;
   selected: boolean;
   labelStyle: object;
+  width: number;
   onPress: () => void;
 };
 
-function TabCell({ tab, selected, labelStyle, onPress }: TabCellProps) {
+function TabCell({ tab, selected, labelStyle, width, onPress }: TabCellProps) {
   const icon = useMemo(() => CommonUtils.getHomeTabIcon(tab, selected), [tab, selected]);
   return (
     // Taps on the bar have no repeat guard.
     <Pressable
-      style={styles.cell}
+      style={[styles.cell, { width }]}
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -176,7 +178,7 @@ function TipArrow({ height }: { height: number }) {
 const styles = StyleSheet.create({
   bar: { width: DeviceMetrics.width, backgroundColor: colors.tabBarBackground },
   background: { ...StyleSheet.absoluteFill },
-  cell: { width: TAB_CELL_WIDTH, alignItems: 'center', paddingTop: 5 },
+  cell: { alignItems: 'center', paddingTop: 5 },
   icon: { width: 20, height: 20 },
   labelBase: { marginTop: 2, color: colors.textIconLabel, textAlign: 'center' },
   label: { fontSize: 10, lineHeight: 16 },

@@ -1,4 +1,4 @@
-import { offsetToShowCell } from './tabStripScroll';
+import { offsetToShowCell, tabStripLayout } from './tabStripScroll';
 
 // Eight 74-wide cells on a window 375 wide: the strip scrolls up to 217.
 const eight = { width: 375, cellWidth: 74, cellCount: 8 };
@@ -26,4 +26,28 @@ it('never scrolls a strip that fits the window, even for a cell under the hint',
   expect(
     offsetToShowCell(4, { width: 375, cellWidth: 74, cellCount: 5, offset: 0, hintShown: true }),
   ).toBeNull();
+});
+
+describe('tabStripLayout', () => {
+  it.each([
+    ['five tabs that fit 375', 375, 5, 74, false],
+    ['eight tabs on 375: four whole cells left of the hint', 375, 8, 84.75, true],
+    ['eight tabs on 414: five whole cells left of the hint', 414, 8, 75.6, true],
+    ['six tabs on a narrow 320: three whole cells', 320, 6, 284 / 3, true],
+    ['two tabs on a window narrower than one cell and the hint', 100, 2, 74, true],
+  ])('%s', (_label, width, count, cellWidth, scrolls) => {
+    const layout = tabStripLayout(width, count);
+    expect(layout.cellWidth).toBeCloseTo(cellWidth, 6);
+    expect(layout.scrolls).toBe(scrolls);
+  });
+
+  it.each([320, 360, 375, 390, 414, 430])(
+    'on a window %i wide, whole cells end where the hint begins, so no cell is cut by the hint',
+    (width) => {
+      const { cellWidth } = tabStripLayout(width, 8);
+      const room = width - 36;
+      expect((Math.round((room / cellWidth) * 1e6) / 1e6) % 1).toBe(0);
+      expect(cellWidth).toBeGreaterThanOrEqual(74);
+    },
+  );
 });
