@@ -15,14 +15,21 @@ describe('HeaderBar', () => {
   });
 
   it.each([true, false])(
-    'keeps the title in the middle half of the row (back button %s)',
+    'keeps the title centred between two equal side cells, on one line (back button %s)',
     (isShowLeftBack) => {
       render(<HeaderBar navigation={{ goBack: jest.fn() }} title="Tips" isShowLeftBack={isShowLeftBack} />);
-      const flexes = ['header-left', 'header-middle', 'header-right'].map(
-        (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex,
+      const [left, middle, right] = ['header-left', 'header-middle', 'header-right'].map((id) =>
+        StyleSheet.flatten(screen.getByTestId(id).props.style),
       );
-      expect(flexes).toEqual([1, 2, 1]);
-      expect(within(screen.getByTestId('header-middle')).getByText('Tips')).toBeTruthy();
+      expect(left.width).toBe(right.width);
+      expect(left.width).toBeGreaterThanOrEqual(45);
+      expect(middle.flex).toBe(1);
+      const title = within(screen.getByTestId('header-middle')).getByText('Tips');
+      expect(title.props).toMatchObject({
+        numberOfLines: 1,
+        adjustsFontSizeToFit: true,
+        minimumFontScale: 0.75,
+      });
     },
   );
 

@@ -8,7 +8,7 @@ import { KitImages } from '../images';
 import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { useScreenInsets } from './device/useScreenInsets';
 import { SafeTouchable } from './SafeTouchable';
-import { Text } from './text/Text';
+import { OneLineText } from './text/OneLineText';
 import { colors } from '../services/base/Theme';
 
 /** What the header needs of a screen's navigation handle. */
@@ -52,9 +52,9 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
           ) : null}
         </View>
         <View style={styles.middle} testID="header-middle">
-          <Text style={styles.title} numberOfLines={2}>
+          <OneLineText style={styles.title} minimumFontScale={TITLE_SMALLEST_SCALE} testID="header-title">
             {title}
-          </Text>
+          </OneLineText>
         </View>
         <View style={styles.side} testID="header-right" />
       </View>
@@ -62,8 +62,17 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
   );
 }
 
-/** The header at the top of every screen: background picture, optional back button and a centred title. */
+/** A title that does not fit the row shrinks to this share of its size before it is cut with an ellipsis. */
+const TITLE_SMALLEST_SCALE = 0.75;
+
+/**
+ * The header at the top of every screen: background picture, optional back button and a centred title on
+ * one line. The side cells are as wide as the back button, so the title has the rest of the row.
+ */
 export const HeaderBar = memo(HeaderBarView);
+
+/** Each side of the row: the back button and a little room; the right side stays empty to keep the title centred. */
+const SIDE_WIDTH = 52;
 
 const styles = StyleSheet.create({
   header: {
@@ -81,8 +90,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  side: { flex: 1, justifyContent: 'center' },
-  middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  side: { width: SIDE_WIDTH, justifyContent: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   back: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 24, height: 24 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
