@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../components/device/DeviceMetrics';
+import { ModalColumn } from '../../components/ModalColumn';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { hideLaunchPicture } from './launchPicture';
@@ -85,7 +86,7 @@ export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
       // The phone's back button does nothing while the advert shows.
       onRequestClose={() => {}}
     >
-      <View style={styles.window} testID="splash-ad">
+      <ModalColumn testID="splash-ad">
         {img ? (
           <Pressable style={styles.fill} onPress={() => onTap(true)} testID="splash-ad-picture">
             <Image
@@ -102,13 +103,12 @@ export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
             <Text style={styles.skipText}>{t('common.jump')}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
   skip: {
     position: 'absolute',
