@@ -56,24 +56,28 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
       <View style={styles.backdrop} testID="register-result-dialog">
         <View style={styles.cardArea}>
           <View style={styles.band} />
-          <View style={styles.card}>
+          <View style={styles.card} testID="register-result-card">
             {kind === KIND_FREE_TICKET ? (
               <>
                 <Text style={styles.title}>{t('modalDialog.registerSuccessTip')}</Text>
-                <View style={styles.way}>
+                {/* The pictures keep their sizes; where the row is too wide for the card (English), they move
+                    together onto a line of their own rather than reach past the card's edge. */}
+                <View style={styles.way} testID="register-result-way">
                   <Text style={styles.text}>{t('modalDialog.plsTitle')}</Text>
-                  <Image
-                    source={pictures.leftImg}
-                    style={englishPictures ? styles.leftEn : styles.left}
-                    contentFit="contain"
-                    testID="register-result-left"
-                  />
-                  <Image
-                    source={RegisterDialogImages.i_go_to_arrow}
-                    style={styles.arrow}
-                    contentFit="contain"
-                  />
-                  <Image source={pictures.rightImg} style={styles.right} contentFit="contain" />
+                  <View style={styles.pictures}>
+                    <Image
+                      source={pictures.leftImg}
+                      style={englishPictures ? styles.leftEn : styles.left}
+                      contentFit="contain"
+                      testID="register-result-left"
+                    />
+                    <Image
+                      source={RegisterDialogImages.i_go_to_arrow}
+                      style={styles.arrow}
+                      contentFit="contain"
+                    />
+                    <Image source={pictures.rightImg} style={styles.right} contentFit="contain" />
+                  </View>
                 </View>
                 <Text style={styles.text}>{t('modalDialog.getFreeTicket')}</Text>
               </>
@@ -130,7 +134,16 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     textAlign: 'center',
   },
-  way: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  way: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: 6,
+    maxWidth: '100%',
+    marginBottom: 8,
+  },
+  pictures: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 16, color: colors.textDialog },
   centred: { textAlign: 'center' },
   left: { width: 64, height: 20, marginHorizontal: 4 },

@@ -104,11 +104,13 @@ export const screenArt = {
 
   'i_go_to_arrow.png': picture(23, 15.5, line('M2 7.75 H20 M14 2 L20.5 7.75 L14 13.5', colors.rose, 2.4)),
 
+  // A solid disc, so that whatever lies under the dialog's dimmed backdrop never shows through the control.
   'i_modal_btn_close.png': picture(
     24,
     24,
-    circle(12, 12, 11, 'none', `stroke="${colors.white}" stroke-width="1.6"`) +
-      line('M8 8 L16 16 M16 8 L8 16', colors.white, 1.8),
+    circle(12, 12, 11.2, colors.white) +
+      circle(12, 12, 10, colors.purple) +
+      line('M8.2 8.2 L15.8 15.8 M15.8 8.2 L8.2 15.8', colors.white, 1.9),
   ),
 
   'i_fair_info_top_bg.png': titleBanner(175, 48, 42, colors.purple, (cx, cy, r) =>
