@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { waitForHome } from '../support/accounts';
-import { callsTo, CONSENTED, Keys, recordApiCalls, seedStore } from '../support/app';
+import { callsTo, CONSENTED, Keys, openNotification, recordApiCalls, seedStore } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { startServer, type RunningServer } from '../support/server';
 import { registerByApi, signedInMemberByApi } from '../support/sms';
@@ -246,6 +246,27 @@ test('a member who opens the lucky-draw advert goes straight to the draw, never 
     page,
   );
 });
+
+const ROADS_TO_THE_DRAW: [string, (page: Page) => Promise<void>][] = [
+  ['the tab', (page) => page.getByTestId('home-tab-4').click()],
+  ['the shortcut', (page) => page.getByTestId('shortcut-2').click()],
+  ['a notification', (page) => openNotification(page, { page: 4 })],
+];
+
+for (const [road, take] of ROADS_TO_THE_DRAW) {
+  test(`a member who comes by ${road} reaches the draw, never the guest alert`, async ({ page }) => {
+    await withServer(
+      { FAIR_NOW: AT.drawDay },
+      async (server) => {
+        await openHomeAsMember(page, server);
+        await take(page);
+        await expect(page.getByTestId('draw-home')).toBeVisible();
+        await expect(page.getByText('You are not signed in!')).toHaveCount(0);
+      },
+      page,
+    );
+  });
+}
 
 test('"Game details" opens the rules and "Close" comes back', async ({ page }) => {
   await withServer(

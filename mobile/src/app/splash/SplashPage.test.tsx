@@ -2,9 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { AppConstants } from '../../services/base/AppConstants';
-import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
-import { LocalStore } from '../../services/base/LocalStore';
 import { renderScreen } from '../../test/render';
 import { nextAdPage, SplashPage } from './SplashPage';
 
@@ -107,27 +104,6 @@ describe('first launch', () => {
 });
 
 describe('a later launch', () => {
-  it('knows the stored member before it goes home with a lucky-draw advert as the tab to open', async () => {
-    const member = { ...createUserInfoTemplate(), id: 5, token: 'member-5', name: 'Chan Tai Man' };
-    await AsyncStorage.setItem('VANTO_PRIVACY', 'true');
-    LocalStore.save(AppConstants.USER_INFO, member);
-    GlobalData.userInfo = createUserInfoTemplate();
-    serve({
-      navgation: { code: 0, data: serverTabs },
-      'media/loading_banner': {
-        code: 0,
-        data: { ad: { img: 'https://x.example/ad.png', type: 'app', link: '4' } },
-      },
-    });
-    const { routeNames } = renderScreen(SplashPage, { route: 'Splash' });
-    const image = await screen.findByTestId('splash-ad-image');
-    expect(GlobalData.userInfo).toEqual(member);
-    fireEvent(image, 'loadEnd');
-    fireEvent.press(screen.getByTestId('splash-ad-picture'));
-    await waitFor(() => expect(routeNames()).toEqual(['HomeTab']));
-    expect(JSON.parse(screen.getByTestId('route-HomeTab-params').props.children).jumpID).toBe(4);
-  });
-
   it('whose advert request fails still moves the rotation on and goes home with the default tabs', async () => {
     await AsyncStorage.multiSet([
       ['VANTO_PRIVACY', 'true'],

@@ -7,7 +7,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { setLanguageConfig } from '../../i18n';
 import { getNavigation, getSplashAd } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
-import { GlobalData } from '../../services/base/GlobalData';
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
 import { CommonUtils } from '../../services/CommonUtils';
@@ -108,14 +107,10 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
       AppConstants.VANTO_LANGUAGE,
       AppConstants.VANTO_PRIVACY,
       AppConstants.VANTO_KEY_AD,
-      AppConstants.USER_INFO,
     ] as const).then(
       // The texts are drawn once the stored language's catalogue is at hand (fetched first on the web).
-      ([language, privacy, storedAd, member]) => {
-        // The signed-in member is known before any tab is built: a jump to the lucky draw from the advert,
-        // a notification or a quick tap must not take a member for a guest while the home page reads it.
-        GlobalData.userInfo = member;
-        return setLanguageConfig(language).then(() => {
+      ([language, privacy, storedAd]) =>
+        setLanguageConfig(language).then(() => {
           setReady(true);
           if (privacy) {
             getRequest(true, storedAd);
@@ -123,8 +118,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
             hideLaunchPicture();
             setVisible(true);
           }
-        });
-      },
+        }),
       () => {
         // Nothing could be read: ask for consent as on a first launch rather than keep the launch picture.
         setLanguageConfig(null);
