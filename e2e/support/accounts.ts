@@ -74,3 +74,20 @@ export async function seedMember(
     SOLMERA_USER_INFO: { id: 1, name, phone, title: 'Mr', email: 'member@mail.vanto-fair.hk', token },
   });
 }
+
+/** Opens registration from the home page and fills the form up to the code, which it asks the server for. */
+export async function fillRegistration(
+  page: Page,
+  server: RunningServer,
+  member: { title: 'Mr' | 'Mrs' | 'Miss'; name: string; email: string; phone: string },
+): Promise<void> {
+  await page.getByTestId('home-register').click();
+  await page.getByTestId('title-picker').click();
+  await page.getByText(member.title, { exact: true }).click();
+  await page.getByTestId('register-name').fill(member.name);
+  await page.getByTestId('register-email').fill(member.email);
+  await page.getByTestId('register-phone').fill(member.phone);
+  await page
+    .getByTestId('register-code')
+    .fill(await requestCodeInApp(page, server, member.phone, 'register'));
+}

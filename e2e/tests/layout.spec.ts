@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openHome, requestCodeInApp, seedEnglishVisitor, waitForHome } from '../support/accounts';
+import { fillRegistration, openHome, seedEnglishVisitor, waitForHome } from '../support/accounts';
 import { CONSENTED, Keys, seedStore } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { saveScreen } from '../support/screens';
@@ -128,14 +128,12 @@ test('the registration dialog: nothing below shows through its close picture, an
 }) => {
   await seedEnglishVisitor(page);
   await openHome(page, server);
-  await page.getByTestId('home-register').click();
-  await page.getByTestId('title-picker').click();
-  await page.getByText('Mr', { exact: true }).click();
-  await page.getByTestId('register-name').fill('Wong Layout');
-  await page.getByTestId('register-email').fill('layout@mail.vanto-fair.hk');
-  await page.getByTestId('register-phone').fill('61239911');
-  const code = await requestCodeInApp(page, server, '61239911', 'register');
-  await page.getByTestId('register-code').fill(code);
+  await fillRegistration(page, server, {
+    title: 'Mr',
+    name: 'Wong Layout',
+    email: 'layout@mail.vanto-fair.hk',
+    phone: '61239911',
+  });
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('Successful registration!')).toBeVisible();
   // The dialog slides in: measure once it has come to rest.
