@@ -60,6 +60,19 @@ async function openDrawTab(page: Page) {
   await expect(page.getByTestId('lucky-draw-page')).toBeVisible();
 }
 
+/** A journey on tab 4 of a member signed in earlier, with a server of its own. */
+async function onDrawTab(page: Page, env: DrawEnv, journey: (server: RunningServer) => Promise<void>) {
+  await withServer(
+    env,
+    async (server) => {
+      await openHomeAsMember(page, server);
+      await openDrawTab(page);
+      await journey(server);
+    },
+    page,
+  );
+}
+
 const resultDialog = (page: Page, kind: string) => page.getByTestId(`draw-result-${kind}`);
 
 async function closeResult(page: Page, kind: string) {
@@ -82,43 +95,37 @@ async function playUpToConfirmation(page: Page) {
 test('a member wins on a draw day and staff redeem the prize; the reopened page shows it at once', async ({
   page,
 }) => {
-  await withServer(
-    { FAIR_NOW: AT.drawDay, DRAW_WIN_RATE: '1' },
-    async (server) => {
-      const calls = recordApiCalls(page);
-      await openHomeAsMember(page, server);
-      await openDrawTab(page);
-      await expect(page.getByTestId('draw-card-number')).toHaveText(/Member card no\.: \d+$/);
-      await playUpToConfirmation(page);
-      // A double press sends one entry.
-      await page.getByTestId('entrant-submit').dblclick();
-      await closeResult(page, 'win');
-      expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
+  const calls = recordApiCalls(page);
+  await onDrawTab(page, { FAIR_NOW: AT.drawDay, DRAW_WIN_RATE: '1' }, async () => {
+    await expect(page.getByTestId('draw-card-number')).toHaveText(/Member card no\.: \d+$/);
+    await playUpToConfirmation(page);
+    // A double press sends one entry.
+    await page.getByTestId('entrant-submit').dblclick();
+    await closeResult(page, 'win');
+    expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
 
-      const prize = page.getByTestId('prize-redemption');
-      await expect(prize.getByText(MEMBER.name, { exact: true })).toBeVisible();
-      await expect(prize.getByText(MEMBER.phone, { exact: true })).toBeVisible();
-      await expect(prize.getByText(MEMBER.email, { exact: true })).toBeVisible();
-      await expect(page.getByTestId('prize-value')).toHaveText(/^\(Value of HK\$\d+\)$/);
-      await expect(page.getByTestId('draw-back')).toHaveCount(0);
+    const prize = page.getByTestId('prize-redemption');
+    await expect(prize.getByText(MEMBER.name, { exact: true })).toBeVisible();
+    await expect(prize.getByText(MEMBER.phone, { exact: true })).toBeVisible();
+    await expect(prize.getByText(MEMBER.email, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('prize-value')).toHaveText(/^\(Value of HK\$\d+\)$/);
+    await expect(page.getByTestId('draw-back')).toHaveCount(0);
 
-      await page.getByRole('button', { name: 'Redeem – For Office Use Only' }).click();
-      await expect(page.getByText('Redemption confirm?')).toBeVisible();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await expect(page.getByText('Gift redeemed!')).toBeVisible();
-      const redeemed = page.getByRole('button', { name: 'Redeemed' });
-      await expect(redeemed).toBeDisabled();
-      expect(callsTo(calls, 'excitation/draw')).toHaveLength(1);
+    await page.getByRole('button', { name: 'Redeem – For Office Use Only' }).click();
+    await expect(page.getByText('Redemption confirm?')).toBeVisible();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Gift redeemed!')).toBeVisible();
+    const redeemed = page.getByRole('button', { name: 'Redeemed' });
+    await expect(redeemed).toBeDisabled();
+    expect(callsTo(calls, 'excitation/draw')).toHaveLength(1);
 
-      // Reopened at its address: the won prize at once, with its dialog.
-      await page.reload();
-      await closeResult(page, 'win');
-      await expect(page.getByTestId('prize-redemption')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Redeemed' })).toBeDisabled();
-      expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
-    },
-    page,
-  );
+    // Reopened at its address: the won prize at once, with its dialog.
+    await page.reload();
+    await closeResult(page, 'win');
+    await expect(page.getByTestId('prize-redemption')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Redeemed' })).toBeDisabled();
+    expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
+  });
 });
 
 for (const [day, now, justLost, alreadyLost] of [
@@ -128,56 +135,38 @@ for (const [day, now, justLost, alreadyLost] of [
   test(`a member loses on ${day}: "${justLost}", then the gift shows "${alreadyLost}" without a new entry`, async ({
     page,
   }) => {
-    await withServer(
-      { FAIR_NOW: now, DRAW_WIN_RATE: '0' },
-      async (server) => {
-        const calls = recordApiCalls(page);
-        await openHomeAsMember(page, server);
-        await openDrawTab(page);
-        await playUpToConfirmation(page);
-        await page.getByTestId('entrant-submit').click();
-        await closeResult(page, justLost);
-        await expect(page.getByTestId('draw-home')).toBeVisible();
-        await page.getByRole('button', { name: "Open today's lucky draw" }).click();
-        await closeResult(page, alreadyLost);
-        expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
-        expect(callsTo(calls, 'excitation/info')).toHaveLength(1);
-      },
-      page,
-    );
+    const calls = recordApiCalls(page);
+    await onDrawTab(page, { FAIR_NOW: now, DRAW_WIN_RATE: '0' }, async () => {
+      await playUpToConfirmation(page);
+      await page.getByTestId('entrant-submit').click();
+      await closeResult(page, justLost);
+      await expect(page.getByTestId('draw-home')).toBeVisible();
+      await page.getByRole('button', { name: "Open today's lucky draw" }).click();
+      await closeResult(page, alreadyLost);
+      expect(callsTo(calls, 'excitation/submit_info')).toHaveLength(1);
+      expect(callsTo(calls, 'excitation/info')).toHaveLength(1);
+    });
   });
 }
 
 test('before the draw starts: the toast only, on opening and on every gift tap', async ({ page }) => {
-  await withServer(
-    { FAIR_NOW: AT.beforeStart },
-    async (server) => {
-      await openHomeAsMember(page, server);
-      await openDrawTab(page);
-      await expect(page.getByText('The luck draw has not yet started!')).toBeVisible();
-      await page.getByRole('button', { name: "Open today's lucky draw" }).click();
-      await expect(page.getByText('The luck draw has not yet started!').first()).toBeVisible();
-      await expect(page.getByTestId('draw-home')).toBeVisible();
-      await expect(page.locator('[data-testid^="draw-result-"]')).toHaveCount(0);
-    },
-    page,
-  );
+  await onDrawTab(page, { FAIR_NOW: AT.beforeStart }, async () => {
+    await expect(page.getByText('The luck draw has not yet started!')).toBeVisible();
+    await page.getByRole('button', { name: "Open today's lucky draw" }).click();
+    await expect(page.getByText('The luck draw has not yet started!').first()).toBeVisible();
+    await expect(page.getByTestId('draw-home')).toBeVisible();
+    await expect(page.locator('[data-testid^="draw-result-"]')).toHaveCount(0);
+  });
 });
 
 test('after the daily draws: the "finish" dialog on opening and again on a gift tap', async ({ page }) => {
-  await withServer(
-    { FAIR_NOW: AT.dailyOver },
-    async (server) => {
-      await openHomeAsMember(page, server);
-      await openDrawTab(page);
-      await expect(page.getByText('The draw is end!')).toBeVisible();
-      await closeResult(page, 'finish');
-      await page.getByRole('button', { name: "Open today's lucky draw" }).click();
-      await closeResult(page, 'finish');
-      await expect(page.getByTestId('draw-home')).toBeVisible();
-    },
-    page,
-  );
+  await onDrawTab(page, { FAIR_NOW: AT.dailyOver }, async () => {
+    await expect(page.getByText('The draw is end!')).toBeVisible();
+    await closeResult(page, 'finish');
+    await page.getByRole('button', { name: "Open today's lucky draw" }).click();
+    await closeResult(page, 'finish');
+    await expect(page.getByTestId('draw-home')).toBeVisible();
+  });
 });
 
 test('after the ultimate draw: the winner list at once, without a back arrow, numbers as the server masks them', async ({
@@ -269,18 +258,12 @@ for (const [road, take] of ROADS_TO_THE_DRAW) {
 }
 
 test('"Game details" opens the rules and "Close" comes back', async ({ page }) => {
-  await withServer(
-    { FAIR_NOW: AT.drawDay },
-    async (server) => {
-      await openHomeAsMember(page, server);
-      await openDrawTab(page);
-      await page.getByRole('button', { name: 'Game details' }).click();
-      await expect(page.getByText('Lucky Draw and Ultimate Draw')).toBeVisible();
-      await page.getByRole('button', { name: 'Close' }).click();
-      await expect(page.getByTestId('draw-home')).toBeVisible();
-    },
-    page,
-  );
+  await onDrawTab(page, { FAIR_NOW: AT.drawDay }, async () => {
+    await page.getByRole('button', { name: 'Game details' }).click();
+    await expect(page.getByText('Lucky Draw and Ultimate Draw')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('draw-home')).toBeVisible();
+  });
 });
 
 test.describe("the lucky draw's address opened directly", () => {
