@@ -10,8 +10,9 @@
  *   with the CPU slowed 4x, over alternating rounds (target: at most 1.3x the blank app's);
  * - first text at a first launch over Slow 3G (2 s round trip, 50 kB/s) (target: at most 1.0x the blank app's);
  * - the JS heap once the home screen shows, after a garbage collection.
- * The app is served by its own server started as `npm start` starts it; the blank app by a plain static
- * server, uncompressed and uncached. Every launch is a fresh browser profile. Exits non-zero when a target
+ * The app is built by its `build:web` (tree shaking on, see the README) and served by its own server started
+ * as `npm start` starts it; the blank app is Expo's default export, served by a plain static server,
+ * uncompressed and uncached. Every launch is a fresh browser profile. Exits non-zero when a target
  * is missed.
  */
 import fs from 'node:fs';
