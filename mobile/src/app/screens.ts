@@ -44,7 +44,8 @@ export type TabScreens = { [Name in TabRouteName]: React.ComponentType<TabScreen
 
 /**
  * The screen of each route of the stack, whose routes services/base/routes.ts declares: the compiler asks
- * for a line here for every declared route, and refuses one for a route that is not declared.
+ * for a line here for every declared route, and refuses one for a route that is not declared. The web
+ * build's tables are in screens.web.ts, where the screens are fetched when first shown.
  */
 export const STACK_SCREENS: StackScreens = {
   Splash: SplashPage,
