@@ -257,6 +257,26 @@ for (const [road, take] of ROADS_TO_THE_DRAW) {
   });
 }
 
+test("the gift button's picture is clear around its round face, so the stage shows through", async ({
+  page,
+}) => {
+  await onDrawTab(page, { FAIR_NOW: AT.drawDay }, async () => {
+    const gift = page.getByTestId('draw-gift').locator('img');
+    await expect(gift).toBeVisible();
+    const alpha = await gift.evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+      return { corner: at(0, 0), centre: at(img.naturalWidth / 2, img.naturalHeight / 2) };
+    });
+    expect(alpha).toEqual({ corner: 0, centre: 255 });
+  });
+});
+
 test('"Game details" opens the rules and "Close" comes back', async ({ page }) => {
   await onDrawTab(page, { FAIR_NOW: AT.drawDay }, async () => {
     await page.getByRole('button', { name: 'Game details' }).click();

@@ -82,11 +82,14 @@ export function encodeGif(frames, width, height, delayMs, matte) {
     const { pixels } = renderRgba(markup, width, height);
     const data = new Uint8Array(pixels.length);
     for (let i = 0; i < pixels.length; i += 4) {
+      // A transparent pixel keeps no colour: quantize gives the one clear palette entry the colour 0,0,0, and
+      // applyPalette matches on colour too, so a matte-coloured clear pixel would map to an opaque entry.
+      if (pixels[i + 3] < 40) continue;
       const a = pixels[i + 3] / 255;
       data[i] = Math.round(pixels[i] * a + mr * (1 - a));
       data[i + 1] = Math.round(pixels[i + 1] * a + mg * (1 - a));
       data[i + 2] = Math.round(pixels[i + 2] * a + mb * (1 - a));
-      data[i + 3] = pixels[i + 3] < 40 ? 0 : 255;
+      data[i + 3] = 255;
     }
     const palette = quantize(data, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true });
     const index = applyPalette(data, palette, 'rgba4444');
