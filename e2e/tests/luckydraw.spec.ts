@@ -109,6 +109,11 @@ test('a member wins on a draw day and staff redeem the prize; the reopened page 
     await expect(prize.getByText(MEMBER.phone, { exact: true })).toBeVisible();
     await expect(prize.getByText(MEMBER.email, { exact: true })).toBeVisible();
     await expect(page.getByTestId('prize-value')).toHaveText(/^\(Value of HK\$\d+\)$/);
+    // Every section title's bar hugs its title, the terms panel's too: none spans the card.
+    const cardWidth = (await prize.boundingBox())!.width;
+    for (const bar of await prize.getByTestId('section-title-bar').all()) {
+      expect((await bar.boundingBox())!.width).toBeLessThan(cardWidth * 0.7);
+    }
     await expect(page.getByTestId('draw-back')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Redeem – For Office Use Only' }).click();

@@ -95,7 +95,7 @@ export function PrizeRedemptionView({
       <Text style={[styles.text, styles.centred]}>{t('admissionTicket.transportation')}</Text>
 
       <View style={styles.terms}>
-        <SectionTitle title={t('admissionTicket.termsAndConditionsTitle')} />
+        <SectionTitle title={t('admissionTicket.termsAndConditionsTitle')} style={styles.termsTitle} />
         <TermsLines
           title={t('tab.luckyBigReward')}
           lines={t('admissionTicket.luckyDrawTermsAndConditions')}
@@ -174,6 +174,8 @@ const styles = StyleSheet.create({
     borderRadius: actualSize(16),
     backgroundColor: colors.drawPrizeTermsPanel,
   },
+  // Like every section title of the view, its bar hugs the title rather than spanning the panel.
+  termsTitle: { alignSelf: 'center' },
   tips: { marginTop: actualSize(16) },
   button: { marginTop: actualSize(20), marginHorizontal: 32 },
 });
