@@ -92,7 +92,7 @@ export const luckyDraw: Catalogue['luckyDraw'] = {
   resultUnwinForeverContent: '您这次未能中奖，\n感谢参与，明年再见！',
   resultDidUnwinForeverContent: '您已参加最后一天的抽奖，\n感谢参与，明年再见！',
   resultBottomTip: '终极大抽奖结果：2027年1月6日公布',
-  resultBottomTip2: '您已参加终极大抽奖，结果于2027年1月6日公布',
+  resultBottomTip2: '您已参加终极大抽奖，\n结果于2027年1月6日公布',
   winnerName: '中奖者姓名',
   winningProject: '奖项',
   wannerList: '终极大抽奖中奖名单',

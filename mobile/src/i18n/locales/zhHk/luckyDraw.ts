@@ -92,7 +92,7 @@ export const luckyDraw: Catalogue['luckyDraw'] = {
   resultUnwinForeverContent: '閣下今次未能得獎，\n多謝參與，明年再見！',
   resultDidUnwinForeverContent: '閣下已參加最後一日的抽獎，\n多謝參與，明年再見！',
   resultBottomTip: '終極大抽獎結果：2027年1月6日公佈',
-  resultBottomTip2: '閣下已參加終極大抽獎，結果於2027年1月6日公佈',
+  resultBottomTip2: '閣下已參加終極大抽獎，\n結果於2027年1月6日公佈',
   winnerName: '得獎者姓名',
   winningProject: '獎項',
   wannerList: '終極大抽獎得獎名單',
