@@ -2,7 +2,7 @@ import { test as base } from '@playwright/test';
 
 import { startServer, type RunningServer } from './server';
 
-/** Each test file gets its own server with a fresh database. */
+/** Each worker gets its own server with a fresh database, shared by the test files it runs. */
 export const test = base.extend<object, { server: RunningServer }>({
   server: [
     async ({}, use) => {

@@ -24,6 +24,12 @@ export async function freePort(): Promise<number> {
   });
 }
 
+/**
+ * The counters' staff numbers. Test files that run on one worker share its server, so each file that signs
+ * staff in takes a number of its own: a number registers once per database and gets a code once a minute.
+ */
+export const STAFF_PHONES = ['51234567', '51234568'] as const;
+
 /** Builds the web app once per run when its build is missing. */
 export function ensureWebBuild(): void {
   const index = path.join(repoRoot, 'mobile', 'dist', 'index.html');
@@ -47,6 +53,7 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
       DATA_DIR: dataDir,
       SMS_OUTBOX_FILE: smsOutbox,
       FAIR_NOW: process.env.E2E_FAIR_NOW ?? '2026-12-23T12:00:00+08:00',
+      STAFF_PHONES: STAFF_PHONES.join(','),
       ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,12 +1,14 @@
 import { openHome, requestCodeInApp, seedEnglishVisitor } from '../support/accounts';
 import { storedValue } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { STAFF_PHONES } from '../support/server';
 import { decodeQr, ticketUid } from '../support/qr';
 import { openFreeTicket, storedTexts } from '../support/shopping';
 import { registerByApi, signInByApi, ticketPictureOf } from '../support/sms';
 
 const MEMBER = { phone: '61237001', name: 'Lam Ticket' };
-const STAFF = { phone: '51234567', name: 'Lee Counter' };
+// The second counter's number: the scanner journeys, which may share this worker's server, use the first.
+const STAFF = { phone: STAFF_PHONES[1], name: 'Ho Entrance' };
 
 test.beforeEach(async ({ page }) => {
   await seedEnglishVisitor(page);
