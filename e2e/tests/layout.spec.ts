@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fillRegistration, openHome, seedEnglishVisitor, waitForHome } from '../support/accounts';
 import { CONSENTED, Keys, seedStore } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { pictureAlphas } from '../support/pictures';
 import { saveScreen } from '../support/screens';
 
 type Lang = 'en' | 'zh-hk' | 'zh';
@@ -145,31 +146,14 @@ test('the registration dialog: nothing below shows through its close picture, an
 
   // The close picture stands where the design puts it, over whatever the screen below holds there (the
   // "Register" button): it is a solid disc, so that nothing of the dimmed screen shows through it.
-  const alphas = await page
-    .getByTestId('register-result-close')
-    .locator('img')
-    .first()
-    .evaluate(async (img) => {
-      const picture = img as HTMLImageElement;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.naturalWidth;
-      canvas.height = picture.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const { width, height } = canvas;
-      const points = [
-        [0.5, 0.5],
-        [0.5, 0.2],
-        [0.2, 0.5],
-        [0.8, 0.5],
-        [0.5, 0.8],
-        [0.3, 0.3],
-      ];
-      return points.map(
-        ([x, y]) => context.getImageData(Math.floor(x * width), Math.floor(y * height), 1, 1).data[3],
-      );
-    });
+  const alphas = await pictureAlphas(page.getByTestId('register-result-close').locator('img').first(), [
+    [0.5, 0.5],
+    [0.5, 0.2],
+    [0.2, 0.5],
+    [0.8, 0.5],
+    [0.5, 0.8],
+    [0.3, 0.3],
+  ]);
   expect(
     alphas.every((alpha) => alpha === 255),
     `alpha ${alphas}`,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { waitForHome } from '../support/accounts';
 import { callsTo, CONSENTED, Keys, openNotification, recordApiCalls, seedStore } from '../support/app';
 import { expect, test } from '../support/fixtures';
+import { pictureAlphas } from '../support/pictures';
 import { startServer, type RunningServer } from '../support/server';
 import { registerByApi, signedInMemberByApi } from '../support/sms';
 
@@ -268,17 +269,13 @@ test("the gift button's picture is clear around its round face, so the stage sho
   await onDrawTab(page, { FAIR_NOW: AT.drawDay }, async () => {
     const gift = page.getByTestId('draw-gift').locator('img');
     await expect(gift).toBeVisible();
-    const alpha = await gift.evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const at = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
-      return { corner: at(0, 0), centre: at(img.naturalWidth / 2, img.naturalHeight / 2) };
-    });
-    expect(alpha).toEqual({ corner: 0, centre: 255 });
+    // A corner, clear of the sparkles that turn around the face, and the face's centre.
+    expect(
+      await pictureAlphas(gift, [
+        [0, 0],
+        [0.5, 0.5],
+      ]),
+    ).toEqual([0, 255]);
   });
 });
 
