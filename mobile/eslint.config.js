@@ -23,6 +23,13 @@ const toolkitText = {
   message: 'Use Text and TextInput from src/components/text: they ignore the font-size setting.',
 };
 
+const expoImage = {
+  name: 'expo-image',
+  importNames: ['Image'],
+  message:
+    'Use Picture from src/components/picture: it gives the picture a label or hides it from screen readers.',
+};
+
 const phoneOnlyFiles = [
   'src/components/AppFrame.tsx',
   'src/components/keyboard/KeyboardAwareScrollView.tsx',
@@ -86,16 +93,36 @@ module.exports = defineConfig([
   {
     // React 19 ignores defaultProps on function components, so font scaling is switched off by the kit's own
     // Text and TextInput; the toolkit's are allowed only inside the kit's text folder that wraps them.
+    // Pictures likewise go through the kit's Picture, which names them for screen readers or hides them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/text/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [toolkitText] }] },
+    ignores: ['src/components/text/**', 'src/components/picture/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitText, expoImage] }] },
   },
   {
     // Libraries that only phones use (reanimated alone is a quarter of a web build): imported only by the
     // files below, each of which has a web variant without them.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/text/**', 'src/**/*.test.{ts,tsx}', ...phoneOnlyFiles],
+    ignores: [
+      'src/components/text/**',
+      'src/components/picture/**',
+      'src/**/*.test.{ts,tsx}',
+      ...phoneOnlyFiles,
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitText, expoImage, ...phoneOnlyPaths] }] },
+  },
+  {
+    files: ['src/components/picture/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [toolkitText, ...phoneOnlyPaths] }] },
+  },
+  {
+    files: ['src/components/text/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [expoImage, ...phoneOnlyPaths] }] },
+  },
+  {
+    // Tests may look drawn pictures up by the library's component.
+    files: ['src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/text/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [toolkitText] }] },
   },
   {
     // Every colour is named once, in the theme. Tests may write the values they pin down.

@@ -3,11 +3,13 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from '../components/AppFrame';
+import { KeyControls } from '../components/keys/KeyControls';
 import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
 import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
 import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
 import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './screens';
+import { goBackOnEscape } from './linking/goBackOnEscape';
 import { RootStack } from './RootStack';
 
 export type AppRootProps = { routes?: readonly RouteEntry[] };
@@ -32,6 +34,7 @@ export function AppRoot({ routes }: AppRootProps) {
             <RootStack routes={routes} />
             <CustomAlertModal />
             <ImageZoomModal />
+            <KeyControls onEscape={goBackOnEscape} />
           </RootSiblingParent>
         </SafeAreaProvider>
       </KeyboardProvider>

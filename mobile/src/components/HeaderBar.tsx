@@ -1,14 +1,16 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
 import { KitImages } from '../images';
 import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { useScreenInsets } from './device/useScreenInsets';
+import { useScreenTitleFocus } from './focus/useScreenTitleFocus';
+import { Picture } from './picture/Picture';
 import { SafeTouchable } from './SafeTouchable';
 import { OneLineText } from './text/OneLineText';
+import type { TextInstance } from './text/Text';
 import { colors } from '../services/base/Theme';
 
 /** What the header needs of a screen's navigation handle. */
@@ -24,6 +26,10 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
   // The picture lies behind the status bar too; the row of buttons starts below it.
   const { top } = useScreenInsets();
   const height = { height: top + HEADER_ROW_HEIGHT };
+  const titleRef = useRef<TextInstance>(null);
+  const backRef = useRef<View>(null);
+  // A screen without a title (a web page that came without one) starts on its back button.
+  useScreenTitleFocus(title ? titleRef : backRef);
   const goBack = () => {
     try {
       navigation.goBack();
@@ -35,11 +41,12 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
     <View style={[styles.header, height]} testID="header-bar">
       {/* Expo draws edge to edge: the status bar is always transparent and the screen lies under it. */}
       <StatusBar hidden={false} animated={false} style="light" />
-      <Image source={KitImages.i_header_bg} style={[styles.background, height]} contentFit="cover" />
+      <Picture source={KitImages.i_header_bg} style={[styles.background, height]} contentFit="cover" />
       <View style={[styles.row, { marginTop: top }]} testID="header-row">
         <View style={styles.side} testID="header-left">
           {isShowLeftBack ? (
             <SafeTouchable
+              ref={backRef}
               style={styles.back}
               activeOpacity={0.8}
               onPress={goBack}
@@ -47,12 +54,18 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
               accessibilityLabel={t('common.back')}
               testID="header-back"
             >
-              <Image source={KitImages.i_header_left_back} style={styles.backIcon} />
+              <Picture source={KitImages.i_header_left_back} style={styles.backIcon} />
             </SafeTouchable>
           ) : null}
         </View>
         <View style={styles.middle} testID="header-middle">
-          <OneLineText style={styles.title} minimumFontScale={TITLE_SMALLEST_SCALE} testID="header-title">
+          <OneLineText
+            ref={titleRef}
+            style={styles.title}
+            minimumFontScale={TITLE_SMALLEST_SCALE}
+            accessibilityRole={title ? 'header' : undefined}
+            testID="header-title"
+          >
             {title}
           </OneLineText>
         </View>

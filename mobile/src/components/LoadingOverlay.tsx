@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from './Spinner';
 import { DeviceMetrics } from './device/DeviceMetrics';
 import { colors } from '../services/base/Theme';
 
@@ -19,7 +20,7 @@ export function LoadingOverlay({ isLoading = false, isFullLoading = false }: Loa
       testID="loading-overlay"
     >
       <View style={[styles.box, isFullLoading ? styles.boxFromTop : styles.boxBelowHeader]}>
-        <ActivityIndicator size="large" color={colors.spinner} />
+        <Spinner size="large" color={colors.spinner} />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useComesIntoView } from './device/useComesIntoView';
 import { KitImages } from '../images';
+import { Picture } from './picture/Picture';
 
 export type PlaceholderImageProps = {
   /** Address of the picture; the empty text starts no loading and keeps the placeholder. */
@@ -11,10 +12,18 @@ export type PlaceholderImageProps = {
   style?: StyleProp<ViewStyle>;
   /** How the picture fills its box, as the cached-image service names it. */
   resizeMode?: ImageContentFit;
+  /** What the picture shows, for screen readers; without it the picture is taken as decoration. */
+  label?: string;
   children?: React.ReactNode;
 };
 
-function PlaceholderImageView({ imgUrl, style, resizeMode = 'cover', children }: PlaceholderImageProps) {
+function PlaceholderImageView({
+  imgUrl,
+  style,
+  resizeMode = 'cover',
+  label,
+  children,
+}: PlaceholderImageProps) {
   // Goes true once, when the first loading ends (loaded or failed), and never back for this instance.
   const [isLoadSuccess, setIsLoadSuccess] = useState(false);
   // Below the first screen, the picture is asked for when its box comes near the screen (web).
@@ -22,7 +31,8 @@ function PlaceholderImageView({ imgUrl, style, resizeMode = 'cover', children }:
   return (
     <View ref={box} style={[styles.box, style]}>
       {imgUrl && inView ? (
-        <Image
+        <Picture
+          label={label}
           source={{ uri: imgUrl }}
           style={StyleSheet.absoluteFill}
           contentFit={resizeMode}
@@ -31,7 +41,7 @@ function PlaceholderImageView({ imgUrl, style, resizeMode = 'cover', children }:
         />
       ) : null}
       {isLoadSuccess ? null : (
-        <Image
+        <Picture
           source={KitImages.i_default_icon1}
           style={styles.placeholder}
           contentFit="cover"

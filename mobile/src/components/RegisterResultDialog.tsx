@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { RegisterDialogImages } from '../images';
 import { GlobalData } from '../services/base/GlobalData';
 import { getRegisterDialogInfo } from '../services/CommonUtils';
 import { DeviceMetrics } from './device/DeviceMetrics';
+import { Picture } from './picture/Picture';
 import { Text } from './text/Text';
 import { colors } from '../services/base/Theme';
 
@@ -46,44 +46,68 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
     [],
   );
 
+  const dialogName =
+    kind !== KIND_FREE_TICKET && hideTitle
+      ? t('modalDialog.registerHasCoupon')
+      : t('modalDialog.registerSuccessTip');
+
   const close = useCallback(() => {
     setVisible(false);
     onCloseCallback?.();
   }, [onCloseCallback]);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={close}
+      aria-label={dialogName}
+    >
       <View style={styles.backdrop} testID="register-result-dialog">
         <View style={styles.cardArea}>
           <View style={styles.band} />
           <View style={styles.card} testID="register-result-card">
             {kind === KIND_FREE_TICKET ? (
               <>
-                <Text style={styles.title}>{t('modalDialog.registerSuccessTip')}</Text>
+                <Text style={styles.title} accessibilityRole="header">
+                  {t('modalDialog.registerSuccessTip')}
+                </Text>
                 {/* The pictures keep their sizes; where the row is too wide for the card (English), they move
                     together onto a line of their own rather than reach past the card's edge. */}
                 <View style={styles.way} testID="register-result-way">
                   <Text style={styles.text}>{t('modalDialog.plsTitle')}</Text>
                   <View style={styles.pictures}>
-                    <Image
+                    <Picture
+                      label={t('tab.shoppingPreferential')}
                       source={pictures.leftImg}
                       style={englishPictures ? styles.leftEn : styles.left}
                       contentFit="contain"
                       testID="register-result-left"
                     />
-                    <Image
+                    <Picture
                       source={RegisterDialogImages.i_go_to_arrow}
                       style={styles.arrow}
                       contentFit="contain"
                     />
-                    <Image source={pictures.rightImg} style={styles.right} contentFit="contain" />
+                    <Picture
+                      label={t('shoppingOffers.itemG')}
+                      source={pictures.rightImg}
+                      style={styles.right}
+                      contentFit="contain"
+                    />
                   </View>
                 </View>
                 <Text style={styles.text}>{t('modalDialog.getFreeTicket')}</Text>
               </>
             ) : (
               <>
-                {hideTitle ? null : <Text style={styles.title}>{t('modalDialog.registerSuccessTip')}</Text>}
+                {hideTitle ? null : (
+                  <Text style={styles.title} accessibilityRole="header">
+                    {t('modalDialog.registerSuccessTip')}
+                  </Text>
+                )}
                 <Text style={[styles.text, styles.centred]}>{t('modalDialog.registerHasCoupon')}</Text>
               </>
             )}
@@ -94,9 +118,10 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
           onPress={close}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility.close')}
           testID="register-result-close"
         >
-          <Image source={RegisterDialogImages.i_modal_btn_close} style={styles.closeIcon} />
+          <Picture source={RegisterDialogImages.i_modal_btn_close} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
     </Modal>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitImages } from '../images';
 import { Palette } from './Palette';
+import { Picture } from './picture/Picture';
 import { Text } from './text/Text';
 
 export type RibbonLabelProps = {
@@ -20,15 +20,17 @@ export type RibbonLabelProps = {
 export function RibbonLabel({ title, bg, leftBg, customStyle }: RibbonLabelProps) {
   return (
     <View style={[styles.box, customStyle]}>
-      <Image source={KitImages.i_label_bottom_shadow} style={styles.shadow} />
+      <Picture source={KitImages.i_label_bottom_shadow} style={styles.shadow} />
       <View style={[styles.ribbon, { backgroundColor: bg }]} testID="ribbon-label">
-        <Image
+        <Picture
           source={KitImages.i_label_left}
           style={styles.cap}
           tintColor={leftBg}
           testID="ribbon-label-cap"
         />
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
       </View>
     </View>
   );

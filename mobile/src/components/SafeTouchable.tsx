@@ -1,5 +1,10 @@
 import React, { useRef } from 'react';
-import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+  type View,
+} from 'react-native';
 
 export type ClickGuard = { lastAccepted?: number };
 
@@ -17,13 +22,15 @@ export type SafeTouchableProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress?: (event: GestureResponderEvent) => void;
   /** Guard length against repeated presses. */
   millisecond?: number;
+  ref?: React.Ref<View>;
 };
 
-/** A press target with opacity feedback that swallows repeated presses. */
+/** A press target with opacity feedback that swallows repeated presses; a button unless told otherwise. */
 export function SafeTouchable({
   onPress,
   millisecond = 500,
   activeOpacity = 0.8,
+  accessibilityRole = 'button',
   ...rest
 }: SafeTouchableProps) {
   const guard = useRef<ClickGuard>({});
@@ -31,5 +38,12 @@ export function SafeTouchable({
     if (!isEffectiveClick(guard.current, millisecond)) return;
     onPress?.(event);
   };
-  return <TouchableOpacity {...rest} activeOpacity={activeOpacity} onPress={handlePress} />;
+  return (
+    <TouchableOpacity
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      activeOpacity={activeOpacity}
+      onPress={handlePress}
+    />
+  );
 }

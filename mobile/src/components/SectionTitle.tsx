@@ -18,7 +18,9 @@ export type SectionTitleProps = {
 export function SectionTitle({ title, style, childBgStyle }: SectionTitleProps) {
   return (
     <View style={style}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <View style={[styles.bar, childBgStyle]} testID="section-title-bar" />
     </View>
   );

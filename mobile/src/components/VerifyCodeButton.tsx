@@ -124,6 +124,9 @@ export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: Veri
       style={[styles.button, style]}
       onPress={onPress}
       accessibilityRole="button"
+      // While the seconds run down the button sends nothing.
+      accessibilityState={{ disabled: isShowRemainTime }}
+      aria-disabled={isShowRemainTime}
       testID={`verify-code-button-${storeKey}`}
     >
       {isShowRemainTime ? (

@@ -84,7 +84,7 @@ describe('the three catalogues', () => {
     'Privacy',
     'Splash',
     // Beyond the original catalogue: texts the app's newer screens add, each area in its own namespace.
-    'fairInfoLabels',
+    'accessibility',
   ];
 
   it.each(catalogues)('%s keeps the namespaces in catalogue order', (_name, catalogue) => {

@@ -41,7 +41,7 @@ export function page(lang: SiteLang, title: string, body: string): string {
   .grid { display: grid; grid-template-columns: repeat(auto-fill, minmax(150px, 1fr)); gap: 12px; }
   .card { background: #fff; border-radius: 12px; padding: 8px; text-decoration: none; color: inherit; }
   .langs a { color: #fff; margin-right: 10px; font-size: 0.85rem; }
-  footer { text-align: center; font-size: 0.8rem; color: #8A6A5A; padding: 16px; }
+  footer { text-align: center; font-size: 0.8rem; color: #6E5244; padding: 16px; }
   @keyframes reel { 0%, 30% { opacity: 1; } 33%, 97% { opacity: 0; } 100% { opacity: 1; } }
   .reel { position: relative; aspect-ratio: 630 / 344; }
   .reel img { position: absolute; inset: 0; width: 100%; animation: reel 9s infinite; opacity: 0; }

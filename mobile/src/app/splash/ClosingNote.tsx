@@ -19,7 +19,9 @@ export function ClosingNote({ onReadAgain }: ClosingNoteProps) {
   return (
     <View style={styles.backdrop} testID="splash-closing">
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.tip}>{t('common.closingTitle')}</Text>
+        <Text style={styles.tip} accessibilityRole="header">
+          {t('common.closingTitle')}
+        </Text>
         <Text style={styles.body}>{t('common.closingMessage')}</Text>
         <View style={styles.buttons}>
           <SafeTouchable

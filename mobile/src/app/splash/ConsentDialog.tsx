@@ -2,9 +2,11 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeviceMetrics } from '../../components/device/DeviceMetrics';
-import { type ClickGuard, isEffectiveClick, SafeTouchable } from '../../components/SafeTouchable';
-import { Text } from '../../components/text/Text';
+import { useScreenTitleFocus } from '../../components/focus/useScreenTitleFocus';
+import { SafeTouchable } from '../../components/SafeTouchable';
+import { Text, type TextInstance } from '../../components/text/Text';
 import { t } from '../../i18n';
+import { InlineLink } from '../../pages/legal/InlineLink';
 import { colors } from '../../services/base/Theme';
 
 export type ConsentDialogProps = {
@@ -21,32 +23,41 @@ export function ConsentDialog({
   onOpenPrivacy,
   onOpenUserAgreement,
 }: ConsentDialogProps) {
-  // Each link has the guard of the dialog's buttons against repeated taps.
-  const privacyGuard = useRef<ClickGuard>({});
-  const agreementGuard = useRef<ClickGuard>({});
-  const openPrivacy = () => {
-    if (isEffectiveClick(privacyGuard.current, 500)) onOpenPrivacy();
-  };
-  const openUserAgreement = () => {
-    if (isEffectiveClick(agreementGuard.current, 500)) onOpenUserAgreement();
-  };
+  // The dialog is what a first launch shows: keyboard and screen-reader users start on its heading, and
+  // come back to it from the legal texts.
+  const heading = useRef<TextInstance>(null);
+  useScreenTitleFocus(heading);
   return (
     <View style={consentStyles.backdrop} testID="splash-dialog">
-      <View style={consentStyles.card}>
-        <Text style={consentStyles.tip}>{t('Splash.dialogTip')}</Text>
+      <View
+        style={consentStyles.card}
+        role="dialog"
+        accessibilityViewIsModal
+        accessibilityLabel={t('Splash.dialogTip')}
+      >
+        <Text ref={heading} style={consentStyles.tip} accessibilityRole="header">
+          {t('Splash.dialogTip')}
+        </Text>
         <Text style={consentStyles.body}>{t('Splash.dialogTitle')}</Text>
         <Text style={consentStyles.body}>{t('Splash.dialogContent1')}</Text>
         <Text style={consentStyles.body}>{t('Splash.dialogContent2')}</Text>
         <Text style={consentStyles.body}>{t('Splash.dialogContent3')}</Text>
         <Text style={[consentStyles.body, consentStyles.paragraph]}>
           {t('Splash.dialogContent4')}
-          <Text style={consentStyles.link} onPress={openPrivacy} testID="splash-privacy-link">
-            {t('Splash.dialogContent5')}
-          </Text>
+          {/* Each link has the guard of the dialog's buttons against repeated taps. */}
+          <InlineLink
+            text={t('Splash.dialogContent5')}
+            onPress={onOpenPrivacy}
+            textStyle={consentStyles.body}
+            testID="splash-privacy-link"
+          />
           {t('Splash.dialogContent6')}
-          <Text style={consentStyles.link} onPress={openUserAgreement} testID="splash-agreement-link">
-            {t('Splash.dialogContent7')}
-          </Text>
+          <InlineLink
+            text={t('Splash.dialogContent7')}
+            onPress={onOpenUserAgreement}
+            textStyle={consentStyles.body}
+            testID="splash-agreement-link"
+          />
           {t('Splash.dialogContent8')}
         </Text>
         <View style={consentStyles.buttons}>
@@ -88,7 +99,6 @@ export const consentStyles = StyleSheet.create({
   tip: { fontSize: 18, fontWeight: 'bold', color: colors.textConsent, textAlign: 'center', marginBottom: 12 },
   body: { fontSize: 14, lineHeight: 21, color: colors.textConsent },
   paragraph: { marginTop: 10 },
-  link: { color: colors.textLink },
   buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'space-between' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   disagree: { marginRight: 10, borderWidth: 1, borderColor: colors.outlineMuted },

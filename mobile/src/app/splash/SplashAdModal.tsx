@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { DeviceMetrics } from '../../components/device/DeviceMetrics';
 import { ModalColumn } from '../../components/ModalColumn';
 import { Text } from '../../components/text/Text';
@@ -85,11 +85,18 @@ export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
       statusBarTranslucent
       // The phone's back button does nothing while the advert shows.
       onRequestClose={() => {}}
+      aria-label={t('accessibility.advert')}
     >
       <ModalColumn testID="splash-ad">
         {img ? (
-          <Pressable style={styles.fill} onPress={() => onTap(true)} testID="splash-ad-picture">
-            <Image
+          <Pressable
+            style={styles.fill}
+            onPress={() => onTap(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.advert')}
+            testID="splash-ad-picture"
+          >
+            <Picture
               source={{ uri: img }}
               style={styles.fill}
               contentFit="cover"
@@ -99,7 +106,12 @@ export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
           </Pressable>
         ) : null}
         {isLoaded ? (
-          <Pressable style={styles.skip} onPress={() => onTap(false)} testID="splash-ad-skip">
+          <Pressable
+            style={styles.skip}
+            onPress={() => onTap(false)}
+            accessibilityRole="button"
+            testID="splash-ad-skip"
+          >
             <Text style={styles.skipText}>{t('common.jump')}</Text>
           </Pressable>
         ) : null}

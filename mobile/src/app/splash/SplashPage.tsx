@@ -2,8 +2,9 @@ import type { SplashAd } from '@vanto/contract';
 import dayjs from 'dayjs';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../../components/Spinner';
 import { setLanguageConfig } from '../../i18n';
 import { getNavigation, getSplashAd } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
@@ -173,7 +174,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
       ) : null}
       {isLoading && !hasExited ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="small" color={colors.spinner} testID="splash-spinner" />
+          <Spinner size="small" color={colors.spinner} testID="splash-spinner" />
         </View>
       ) : null}
       <SplashAdModal ref={adModal} onDismiss={onAdDismiss} />

@@ -6,6 +6,7 @@ import {
   type AlertButton,
   type CustomAlertModalHandle,
 } from '../../services/base/OverlayHandles';
+import { t } from '../../i18n';
 import { actualSize, DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
 import { useOverlayHandle } from './useOverlayHandle';
@@ -29,6 +30,18 @@ const HIDDEN: AlertState = {
 
 /** Shown when a caller gives no buttons; a fixed label, not a catalogue text. */
 const OK_BUTTON: AlertButton = { text: 'OK' };
+
+/**
+ * What the phone's back button and, in a browser, Escape do: what a tap on the backdrop does when the
+ * backdrop closes the dialog; otherwise the "cancel" button's press, so that a dialog that waits for an
+ * answer gets the answer "no" rather than being left without one. A dialog with neither stays open.
+ */
+export function dismissAction(
+  state: Pick<AlertState, 'buttons' | 'canHideClickBlank'>,
+): 'hide' | AlertButton | null {
+  if (state.canHideClickBlank) return 'hide';
+  return state.buttons.find((button) => button.style === 'cancel') ?? null;
+}
 
 /**
  * The app's only alert dialog. One instance lives beside the screen stack and registers itself as
@@ -57,8 +70,12 @@ export function CustomAlertModal() {
     button.onPress?.();
   };
 
-  // The phone's back button acts as a tap on the backdrop.
   const hideFromBlank = state.canHideClickBlank ? handle.hide : undefined;
+  const dismiss = () => {
+    const action = dismissAction(state);
+    if (action === 'hide') handle.hide();
+    else if (action) pressButton(action);
+  };
 
   return (
     <Modal
@@ -66,20 +83,31 @@ export function CustomAlertModal() {
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={() => hideFromBlank?.()}
+      onRequestClose={dismiss}
+      // Named by its title, or by its message when it has none.
+      aria-label={state.title || state.message || t('accessibility.alert')}
     >
       <View style={styles.screen} testID="custom-alert">
         <Pressable
           style={styles.backdrop}
           onPress={hideFromBlank}
           accessible={false}
+          focusable={false}
           testID="custom-alert-backdrop"
         />
         <View style={styles.cardArea}>
           <View style={styles.strip} />
           <View style={styles.card} testID="custom-alert-card">
-            {state.title ? <Text style={styles.title}>{state.title}</Text> : null}
-            {state.message ? <Text style={styles.message}>{state.message}</Text> : null}
+            {state.title ? (
+              <Text style={styles.title} accessibilityRole="header" testID="custom-alert-title">
+                {state.title}
+              </Text>
+            ) : null}
+            {state.message ? (
+              <Text style={styles.message} testID="custom-alert-message">
+                {state.message}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               {state.buttons.map((button, index) => {
                 const outlined = button.style === 'cancel';
@@ -94,6 +122,7 @@ export function CustomAlertModal() {
                     activeOpacity={0.8}
                     onPress={() => pressButton(button)}
                     accessibilityRole="button"
+                    testID={`custom-alert-${outlined ? 'outlined' : 'filled'}-${index}`}
                   >
                     <Text style={outlined ? styles.outlinedText : styles.filledText}>{button.text}</Text>
                   </TouchableOpacity>

@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { t } from '../../i18n';
 import type { ZoomImage } from '../../services/base/OverlayHandles';
 import { colors } from '../../services/base/Theme';
+import { Picture } from '../picture/Picture';
 import { fitInPage, useImageZoomModal } from './useImageZoomModal';
 
 /**
@@ -24,6 +25,7 @@ export function ImageZoomModal() {
       animationType="none"
       statusBarTranslucent
       onRequestClose={handle.hide}
+      aria-label={t('accessibility.pictureViewer')}
     >
       <GestureHandlerRootView style={styles.screen} testID="image-zoom">
         {state.isVisible ? (
@@ -35,8 +37,9 @@ export function ImageZoomModal() {
             // A tap near an edge closes too, instead of moving to the neighbouring picture.
             tapOnEdgeToItem={false}
             onTap={handle.hide}
-            renderItem={(item: ZoomImage) => (
-              <Image
+            renderItem={(item: ZoomImage, index: number) => (
+              <Picture
+                label={t('accessibility.picture', { number: index + 1, count: state.images.length })}
                 source={{ uri: item.url }}
                 style={fitInPage(item, page)}
                 contentFit="contain"

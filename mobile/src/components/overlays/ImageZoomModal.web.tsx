@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { t } from '../../i18n';
 import type { ZoomImage } from '../../services/base/OverlayHandles';
 import { colors } from '../../services/base/Theme';
+import { Picture } from '../picture/Picture';
 import { fitInPage, useImageZoomModal } from './useImageZoomModal';
 import {
   clampPan,
@@ -190,7 +191,8 @@ function WebGallery({ images, initIndex, page, onClose }: GalleryProps) {
             },
           ]}
         >
-          <Image
+          <Picture
+            label={t('accessibility.picture', { number: at + 1, count: images.length })}
             source={{ uri: images[at].url }}
             style={[
               fitInPage(images[at], page),
@@ -215,7 +217,13 @@ export function ImageZoomModal() {
   const { state, handle } = useImageZoomModal();
   const page = useWindowDimensions();
   return (
-    <Modal visible={state.isVisible} transparent animationType="none" onRequestClose={handle.hide}>
+    <Modal
+      visible={state.isVisible}
+      transparent
+      animationType="none"
+      onRequestClose={handle.hide}
+      aria-label={t('accessibility.pictureViewer')}
+    >
       {state.isVisible ? (
         <WebGallery
           key={state.opening}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '../Spinner';
 import { DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
 import { colors } from '../../services/base/Theme';
@@ -67,7 +68,7 @@ export function LoadingModal({ ref }: LoadingModalProps) {
   return (
     <View style={styles.layer} onStartShouldSetResponder={() => true} testID="loading-modal">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color={colors.spinner} />
+        <Spinner size="large" color={colors.spinner} label={text} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
       </View>
     </View>

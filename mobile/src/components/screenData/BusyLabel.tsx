@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Spinner } from '../Spinner';
 import { colors } from '../../services/base/Theme';
 import { Text } from '../text/Text';
 
@@ -17,7 +18,7 @@ export function BusyLabel({ title, busy, style, testID }: BusyLabelProps) {
   return (
     <View style={styles.row}>
       {busy ? (
-        <ActivityIndicator
+        <Spinner
           size="small"
           color={colors.textOnDark}
           style={styles.spinner}

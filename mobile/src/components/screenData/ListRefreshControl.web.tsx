@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { Spinner } from '../Spinner';
 import { t } from '../../i18n';
 import { colors } from '../../services/base/Theme';
 import { Text } from '../text/Text';
@@ -98,7 +99,7 @@ export function ListRefreshControl({
           pointerEvents="none"
           testID={testID ? `${testID}-spinner` : undefined}
         >
-          <ActivityIndicator
+          <Spinner
             size="small"
             color={colors.pullToRefresh}
             animating={refreshing || pulled >= PULL_DISTANCE}
@@ -115,7 +116,7 @@ export function ListRefreshControl({
           testID={testID ? `${testID}-button` : undefined}
         >
           {refreshing ? (
-            <ActivityIndicator size="small" color={colors.textOnDark} />
+            <Spinner size="small" color={colors.textOnDark} />
           ) : (
             <Text style={styles.glyph}>↻</Text>
           )}

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type Text as NativeText } from 'react-native';
 
 import type { OneLineTextProps } from './OneLineText';
@@ -17,10 +17,25 @@ export function fittedFontSize(size: number, needed: number, room: number, small
  * and cut with an ellipsis only beyond that. Browsers do not shrink text to fit, so the drawn width is
  * measured and the size set from it.
  */
-export function OneLineText({ minimumFontScale, style, children, ...props }: OneLineTextProps) {
+export function OneLineText({
+  minimumFontScale,
+  style,
+  children,
+  ref: outerRef,
+  ...props
+}: OneLineTextProps) {
   const given = StyleSheet.flatten(style)?.fontSize ?? 14;
   const [fontSize, setFontSize] = useState(given);
-  const ref = useRef<NativeText>(null);
+  const ref = useRef<NativeText | null>(null);
+  // The caller's ref (the header's, which moves the focus to its title) gets the drawn text too.
+  const setRef = useCallback(
+    (node: NativeText | null) => {
+      ref.current = node;
+      if (typeof outerRef === 'function') outerRef(node);
+      else if (outerRef) outerRef.current = node;
+    },
+    [outerRef],
+  );
   const text = typeof children === 'string' ? children : '';
 
   useLayoutEffect(() => {
@@ -31,7 +46,7 @@ export function OneLineText({ minimumFontScale, style, children, ...props }: One
   }, [text, given, fontSize, minimumFontScale]);
 
   return (
-    <Text {...props} ref={ref} numberOfLines={1} style={[style, { fontSize }]}>
+    <Text {...props} ref={setRef} numberOfLines={1} style={[style, { fontSize }]}>
       {children}
     </Text>
   );

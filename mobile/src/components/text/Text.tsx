@@ -27,5 +27,8 @@ export function TextInput(props: TextInputProps) {
   return <NativeTextInput {...props} allowFontScaling={false} />;
 }
 
+/** The toolkit's text instance type, for refs to `Text`. */
+export type TextInstance = NativeText;
+
 /** The toolkit's text-input instance type, for refs to `TextInput`. */
 export type TextInputInstance = NativeTextInput;

@@ -1,12 +1,13 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import type { HomeAnswer } from '@vanto/contract';
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { ListRefreshControl } from '../../components/screenData/ListRefreshControl';
 import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { actualSize } from '../../components/device/DeviceMetrics';
+import { t } from '../../i18n';
 import { AppImages } from '../../images';
 import { getHome } from '../../services/api/contentApi';
 import type { UserInfo } from '../../services/base/GlobalData';
@@ -102,7 +103,9 @@ export function HomePage({ navigation }: HomePageProps) {
           <InfoCard info={content.info} />
           <NewsSection newsList={content.news} navigation={navigation} />
           <View style={styles.blueBlock}>
-            <Image
+            <Picture
+              label={t('tab.onlineTradeFair')}
+              heading
               source={AppImages.onlineTradeFair_title_icon}
               style={styles.blockTitle}
               contentFit="contain"

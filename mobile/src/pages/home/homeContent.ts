@@ -9,7 +9,7 @@ export type HomeInfo = InfoItem;
 /** A news item of the home answer: one picture address; the whole item goes to the detail screen. */
 export type HomeNews = Pick<HomeNewsItem, 'img' | 'name' | 'desc'> & { [field: string]: unknown };
 
-export type HomePhoto = Pick<Photo, 'img'>;
+export type HomePhoto = Pick<Photo, 'img'> & Partial<Pick<Photo, 'title'>>;
 
 /** An absent price is drawn as "$ " alone. */
 export type HomeProduct = Pick<Product, 'img' | 'name' | 'link'> &

@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { Text } from '../../components/text/Text';
 import { colors } from '../../services/base/Theme';
 
@@ -19,9 +20,11 @@ export type LegalBannerProps = {
 export function LegalBanner({ picture, title, width, height, fontSize, titleLeft }: LegalBannerProps) {
   return (
     <View style={[styles.banner, { width, height }]}>
-      <Image source={picture} style={{ width, height }} contentFit="fill" />
+      <Picture source={picture} style={{ width, height }} contentFit="fill" />
       <View style={[styles.titleBox, { left: titleLeft, height: height - (height * 40) / 144 }]}>
-        <Text style={[styles.title, { fontSize }]}>{title}</Text>
+        <Text style={[styles.title, { fontSize }]} accessibilityRole="header">
+          {title}
+        </Text>
       </View>
     </View>
   );

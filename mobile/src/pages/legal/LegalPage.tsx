@@ -19,7 +19,8 @@ export function LegalPage({ navigation, title, banner, testID, children }: Legal
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <ScrollView>
+      {/* A text without links has nothing that takes the focus: the area itself does, so that keys scroll it. */}
+      <ScrollView tabIndex={0}>
         <LegalBanner {...banner} />
         {children}
         <View style={styles.end} />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { DrawTitle } from '../../components/DrawTitle';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { Text, TextInput } from '../../components/text/Text';
@@ -64,7 +64,7 @@ export function DrawEntrantForm({ confirmDrawAction, isSubmitting = false }: Dra
         <ConfirmRow label="luckyDraw.phoneNumber" value={values.phone} />
         <ConfirmRow label="luckyDraw.email" value={values.email} />
         <View style={styles.warning}>
-          <Image source={AppImages.warn_icon} style={styles.warnIcon} contentFit="contain" />
+          <Picture source={AppImages.warn_icon} style={styles.warnIcon} contentFit="contain" />
           <Text style={styles.warnText} numberOfLines={1} adjustsFontSizeToFit>
             {t('luckyDraw.inputInfoWarnTip')}
           </Text>
@@ -152,7 +152,7 @@ type EntrantFieldProps = {
 function EntrantField({ label, placeholder, editable = true, keyboardType, ...rest }: EntrantFieldProps) {
   return (
     <View style={styles.field}>
-      <Image source={AppImages.input_bg_image} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Picture source={AppImages.input_bg_image} style={StyleSheet.absoluteFill} contentFit="fill" />
       <TextInput
         {...rest}
         style={[styles.input, !editable && styles.readOnly]}

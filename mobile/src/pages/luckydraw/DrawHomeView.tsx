@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
@@ -28,14 +28,21 @@ export function DrawHomeView({ onPressWithGoToExplain }: DrawHomeViewProps) {
   );
   return (
     <View style={styles.view} testID="draw-home">
-      <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" />
+      {/* The picture carries the draw's title in its words. */}
+      <Picture
+        label={t('tab.luckyBigReward')}
+        heading
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+      />
       <Pressable
         onPress={onPressWithGoToExplain}
         accessibilityRole="button"
         accessibilityLabel={t('luckyDraw.giftButton')}
         testID="draw-gift"
       >
-        <Image source={gift} style={styles.gift} contentFit="contain" autoplay />
+        <Picture source={gift} style={styles.gift} contentFit="contain" autoplay />
       </Pressable>
       <DrawPill
         title={t('luckyDraw.luckyDrawTime')}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
@@ -57,7 +57,7 @@ export function DrawResultModal({ ref }: DrawResultModalProps) {
       {content ? (
         <View style={styles.backdrop} testID={`draw-result-${KIND_NAMES[type]}`}>
           <View style={[styles.picture, { height: actualSize(content.height) }]} accessibilityRole="alert">
-            <Image source={content.picture} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Picture source={content.picture} style={StyleSheet.absoluteFill} contentFit="contain" />
             <View style={[styles.texts, { paddingTop: actualSize(content.top) }]}>
               {content.title ? <Text style={styles.title}>{String(t(content.title))}</Text> : null}
               <Text style={styles.message}>{String(t(content.message))}</Text>
@@ -72,7 +72,7 @@ export function DrawResultModal({ ref }: DrawResultModalProps) {
             accessibilityLabel={t('luckyDraw.close')}
             testID="draw-result-close"
           >
-            <Image source={AppImages.luckyDraw_close_icon} style={styles.closeIcon} contentFit="contain" />
+            <Picture source={AppImages.luckyDraw_close_icon} style={styles.closeIcon} contentFit="contain" />
           </Pressable>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../components/device/DeviceMetrics';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
@@ -28,15 +28,10 @@ export function DrawTopRow({ onBack, action }: DrawTopRowProps) {
             accessibilityLabel={t('common.back')}
             testID="draw-back"
           >
-            <Image source={AppImages.back_white_icon} style={styles.backIcon} contentFit="contain" />
+            <Picture source={AppImages.back_white_icon} style={styles.backIcon} contentFit="contain" />
           </Pressable>
         ) : null}
-        <Image
-          source={AppImages.home_logo}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel={t('i_title')}
-        />
+        <Picture source={AppImages.home_logo} style={styles.logo} contentFit="contain" label={t('i_title')} />
       </View>
       <DrawPill title={action.title} onPress={action.onPress} style={action.style} testID={action.testID} />
     </View>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/text/Text';
@@ -23,7 +23,7 @@ export function GameDetailPage({ navigation }: GameDetailPageProps) {
   return (
     <View style={styles.page} testID="game-detail-page">
       <StatusBar style="light" />
-      <Image source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Picture source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
       <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
         <DrawTopRow
           action={{

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { ScreenDataView } from '../../components/screenData/ScreenDataView';
@@ -60,7 +60,7 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
   return (
     <View style={styles.page} testID="lucky-draw-page">
       <StatusBar style="light" />
-      <Image source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Picture source={AppImages.luckyDraw_bg_Image} style={StyleSheet.absoluteFill} contentFit="fill" />
       <DrawTopRow
         onBack={shouldHideBackButton(status) ? undefined : () => setStatus(DrawPageStatus.drawHome)}
         action={{

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/text/Text';
@@ -51,13 +51,13 @@ export function PrizeRedemptionView({
         {t('admissionTicket.congratulationTitle')}
       </Text>
       <View style={styles.ticket}>
-        <Image source={AppImages.i_ticket} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Picture source={AppImages.i_ticket} style={StyleSheet.absoluteFill} contentFit="contain" />
         {prizeInfo?.img ? (
-          <Image
+          <Picture
             source={{ uri: prizeInfo.img }}
             style={styles.prizePicture}
             contentFit="contain"
-            accessibilityLabel={prizeInfo.name ?? ''}
+            label={prizeInfo.name ?? ''}
             testID="prize-picture"
           />
         ) : null}

@@ -12,14 +12,19 @@ const hue = {
   grey666: '#666',
   grey999: '#999',
   silver: '#B2B2B2',
-  /** The toolkit's named grey, kept for the spinners and struck-out prices drawn in it. */
+  /** The toolkit's named grey, kept for the spinners drawn in it. */
   namedGrey: 'grey',
+  /** The darkest of the greys: small grey text on white still reads at 4.95 : 1 (WCAG AA asks 4.5). */
+  dimGrey: '#707070',
   nearBlack: '#282727',
   labelBlack: '#272727',
   slate: '#797d8a',
   darkBrown: '#362001',
   rust: '#81390D',
-  linkBlue: '#1E7CF2',
+  /** Links in running text: 5 : 1 on white. */
+  linkBlue: '#1A6CD8',
+  /** The keyboard focus ring: 6.4 : 1 on white. */
+  focusBlue: '#0B57D0',
   signalRed: '#E60012',
   salmon: '#FF9485',
   tangerine: '#F9754C',
@@ -113,19 +118,21 @@ export const colors = {
   textFormHint: hue.grey666,
   /** Texts of the start-up consent dialog. */
   textConsent: hue.charcoal,
-  textMuted: hue.grey999,
+  textMuted: hue.dimGrey,
   /** Text over pictures, dark layers and coloured buttons. */
   textOnDark: hue.white,
   textLink: hue.linkBlue,
   textProductName: hue.rust,
-  textStruckPrice: hue.namedGrey,
+  textStruckPrice: hue.dimGrey,
   textOfferPrice: hue.hotPink,
   textScanHint: hue.slate,
   textAlertMessage: hue.tangerine,
-  sectionMoreLink: hue.namedGrey,
+  sectionMoreLink: hue.dimGrey,
   sectionMoreLinkOnPicture: hue.white,
 
   // Lines
+  /** The ring around the control that has the keyboard focus (web). */
+  focusRing: hue.focusBlue,
   divider: hue.heather,
   /** Borders and separators over pictures and dark layers. */
   lineOnDark: hue.white,

@@ -1,9 +1,9 @@
+import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
 import { UserAgreement } from '../zhHk/userAgreement';
-import { fairInfoLabels } from './fairInfo';
 
 /**
  * The English catalogue: the reference type that the other two catalogues are declared against.
@@ -237,7 +237,7 @@ export const en = {
   UserAgreement,
   Privacy,
   Splash,
-  fairInfoLabels,
+  accessibility,
 };
 
 export type Catalogue = typeof en;

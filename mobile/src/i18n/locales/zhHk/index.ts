@@ -1,10 +1,10 @@
 import type { Catalogue } from '../en';
+import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
-import { fairInfoLabels } from './fairInfo';
 
 /** Traditional Chinese (Hong Kong), the default language. */
 export const zhHk: Catalogue = {
@@ -233,5 +233,5 @@ export const zhHk: Catalogue = {
   UserAgreement,
   Privacy,
   Splash,
-  fairInfoLabels,
+  accessibility,
 };

@@ -81,7 +81,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   };
 
   return (
-    <AccountScreen keyboardAware={false} onBack={() => navigation.goBack()}>
+    <AccountScreen title={t('login.title')} keyboardAware={false} onBack={() => navigation.goBack()}>
       <PhoneCodeRows
         phone={phone}
         onChangePhone={setPhone}

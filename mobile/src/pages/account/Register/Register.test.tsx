@@ -89,6 +89,27 @@ describe('the tests of the form, in their order', () => {
   });
 });
 
+it('names every field, not by its placeholder alone, and says whether the list of titles is open', async () => {
+  await openRegister();
+  for (const name of ['Name', 'Email', 'Mobile no.', 'Verification code']) {
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  }
+  const picker = screen.getByRole('button', { name: 'Title' });
+  expect(picker.props.accessibilityState).toMatchObject({ expanded: false });
+  fireEvent.press(picker);
+  expect(screen.getByTestId('title-picker-list').props).toMatchObject({
+    accessibilityRole: 'menu',
+    accessibilityLabel: 'Title',
+  });
+  expect(screen.getByRole('button', { name: 'Title' }).props.accessibilityState).toMatchObject({
+    expanded: true,
+  });
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Miss' }));
+  expect(screen.getByRole('button', { name: 'Title:Miss' }).props.accessibilityState).toMatchObject({
+    expanded: false,
+  });
+});
+
 describe('registering', () => {
   it.each([
     ['an 8-character Hong Kong number', '61234567', '852'],

@@ -93,7 +93,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
   };
 
   return (
-    <AccountScreen keyboardAware onBack={() => navigation.goBack()}>
+    <AccountScreen title={t('register.title')} keyboardAware onBack={() => navigation.goBack()}>
       <FormRow style={styles.pickerRow}>
         <TitlePicker labelList={labelList} appellation={appellation} onChoose={setAppellation} />
       </FormRow>
@@ -102,6 +102,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
           value={idName}
           onChangeText={setIdName}
           placeholder={t('register.idName')}
+          label={t('logout.nameTitle')}
           testID="register-name"
         />
       </FormRow>
@@ -110,6 +111,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
           value={email}
           onChangeText={setEmail}
           placeholder={t('register.email')}
+          label={t('logout.emailTitle')}
           keyboardType="email-address"
           autoCapitalize="none"
           testID="register-email"

@@ -1,10 +1,12 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
+import { moveFocusTo } from '../../../components/focus/moveFocus';
+import { useEscapeHandler } from '../../../components/keys/useEscapeHandler';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
-import { t } from '../../../i18n';
+import { t, withColon } from '../../../i18n';
 import { colors } from '../../../services/base/Theme';
 
 /** A title choice: `code` is what the server gets, `label` what the visitor reads. */
@@ -36,30 +38,55 @@ export type TitlePickerProps = {
 export function TitlePicker({ labelList, appellation, onChoose }: TitlePickerProps) {
   const [open, setOpen] = useState(false);
   const chosen = appellation.id !== -1;
+  const button = useRef<View>(null);
+  // A closing list gives the focus back to its button, which now shows the choice.
+  const close = () => {
+    setOpen(false);
+    moveFocusTo(button.current);
+  };
+  // Escape (web) or the back button (Android) closes an open list before anything else.
+  useEscapeHandler(open, close);
   return (
     <View style={styles.picker}>
       <SafeTouchable
+        ref={button}
         style={styles.button}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
+        accessibilityLabel={
+          chosen
+            ? `${withColon(t('logout.appellationTitle'))}${appellation.label}`
+            : t('register.appellation')
+        }
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="menu"
         testID="title-picker"
       >
         <Text style={chosen ? styles.chosen : styles.prompt}>
           {chosen ? appellation.label : t('register.appellation')}
         </Text>
-        <Text style={styles.caret}>▾</Text>
+        <Text style={styles.caret} aria-hidden>
+          ▾
+        </Text>
       </SafeTouchable>
       {open ? (
-        <View style={styles.list} testID="title-picker-list">
+        <View
+          style={styles.list}
+          accessibilityRole="menu"
+          accessibilityLabel={t('logout.appellationTitle')}
+          testID="title-picker-list"
+        >
           {labelList.map((choice) => (
             <SafeTouchable
               key={choice.id}
               style={styles.option}
               onPress={() => {
-                setOpen(false);
+                close();
                 onChoose(choice);
               }}
               accessibilityRole="menuitem"
+              accessibilityState={{ selected: choice.id === appellation.id }}
             >
               <Text style={styles.optionText}>{choice.label}</Text>
             </SafeTouchable>

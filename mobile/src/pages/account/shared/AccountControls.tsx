@@ -13,13 +13,19 @@ import { colors } from '../../../services/base/Theme';
 /** Side margin of the form's rows. */
 export const FORM_MARGIN = 30;
 
+export type AccountFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'aria-label'> & {
+  /** The field's name, which screen readers say: the placeholder alone goes once something is typed. */
+  label: string;
+};
+
 /** One text field of the account forms, with the grey placeholder. */
-export function AccountField({ style, ...props }: TextInputProps) {
+export function AccountField({ style, label, ...props }: AccountFieldProps) {
   return (
     <TextInput
       placeholderTextColor={Palette.fontColor666}
       autoCorrect={false}
       {...props}
+      accessibilityLabel={label}
       style={[styles.field, style]}
     />
   );

@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { KeyboardAwareScrollView } from '../../../components/keyboard/KeyboardAwareScrollView';
+import { useScreenTitleFocus } from '../../../components/focus/useScreenTitleFocus';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
@@ -13,6 +14,8 @@ import { CONTENT_TOP_SHARE } from './linkRowPlacement';
 import { colors } from '../../../services/base/Theme';
 
 export type AccountScreenProps = {
+  /** The screen's name for screen readers: its heading is the logo and the welcome. */
+  title: string;
   /** Keeps the focused field above the keyboard (registration); sign-in scrolls plainly. */
   keyboardAware: boolean;
   onBack: () => void;
@@ -23,27 +26,42 @@ export type AccountScreenProps = {
  * The frame of the registration and sign-in screens: the full-screen background, the logo and welcome,
  * a scroll area that hides the keyboard when dragged, and the back button at the top left.
  */
-export function AccountScreen({ keyboardAware, onBack, children }: AccountScreenProps) {
+export function AccountScreen({ title, keyboardAware, onBack, children }: AccountScreenProps) {
   const Scroll = keyboardAware ? KeyboardAwareScrollView : ScrollView;
+  const heading = useRef<View>(null);
+  useScreenTitleFocus(heading);
   return (
     <View style={styles.screen}>
       {/* Drawn edge to edge: the status bar is transparent and the screen lies under it. */}
       <StatusBar hidden={false} style="light" />
-      <Image source={AccountImages.i_register_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture source={AccountImages.i_register_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
       <Scroll
         style={styles.scroll}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.head}>
-          <Image source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
+        <View
+          ref={heading}
+          style={styles.head}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={title}
+          testID="account-heading"
+        >
+          <Picture source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
           <Text style={styles.welcome}>{t('common.welcome')}</Text>
         </View>
         {children}
       </Scroll>
-      <SafeTouchable style={styles.back} onPress={onBack} accessibilityRole="button" testID="account-back">
-        <Image source={KitImages.i_header_left_back} style={styles.backIcon} />
+      <SafeTouchable
+        style={styles.back}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        testID="account-back"
+      >
+        <Picture source={KitImages.i_header_left_back} style={styles.backIcon} />
       </SafeTouchable>
     </View>
   );

@@ -57,6 +57,7 @@ export function PhoneCodeRows({
           value={phone}
           onChangeText={onChangePhone}
           placeholder={t('register.pls_input_phone')}
+          label={t('logout.phoneTitle')}
           keyboardType="number-pad"
           maxLength={11}
           testID={`${testIDPrefix}-phone`}
@@ -68,6 +69,7 @@ export function PhoneCodeRows({
             value={verifyCode}
             onChangeText={onChangeVerifyCode}
             placeholder={t('register.pls_input_verify_code')}
+            label={t('accessibility.verifyCode')}
             keyboardType="number-pad"
             maxLength={6}
             testID={`${testIDPrefix}-code`}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
 import { SectionTitle } from '../../../components/SectionTitle';
@@ -20,7 +20,7 @@ export function FairInfoHeading({ label, showMode }: Pick<FairInfoRow, 'label' |
   if (showMode === 1) {
     return (
       <View style={styles.banner} testID="fair-info-heading-banner">
-        <Image source={FairInfoImages.i_fair_info_top_bg} style={StyleSheet.absoluteFill} />
+        <Picture source={FairInfoImages.i_fair_info_top_bg} style={StyleSheet.absoluteFill} />
         <View style={styles.bannerText}>
           <Text style={styles.bannerLabel}>{label}</Text>
         </View>

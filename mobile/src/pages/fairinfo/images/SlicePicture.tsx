@@ -26,7 +26,7 @@ function SlicePictureView({ slice, width, number, count, joined, onPress, testID
       style={joined ? styles.joined : null}
       onPress={() => onPress(slice)}
       accessibilityRole="button"
-      accessibilityLabel={t('fairInfoLabels.picture', { number: number + 1, count })}
+      accessibilityLabel={t('accessibility.picture', { number: number + 1, count })}
       testID={testID}
     >
       <PlaceholderImage imgUrl={slice.url ?? ''} style={{ width, height: sliceHeight(width, slice) }} />

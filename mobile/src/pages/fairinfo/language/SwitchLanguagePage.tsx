@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
@@ -44,7 +44,7 @@ export function SwitchLanguagePage({ navigation }: RootScreenProps<'SwitchLangua
           >
             <Text style={styles.name}>{name}</Text>
             {current ? (
-              <Image source={AppImages.lang_selected_icon} style={styles.tick} testID="language-tick" />
+              <Picture source={AppImages.lang_selected_icon} style={styles.tick} testID="language-tick" />
             ) : null}
           </TouchableOpacity>
         );

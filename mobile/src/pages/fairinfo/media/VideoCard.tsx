@@ -1,8 +1,8 @@
 import type { Video } from '@vanto/contract';
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
@@ -21,10 +21,10 @@ function VideoCardView({ video, testID }: { video: Video; testID?: string }) {
         style={styles.play}
         onPress={() => void PageJumpUtils.playMovieAction(video.link, video.name)}
         accessibilityRole="button"
-        accessibilityLabel={t('fairInfoLabels.playVideo', { name: video.name ?? '' })}
+        accessibilityLabel={t('accessibility.playVideo', { name: video.name ?? '' })}
         testID={testID ? `${testID}-play` : undefined}
       >
-        <Image source={AppImages.movie_play_icon} style={styles.playIcon} contentFit="contain" />
+        <Picture source={AppImages.movie_play_icon} style={styles.playIcon} contentFit="contain" />
       </TouchableOpacity>
     </View>
   );

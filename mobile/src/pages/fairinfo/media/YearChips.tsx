@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { AppImages } from '../../../images';
@@ -36,7 +36,7 @@ export function YearChips({ years, currentYaer, onChoose }: YearChipsProps) {
             testID={`year-chip-${year}`}
           >
             {chosen ? (
-              <Image
+              <Picture
                 source={AppImages.year_selected_bg}
                 style={styles.highlight}
                 contentFit="fill"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { Palette } from '../../../components/Palette';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
@@ -42,9 +42,9 @@ export function ExhibitionInformationPage({ navigation }: ExhibitionInformationP
               accessibilityRole="button"
               testID={`fair-info-row-${index}`}
             >
-              <Image source={FairInfoImages.i_fair_info_serial_number_small} style={styles.bullet} />
+              <Picture source={FairInfoImages.i_fair_info_serial_number_small} style={styles.bullet} />
               <Text style={styles.label}>{label}</Text>
-              <Image source={FairInfoImages.i_fair_info_arrow_right} style={styles.arrow} />
+              <Picture source={FairInfoImages.i_fair_info_arrow_right} style={styles.arrow} />
             </TouchableOpacity>
           </View>
         ))}

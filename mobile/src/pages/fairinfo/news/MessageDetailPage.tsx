@@ -16,8 +16,16 @@ export function MessageDetailPage({ navigation, route }: RootScreenProps<'Messag
   return (
     <View style={styles.screen} testID="message-detail-page">
       <HeaderBar navigation={navigation} title={t('msgDetail.title')} isShowLeftBack />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.name}>{name}</Text>
+      {/* Nothing in the text can take the focus: the area itself does, so that keys scroll it. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        tabIndex={0}
+        testID="message-detail-scroll"
+      >
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
         {newsPictures(img).map((address, index) => (
           <PlaceholderImage key={index} imgUrl={address} style={styles.picture} />
         ))}

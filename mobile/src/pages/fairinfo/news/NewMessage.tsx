@@ -49,7 +49,11 @@ export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
               testID="news-refresh"
             />
           }
-          ListHeaderComponent={<Text style={styles.heading}>{title}</Text>}
+          ListHeaderComponent={
+            <Text style={styles.heading} accessibilityRole="header">
+              {title}
+            </Text>
+          }
           renderItem={({ item, index }) => (
             <SafeTouchable
               style={styles.card}

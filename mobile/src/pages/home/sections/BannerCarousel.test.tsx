@@ -10,10 +10,12 @@ const banners: HomeBanner[] = [
   { img: 'https://fair.test/3.png', name: 'Sales', type: 'app', link: '5' },
 ];
 
+/** The shown banner's position, as the dots tell screen readers ("Banner 2 of 3"). */
 function shownDot(): number {
-  return banners.findIndex(
-    (_, position) => screen.queryByTestId(`banner-dot-${position}`)?.props.accessibilityState?.selected,
-  );
+  const label: string = screen.getByTestId('banner-dots').props.accessibilityLabel;
+  const [, shown, count] = /^Banner (\d+) of (\d+)$/.exec(label) ?? [];
+  expect(Number(count)).toBe(banners.length);
+  return Number(shown) - 1;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,6 +32,21 @@ it('moves on every 3 seconds and wraps from the last banner to the first', () =>
   expect(shownDot()).toBe(2);
   act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS));
   expect(shownDot()).toBe(0);
+});
+
+it('names each banner by its own name and holds still while a banner has the keyboard focus', () => {
+  renderWithProviders(<BannerCarousel bannerList={banners} navigation={{ navigate: jest.fn() }} />);
+  const lucky = screen.getByRole('button', { name: 'Lucky Draw' });
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+    banners.map((banner) => banner.name),
+  );
+  fireEvent(screen.getByRole('button', { name: 'Opening day' }), 'focus');
+  act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS * 3));
+  expect(shownDot()).toBe(0);
+  fireEvent(screen.getByRole('button', { name: 'Opening day' }), 'blur');
+  act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS));
+  expect(shownDot()).toBe(1);
+  expect(lucky).toBeTruthy();
 });
 
 it('opens a web banner without a scheme at "https://" and the link, titled with its name', () => {
@@ -54,5 +71,5 @@ it('draws an empty box without dots for no banners, and a single banner stays pu
     <BannerCarousel bannerList={banners.slice(0, 1)} navigation={{ navigate: jest.fn() }} />,
   );
   act(() => jest.advanceTimersByTime(BANNER_ADVANCE_MS * 2));
-  expect(screen.getByTestId('banner-dot-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('banner-dots').props.accessibilityLabel).toBe('Banner 1 of 1');
 });

@@ -12,9 +12,11 @@ import {
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
+import { bannerName } from './TwoBannerRow';
 import { colors } from '../../../services/base/Theme';
 
 /** The carousel moves on by itself this often. */
@@ -31,6 +33,8 @@ const FIRST_WIDTH = DeviceMetrics.width - actualSize(14) * 4;
 function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
   const [width, setWidth] = useState(FIRST_WIDTH);
   const [index, setIndex] = useState(0);
+  // While a banner holds the keyboard focus the carousel stays on it, so that it can be read and pressed.
+  const [holding, setHolding] = useState(false);
   const listRef = useRef<FlatList<HomeBanner>>(null);
   const count = bannerList.length;
 
@@ -46,14 +50,14 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
 
   // One timer per shown page: a swipe or an advance restarts the 3 seconds, and the last page wraps to the first.
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || holding) return;
     const timer = setTimeout(() => {
       const next = (index + 1) % count;
       listRef.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
       setIndex(next);
     }, BANNER_ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [index, count, width]);
+  }, [index, count, width, holding]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -92,6 +96,10 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
                 activeOpacity={1}
                 style={[styles.page, { width }]}
                 onPress={() => onClickWithBannerIndex(item)}
+                onFocus={() => setHolding(true)}
+                onBlur={() => setHolding(false)}
+                accessibilityRole="button"
+                accessibilityLabel={bannerName(item)}
                 testID={`banner-page-${position}`}
               >
                 <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
@@ -99,13 +107,19 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
               </TouchableOpacity>
             )}
           />
-          <View style={styles.dots} pointerEvents="none">
+          {/* The dots are one picture of where the carousel stands, named as such: "Banner 2 of 3". */}
+          <View
+            style={styles.dots}
+            pointerEvents="none"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('accessibility.bannerPosition', { index: index + 1, count })}
+            testID="banner-dots"
+          >
             {bannerList.map((_, position) => (
               <View
                 key={position}
                 style={[styles.dot, position === index ? styles.activeDot : null]}
-                accessibilityState={{ selected: position === index }}
-                aria-selected={position === index}
                 testID={`banner-dot-${position}`}
               />
             ))}

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { useScreenTitleFocus } from '../../../components/focus/useScreenTitleFocus';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
@@ -55,12 +56,24 @@ function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPane
       false,
     );
 
+  // The logo is the home page's heading, named as the app is: the focus lands on it when the page shows.
+  const heading = useRef<View>(null);
+  useScreenTitleFocus(heading);
+
   const separator = <View style={styles.separator} />;
   return (
     <View style={styles.band} testID="home-user-panel">
-      <Image source={AppImages.home_top_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture source={AppImages.home_top_bg} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.content}>
-        <Image source={AppImages.home_logo} style={styles.logo} contentFit="contain" />
+        <View
+          ref={heading}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={t('i_title')}
+          testID="home-heading"
+        >
+          <Picture source={AppImages.home_logo} style={styles.logo} contentFit="contain" />
+        </View>
         <View style={styles.right}>
           <View>
             <Text style={styles.text}>{t('common.welcome')}</Text>
@@ -71,7 +84,12 @@ function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPane
                     {userInfo?.name}
                   </Text>
                   {separator}
-                  <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={renderLogoutDialog} testID="home-logout">
+                  <TouchableOpacity
+                    hitSlop={LINK_HIT_SLOP}
+                    onPress={renderLogoutDialog}
+                    accessibilityRole="button"
+                    testID="home-logout"
+                  >
                     <Text style={styles.text}>{t('home.logout')}</Text>
                   </TouchableOpacity>
                 </>
@@ -80,12 +98,18 @@ function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPane
                   <TouchableOpacity
                     hitSlop={LINK_HIT_SLOP}
                     onPress={onClickWithRegister}
+                    accessibilityRole="button"
                     testID="home-register"
                   >
                     <Text style={styles.text}>{t('home.register')}</Text>
                   </TouchableOpacity>
                   {separator}
-                  <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onClickWithLogin} testID="home-login">
+                  <TouchableOpacity
+                    hitSlop={LINK_HIT_SLOP}
+                    onPress={onClickWithLogin}
+                    accessibilityRole="button"
+                    testID="home-login"
+                  >
                     <Text style={styles.text}>{t('home.login')}</Text>
                   </TouchableOpacity>
                 </>
@@ -96,9 +120,11 @@ function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPane
             hitSlop={LINK_HIT_SLOP}
             style={styles.scan}
             onPress={onClickWithScan}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.scan')}
             testID="home-scan"
           >
-            <Image source={AppImages.scan_icon} style={styles.scanIcon} contentFit="contain" />
+            <Picture source={AppImages.scan_icon} style={styles.scanIcon} contentFit="contain" />
           </TouchableOpacity>
         </View>
       </View>

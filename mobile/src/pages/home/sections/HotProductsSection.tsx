@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
@@ -36,6 +37,7 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
     <View testID="hot-products-section">
       <SectionHeader
         title={title}
+        titleLabel={t('shoppingOffers.itemF')}
         titleStyle={isEn ? styles.titleEn : styles.titleZh}
         titleTestID="hot-products-title"
         onPressAll={onClickWithTotal}
@@ -49,6 +51,7 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
             activeOpacity={0.8}
             style={styles.card}
             onPress={() => onClickWithProduct(product)}
+            accessibilityRole="button"
             testID={`hot-product-${position}`}
           >
             <PlaceholderImage imgUrl={product.img ?? ''} style={styles.picture} resizeMode="contain" />
@@ -57,7 +60,7 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
             </Text>
             <View style={styles.priceRow}>
               <View style={styles.prices}>
-                <Text style={styles.discount} numberOfLines={1}>
+                <Text style={styles.discount} numberOfLines={1} testID={`hot-product-discount-${position}`}>
                   {priceText(product.price_discount)}
                 </Text>
                 <Text style={styles.price} numberOfLines={1}>
@@ -66,7 +69,7 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
               </View>
               {/* Not a control of its own: a tap on the cart is a tap on the card. */}
               <View style={styles.cart} pointerEvents="none">
-                <Image source={AppImages.shopping_icon} style={styles.cartIcon} />
+                <Picture source={AppImages.shopping_icon} style={styles.cartIcon} />
               </View>
             </View>
           </TouchableOpacity>

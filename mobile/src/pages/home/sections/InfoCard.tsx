@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { AppImages } from '../../../images';
@@ -13,7 +13,7 @@ function InfoCardView({ info }: InfoCardProps) {
   if (!info) return null;
   return (
     <View style={styles.card} testID="info-card">
-      <Image source={AppImages.info_center_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Picture source={AppImages.info_center_bg} style={StyleSheet.absoluteFill} contentFit="fill" />
       <Text style={styles.name}>{info.name}</Text>
       <Text style={styles.desc}>{info.desc}</Text>
     </View>

@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
@@ -32,10 +33,16 @@ function MoreLink({
 }) {
   return (
     <View style={styles.linkRow}>
-      <TouchableOpacity hitSlop={LINK_HIT_SLOP} style={styles.more} onPress={onPress} testID={testID}>
-        <Image source={icon} style={styles.moreIcon} contentFit="contain" />
+      <TouchableOpacity
+        hitSlop={LINK_HIT_SLOP}
+        style={styles.more}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Picture source={icon} style={styles.moreIcon} contentFit="contain" />
         <Text style={styles.moreText}>{text}</Text>
-        <Image source={AppImages.media_arrow_icon} style={styles.arrow} contentFit="contain" />
+        <Picture source={AppImages.media_arrow_icon} style={styles.arrow} contentFit="contain" />
       </TouchableOpacity>
     </View>
   );
@@ -52,8 +59,14 @@ function MediaSectionView({ video, photo, navigation }: MediaSectionProps) {
       {video ? (
         <PlaceholderImage imgUrl={video.img ?? ''} style={styles.video}>
           <View style={styles.playLayer} pointerEvents="box-none">
-            <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onClickWithPlay} testID="media-play">
-              <Image source={AppImages.play_icon} style={styles.play} contentFit="contain" />
+            <TouchableOpacity
+              hitSlop={LINK_HIT_SLOP}
+              onPress={onClickWithPlay}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.playVideo', { name: video.name })}
+              testID="media-play"
+            >
+              <Picture source={AppImages.play_icon} style={styles.play} contentFit="contain" />
             </TouchableOpacity>
           </View>
         </PlaceholderImage>
@@ -71,6 +84,10 @@ function MediaSectionView({ video, photo, navigation }: MediaSectionProps) {
             activeOpacity={0.8}
             style={styles.tile}
             onPress={onClickWithMorPhoto}
+            accessibilityRole="button"
+            accessibilityLabel={
+              item.title || t('accessibility.picture', { number: position + 1, count: photo.length })
+            }
             testID={`media-photo-${position}`}
           >
             <PlaceholderImage imgUrl={item.img ?? ''} style={styles.photo} />

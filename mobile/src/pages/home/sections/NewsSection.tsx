@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
@@ -24,6 +25,7 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
     <View testID="news-section">
       <SectionHeader
         title={isEn ? AppImages.latestNews_en_icon : AppImages.latestNews_zh_icon}
+        titleLabel={t('fairInfo')[1]}
         titleStyle={isEn ? styles.titleEn : styles.titleZh}
         titleTestID={isEn ? 'news-title-en' : 'news-title-zh'}
         onPressAll={onClickWithTotal}
@@ -44,6 +46,7 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
             activeOpacity={0.8}
             style={styles.item}
             onPress={() => onClickWithNewsIndex(item)}
+            accessibilityRole="button"
             testID={`news-item-${position}`}
           >
             <PlaceholderImage imgUrl={typeof item.img === 'string' ? item.img : ''} style={styles.picture} />

@@ -1,19 +1,29 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { t, withColon } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
 
-type OrganiserEntry = { title: string; logo: ImageSource };
+/** `name` is what the logo reads, for screen readers. */
+type OrganiserEntry = { title: string; name: string; logo: ImageSource };
 
 function organiserEntries(): OrganiserEntry[] {
   return [
-    { title: t('home.theOrganizer'), logo: AppImages.home_bottom_icon2 },
-    { title: t('home.exhibitionManagementOrganization'), logo: AppImages.home_bottom_icon1 },
+    {
+      title: t('home.theOrganizer'),
+      name: t('contactUs.companyDesc'),
+      logo: AppImages.home_bottom_icon2,
+    },
+    {
+      title: t('home.exhibitionManagementOrganization'),
+      name: t('accessibility.fairManagerName'),
+      logo: AppImages.home_bottom_icon1,
+    },
   ];
 }
 
@@ -25,7 +35,7 @@ function OrganiserStripView() {
       {dataList.map((entry, position) => (
         <View key={position} style={styles.cell}>
           <Text style={styles.title}>{withColon(entry.title)}</Text>
-          <Image source={entry.logo} style={styles.logo} contentFit="contain" />
+          <Picture label={entry.name} source={entry.logo} style={styles.logo} contentFit="contain" />
         </View>
       ))}
     </View>

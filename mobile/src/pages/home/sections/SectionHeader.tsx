@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React from 'react';
 import {
   StyleSheet,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
@@ -19,6 +20,8 @@ export const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export type SectionHeaderProps = {
   /** The section's title, drawn as a picture. */
   title: ImageSource | number;
+  /** The title picture's text, which screen readers say. */
+  titleLabel: string;
   titleStyle: StyleProp<ImageStyle>;
   titleTestID: string;
   onPressAll: () => void;
@@ -31,6 +34,7 @@ export type SectionHeaderProps = {
 /** A home section's head: the title picture at the left, "All>>" to the whole list at the right. */
 export function SectionHeader({
   title,
+  titleLabel,
   titleStyle,
   titleTestID,
   onPressAll,
@@ -40,8 +44,20 @@ export function SectionHeader({
 }: SectionHeaderProps) {
   return (
     <View style={[styles.header, style]}>
-      <Image source={title} style={titleStyle} contentFit="contain" testID={titleTestID} />
-      <TouchableOpacity hitSlop={LINK_HIT_SLOP} onPress={onPressAll} testID={allTestID}>
+      <Picture
+        label={titleLabel}
+        heading
+        source={title}
+        style={titleStyle}
+        contentFit="contain"
+        testID={titleTestID}
+      />
+      <TouchableOpacity
+        hitSlop={LINK_HIT_SLOP}
+        onPress={onPressAll}
+        accessibilityRole="button"
+        testID={allTestID}
+      >
         <Text style={[styles.all, { color: allColor }]}>{t('home.total')}</Text>
       </TouchableOpacity>
     </View>

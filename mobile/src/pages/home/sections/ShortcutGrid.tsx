@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
@@ -43,9 +44,10 @@ function ShortcutGridView({ navigation }: ShortcutGridProps) {
           key={position}
           style={styles.cell}
           onPress={() => onClickWithAppIndex(position)}
+          accessibilityRole="button"
           testID={`shortcut-${position}`}
         >
-          <Image source={entry.icon} style={styles.icon} contentFit="contain" />
+          <Picture source={entry.icon} style={styles.icon} contentFit="contain" />
           {/* The title's first line sits at the cell's bottom; a long title's second line runs below the row. */}
           <View style={styles.titleLine}>
             <Text style={styles.title} numberOfLines={2} testID={`shortcut-title-${position}`}>

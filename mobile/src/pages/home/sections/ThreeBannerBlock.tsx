@@ -5,7 +5,7 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
-import { onClickWithBannerIndex } from './TwoBannerRow';
+import { bannerName, onClickWithBannerIndex } from './TwoBannerRow';
 
 export type ThreeBannerBlockProps = {
   threeBanners: HomeBanner[];
@@ -37,6 +37,8 @@ function ThreeBannerBlockView({
         activeOpacity={0.8}
         style={{ marginBottom: actualSize(verticalSpace) }}
         onPress={() => onClickWithBannerIndex(big, navigation)}
+        accessibilityRole="button"
+        accessibilityLabel={bannerName(big)}
         testID="three-banner-0"
       >
         <PlaceholderImage
@@ -49,6 +51,8 @@ function ThreeBannerBlockView({
           activeOpacity={0.8}
           style={styles.cell}
           onPress={() => onClickWithBannerIndex(left, navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={bannerName(left)}
           testID="three-banner-1"
         >
           <PlaceholderImage imgUrl={left.img ?? ''} style={[styles.banner, small]} />
@@ -57,6 +61,8 @@ function ThreeBannerBlockView({
           activeOpacity={0.8}
           style={[styles.cell, { marginLeft: actualSize(horizontalSpace) }]}
           onPress={() => onClickWithBannerIndex(right, navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={bannerName(right)}
           testID="three-banner-2"
         >
           <PlaceholderImage imgUrl={right.img ?? ''} style={[styles.banner, small]} />

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { t } from '../../../i18n';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
@@ -17,6 +18,11 @@ export type TwoBannerRowProps = {
   navigation: JumpNavigation;
   testID?: string;
 };
+
+/** What a screen reader calls a banner: the name the server gives it. */
+export function bannerName(banner: HomeBanner): string {
+  return banner.name || t('accessibility.banner');
+}
 
 /** Banners of `other_banner` lead on without a title. */
 export function onClickWithBannerIndex(banner: HomeBanner, navigation: JumpNavigation): void {
@@ -41,6 +47,8 @@ function TwoBannerRowView({
           activeOpacity={0.8}
           style={[styles.cell, position === 1 ? { marginLeft: actualSize(horizontalSpace) } : null]}
           onPress={() => onClickWithBannerIndex(banner, navigation)}
+          accessibilityRole="button"
+          accessibilityLabel={bannerName(banner)}
           testID={testID ? `${testID}-${position}` : undefined}
         >
           <PlaceholderImage imgUrl={banner.img ?? ''} style={[styles.banner, size]} />

@@ -118,6 +118,19 @@ describe('the bar', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(tabList.length);
   });
 
+  it('is a tab list named for screen readers with one selected tab, each tab named by its label', () => {
+    // A page listed twice must not show two selected tabs.
+    drawHomeTab({ tabList: [{ id: 6 }, { id: 3 }, { id: 6 }] });
+    // The list groups the tabs without being one element itself, so each tab stays reachable on a phone.
+    expect(screen.getByTestId('home-tab-list').props).toMatchObject({
+      accessibilityRole: 'tablist',
+      accessibilityLabel: 'Main sections',
+    });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getByRole('tab', { name: 'Online VANTO', selected: false })).toBeTruthy();
+  });
+
   it('falls back to the eight known tabs when given an empty list', () => {
     drawHomeTab({ tabList: [] });
     for (const { id } of eightTabs) expect(screen.getByTestId(`home-tab-${id}`)).toBeTruthy();

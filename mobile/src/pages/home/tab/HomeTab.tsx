@@ -13,6 +13,7 @@ import {
 import type { TabDescriptor } from '../../../services/base/TabDescriptor';
 import { CommonUtils } from '../../../services/CommonUtils';
 import { focusedRouteOf, HomeTabBar, type HomeTabBarHandle } from './HomeTabBar';
+import { inactiveTabStyle } from './inactiveTabStyle';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -65,7 +66,11 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
     <View style={styles.fill} testID="home-tab">
       <Tab.Navigator
         initialRouteName={screenNames.includes('Home') ? 'Home' : screenNames[0]}
-        screenOptions={{ headerShown: false, tabBarShowLabel: false }}
+        screenOptions={({ navigation: tab }) => ({
+          headerShown: false,
+          tabBarShowLabel: false,
+          sceneStyle: tab.isFocused() ? undefined : inactiveTabStyle,
+        })}
         tabBar={(props) => (
           <HomeTabBar
             ref={barRef}

@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ImageBackground,
@@ -11,9 +10,11 @@ import {
   View,
 } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { useScreenInsets } from '../../../components/device/useScreenInsets';
 import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
 import { TabBarImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
 import type { TabDescriptor } from '../../../services/base/TabDescriptor';
@@ -84,14 +85,16 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
     setShowRightArrow(!atEnd);
   };
 
+  // One tab is the selected one, even when the list names the focused page twice.
+  const selectedPosition = tabBarList.findIndex(
+    (tab) => isTabId(tab.id) && TAB_SCREEN_NAMES[tab.id] === focusedRouteName,
+  );
+
   // A tab focused from outside the bar (a notification, the start-up jump) may lie beyond the visible part
   // of the strip: bring its cell into view so that the visitor sees which tab is open.
   useEffect(() => {
-    const position = tabBarList.findIndex(
-      (tab) => isTabId(tab.id) && TAB_SCREEN_NAMES[tab.id] === focusedRouteName,
-    );
-    if (position < 0) return;
-    const x = offsetToShowCell(position, {
+    if (selectedPosition < 0) return;
+    const x = offsetToShowCell(selectedPosition, {
       offset: offsetRef.current,
       width: DeviceMetrics.width,
       cellWidth: layout.cellWidth,
@@ -101,7 +104,7 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
     if (x === null) return;
     offsetRef.current = x;
     stripRef.current?.scrollTo({ x, animated: true });
-  }, [focusedRouteName, tabBarList, layout]);
+  }, [selectedPosition, tabBarList, layout]);
 
   const labelStyle = geometry.isEnglish ? styles.labelEnglish : styles.label;
 
@@ -119,16 +122,23 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
         onScroll={onScroll}
         testID="home-tab-strip"
       >
-        {tabBarList.map((tab, position) => (
-          <TabCell
-            key={`${position}-${tab.id}`}
-            tab={tab}
-            selected={isTabId(tab.id) && TAB_SCREEN_NAMES[tab.id] === focusedRouteName}
-            labelStyle={labelStyle}
-            width={layout.cellWidth}
-            onPress={() => onClickWithTabIndex(tab.id)}
-          />
-        ))}
+        <View
+          style={styles.cells}
+          accessibilityRole="tablist"
+          accessibilityLabel={t('accessibility.tabBar')}
+          testID="home-tab-list"
+        >
+          {tabBarList.map((tab, position) => (
+            <TabCell
+              key={`${position}-${tab.id}`}
+              tab={tab}
+              selected={position === selectedPosition}
+              labelStyle={labelStyle}
+              width={layout.cellWidth}
+              onPress={() => onClickWithTabIndex(tab.id)}
+            />
+          ))}
+        </View>
       </ScrollView>
       {isShowRightArrow ? <TipArrow height={geometry.height - geometry.bottomInset} /> : null}
     </View>
@@ -155,7 +165,7 @@ function TabCell({ tab, selected, labelStyle, width, onPress }: TabCellProps) {
       aria-selected={selected}
       testID={`home-tab-${tab.id}`}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Picture source={icon} style={styles.icon} contentFit="contain" />
       <Text style={[styles.labelBase, labelStyle]}>{CommonUtils.getHomeTabName(tab)}</Text>
     </Pressable>
   );
@@ -170,7 +180,7 @@ function TipArrow({ height }: { height: number }) {
       resizeMode="stretch"
       testID="home-tab-hint"
     >
-      <Image source={TabBarImages.i_tab_right_arrow} style={styles.arrow} contentFit="contain" />
+      <Picture source={TabBarImages.i_tab_right_arrow} style={styles.arrow} contentFit="contain" />
     </ImageBackground>
   );
 }
@@ -178,6 +188,7 @@ function TipArrow({ height }: { height: number }) {
 const styles = StyleSheet.create({
   bar: { width: DeviceMetrics.width, backgroundColor: colors.tabBarBackground },
   background: { ...StyleSheet.absoluteFill },
+  cells: { flexDirection: 'row' },
   cell: { alignItems: 'center', paddingTop: 5 },
   icon: { width: 20, height: 20 },
   labelBase: { marginTop: 2, color: colors.textIconLabel, textAlign: 'center' },

@@ -1,8 +1,8 @@
 import type { Coupon } from '@vanto/contract';
-import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
@@ -42,11 +42,11 @@ function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
       >
         <PlaceholderImage imgUrl={img} style={styles.picture}>
           {used ? <View style={styles.usedLayer} testID={`coupon-used-layer-${index}`} /> : null}
-          <Image
+          <Picture
             source={badge.picture}
             style={styles.badge}
             contentFit="fill"
-            accessibilityLabel={badge.label}
+            label={badge.label}
             testID={`coupon-badge-${index}`}
           />
         </PlaceholderImage>
@@ -65,7 +65,7 @@ function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
         accessibilityLabel={t('shopping.viewCouponPicture')}
         testID={`coupon-magnifier-${index}`}
       >
-        <Image source={AppImages.check_image_icon} style={styles.magnifierIcon} accessibilityLabel="" />
+        <Picture source={AppImages.check_image_icon} style={styles.magnifierIcon} />
       </TouchableOpacity>
     </View>
   );

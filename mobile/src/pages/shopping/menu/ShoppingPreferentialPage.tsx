@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { ShoppingImages } from '../../../images';
@@ -28,11 +28,10 @@ export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPag
       accessibilityLabel={item.label}
       testID={`shopping-item-${item.id}`}
     >
-      <Image
+      <Picture
         source={ShoppingImages.i_shopping_preferential_item_bg}
         style={StyleSheet.absoluteFill}
         contentFit="fill"
-        accessibilityLabel=""
       />
       <Text style={styles.label}>{item.label}</Text>
     </TouchableOpacity>

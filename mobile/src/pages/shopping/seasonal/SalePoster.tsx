@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { SavedNotice } from '../../../components/screenData/SavedNotice';
 import { SafeTouchable } from '../../../components/SafeTouchable';
@@ -37,11 +37,11 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
     <ScrollView style={{ backgroundColor: look.bg }} testID="sale-scroll">
       <StatusBar style="light" />
       <View style={{ minHeight: layout.posterHeight }}>
-        <Image
+        <Picture
           source={look.poster}
           style={[styles.poster, { height: layout.posterHeight }]}
           contentFit="cover"
-          accessibilityLabel={title}
+          label={title}
           testID="sale-poster"
         />
         <View style={styles.topRow}>
@@ -52,14 +52,9 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
             accessibilityLabel={t('common.back')}
             testID="sale-back"
           >
-            <Image source={KitImages.i_header_left_back} style={styles.backIcon} accessibilityLabel="" />
+            <Picture source={KitImages.i_header_left_back} style={styles.backIcon} />
           </SafeTouchable>
-          <Image
-            source={AccountImages.i_vanto_logo}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel=""
-          />
+          <Picture source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
         </View>
         <View
           style={[
@@ -72,12 +67,7 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
           ]}
           testID="sale-period"
         >
-          <Image
-            source={look.dateBG}
-            style={StyleSheet.absoluteFill}
-            contentFit="fill"
-            accessibilityLabel=""
-          />
+          <Picture source={look.dateBG} style={StyleSheet.absoluteFill} contentFit="fill" />
           <Text style={[styles.period, { fontSize: look.dateFontSize }]} testID="sale-period-text">
             {t(look.dateKey)}
           </Text>

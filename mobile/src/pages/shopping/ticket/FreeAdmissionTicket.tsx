@@ -70,6 +70,8 @@ export function FreeAdmissionTicket({ navigation }: RootScreenProps<'FreeAdmissi
               testID="ticket-refresh"
             />
           }
+          // The ticket's texts take no focus: the area does, so that keys scroll it.
+          tabIndex={0}
           testID="ticket-scroll"
         >
           {showsTicket && ticket.content ? (

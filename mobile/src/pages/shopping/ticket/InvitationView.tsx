@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
@@ -21,12 +21,7 @@ export function InvitationView({ english, onPressButton }: InvitationViewProps) 
   return (
     <View style={styles.view} testID="ticket-invitation">
       <View style={styles.frame}>
-        <Image
-          source={ShoppingImages.i_free_ticket}
-          style={styles.picture}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
+        <Picture source={ShoppingImages.i_free_ticket} style={styles.picture} contentFit="contain" />
       </View>
       <Text style={styles.tip}>{t('freeTicket.tip')}</Text>
       <SafeTouchable
@@ -36,11 +31,10 @@ export function InvitationView({ english, onPressButton }: InvitationViewProps) 
         accessibilityLabel={buttonTitle}
         testID="ticket-invitation-button"
       >
-        <Image
+        <Picture
           source={ShoppingImages.i_free_ticket_btn_bg}
           style={StyleSheet.absoluteFill}
           contentFit="fill"
-          accessibilityLabel=""
         />
         <Text style={english ? styles.buttonTextEnglish : styles.buttonText}>{buttonTitle}</Text>
       </SafeTouchable>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { Text } from '../../../components/text/Text';
@@ -22,11 +22,11 @@ export function TicketView({ picture, isUsed, english }: TicketViewProps) {
   return (
     <View style={styles.view} testID="ticket-view">
       <View style={styles.frame}>
-        <Image
+        <Picture
           source={{ uri: picture }}
           style={styles.code}
           contentFit="contain"
-          accessibilityLabel={t('shopping.ticketCode')}
+          label={t('shopping.ticketCode')}
           testID="ticket-code"
         />
         {isUsed ? (
@@ -38,7 +38,9 @@ export function TicketView({ picture, isUsed, english }: TicketViewProps) {
         ) : null}
       </View>
       <Text style={[styles.text, styles.gap]}>{t('freeAdmissionTicket.a')}</Text>
-      <Text style={[styles.text, styles.notice]}>{t('freeAdmissionTicket.b')}</Text>
+      <Text style={[styles.text, styles.notice]} testID="ticket-notice">
+        {t('freeAdmissionTicket.b')}
+      </Text>
 
       <SectionTitle title={t('freeAdmissionTicket.c')} style={styles.section} />
       <Text style={styles.text}>{t('freeAdmissionTicket.d')}</Text>

@@ -1,8 +1,8 @@
 import type { Product, Top20Answer } from '@vanto/contract';
-import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from '../../../components/picture/Picture';
 import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { actualSize } from '../../../components/device/DeviceMetrics';
@@ -53,7 +53,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
           ListHeaderComponent={
             <View style={styles.heading}>
               <View style={styles.band}>
-                <Image
+                <Picture
                   source={ShoppingImages.top20Product_header_icon}
                   style={styles.headerIcon}
                   contentFit="contain"
@@ -61,7 +61,9 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
               </View>
               <View style={styles.titleBox}>
                 <View style={styles.titleBar} />
-                <Text style={styles.title}>{title}</Text>
+                <Text style={styles.title} accessibilityRole="header">
+                  {title}
+                </Text>
               </View>
             </View>
           }
@@ -70,6 +72,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
               activeOpacity={0.8}
               style={styles.row}
               onPress={() => onClickWithProduct(item)}
+              accessibilityRole="button"
               testID={`top20-product-${index}`}
             >
               <View
@@ -91,7 +94,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
                       {`${t('Electronic.originalPrice')}$ ${item.price ?? ''}`}
                     </Text>
                   </View>
-                  <Image source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
+                  <Picture source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
                 </View>
               </View>
             </TouchableOpacity>

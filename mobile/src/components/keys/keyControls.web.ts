@@ -1,0 +1,80 @@
+import { colors } from '../../services/base/Theme';
+import type { KeyControlsProps } from './KeyControls';
+
+/**
+ * The keyboard on the web, for the whole app:
+ * - Enter and Space press every control. The toolkit presses buttons with both and other controls with
+ *   Enter only; tabs, links, menu items and the like are pressed here with Space, and links with Enter too.
+ * - Escape closes what lies on top: a registered handler first (a drop-down list), then an open dialog
+ *   (which the toolkit's modal closes itself), else it goes back (`onEscape`), unless the focus is in a field.
+ * - The focused control shows a ring that stands out from light and dark backgrounds alike.
+ */
+
+/** Roles whose controls the toolkit does not press with Space. */
+const SPACE_ROLES = new Set(['tab', 'link', 'menuitem', 'checkbox', 'radio', 'switch', 'option']);
+
+const escapeHandlers: (() => void)[] = [];
+
+/** Makes `handler` the first answer to Escape until the returned function withdraws it. */
+export function pushEscapeHandler(handler: () => void): () => void {
+  escapeHandlers.push(handler);
+  return () => {
+    const index = escapeHandlers.lastIndexOf(handler);
+    if (index >= 0) escapeHandlers.splice(index, 1);
+  };
+}
+
+function isTextField(element: HTMLElement): boolean {
+  return element.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
+}
+
+/** Whether a key on the focused element should press it, where the toolkit would not. */
+export function pressesWith(element: HTMLElement, key: string): boolean {
+  const role = element.getAttribute('role');
+  // Real buttons and links are pressed by the browser itself.
+  if (!role || element.tagName === 'BUTTON' || element.tagName === 'A' || isTextField(element)) return false;
+  if (key === ' ' || key === 'Spacebar') return SPACE_ROLES.has(role);
+  return key === 'Enter' && role === 'link';
+}
+
+/** An open dialog of the toolkit (the app-wide alert, the picture viewer, an advert). */
+function dialogIsOpen(): boolean {
+  return document.querySelector('[aria-modal="true"]') !== null;
+}
+
+function focusRingStyle(): string {
+  return `:focus-visible { outline: 3px solid ${colors.focusRing} !important; outline-offset: -3px; }`;
+}
+
+/** Installs the app's keyboard handling on the page; the returned function removes it again. */
+export function installKeyControls({ onEscape }: KeyControlsProps): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+    const target = event.target instanceof HTMLElement ? event.target : null;
+    if (event.key === 'Escape') {
+      const top = escapeHandlers[escapeHandlers.length - 1];
+      if (top) {
+        event.preventDefault();
+        top();
+        return;
+      }
+      if (dialogIsOpen() || (target && isTextField(target))) return;
+      if (onEscape()) event.preventDefault();
+      return;
+    }
+    if (target && pressesWith(target, event.key)) {
+      // Before the toolkit's own handling, which would otherwise start a press it never ends.
+      event.preventDefault();
+      event.stopPropagation();
+      target.click();
+    }
+  };
+  const style = document.createElement('style');
+  style.textContent = focusRingStyle();
+  document.head.appendChild(style);
+  window.addEventListener('keydown', onKeyDown, true);
+  return () => {
+    window.removeEventListener('keydown', onKeyDown, true);
+    style.remove();
+  };
+}

@@ -1,0 +1,21 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+/**
+ * While `active`, the phone's back button (Android) runs `handler` instead of leaving the screen: an open
+ * drop-down list closes first. The latest registration answers first.
+ */
+export function useEscapeHandler(active: boolean, handler: () => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active]);
+}

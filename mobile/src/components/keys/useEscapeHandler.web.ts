@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+
+import { pushEscapeHandler } from './keyControls.web';
+
+/**
+ * While `active`, Escape runs `handler` (an open drop-down list closes) instead of what it does otherwise
+ * (going back). The latest registration answers first.
+ */
+export function useEscapeHandler(active: boolean, handler: () => void): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!active) return;
+    return pushEscapeHandler(() => latest.current());
+  }, [active]);
+}
