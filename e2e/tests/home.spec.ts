@@ -82,17 +82,17 @@ test('the carousel moves on by itself every 3 seconds and wraps to the first ban
   server,
 }) => {
   await openHomeIn(page, server.url, 'en');
-  const dot = (index: number) => page.getByTestId(`banner-dot-${index}`);
-  await expect(dot(0)).toHaveAttribute('aria-selected', 'true');
+  // The dots tell which banner shows, as one picture named for screen readers.
+  const dots = page.getByTestId('banner-dots');
+  await expect(dots).toHaveAccessibleName('Banner 1 of 3');
   expect(await carouselOffset(page)).toBe(0);
 
-  await expect(dot(1)).toHaveAttribute('aria-selected', 'true', { timeout: 4500 });
-  await expect(dot(0)).toHaveAttribute('aria-selected', 'false');
+  await expect(dots).toHaveAccessibleName('Banner 2 of 3', { timeout: 4500 });
   await expect.poll(() => carouselOffset(page)).toBeGreaterThan(0);
   await expect(page.getByTestId('banner-page-1')).toBeInViewport({ ratio: 0.9 });
 
-  await expect(dot(2)).toHaveAttribute('aria-selected', 'true', { timeout: 4500 });
-  await expect(dot(0)).toHaveAttribute('aria-selected', 'true', { timeout: 4500 });
+  await expect(dots).toHaveAccessibleName('Banner 3 of 3', { timeout: 4500 });
+  await expect(dots).toHaveAccessibleName('Banner 1 of 3', { timeout: 4500 });
   await expect.poll(() => carouselOffset(page)).toBe(0);
 });
 
@@ -102,7 +102,7 @@ test('a swipe of the carousel moves its dot along', async ({ page, server }) => 
     const scroller = [...box.querySelectorAll('div')].find((el) => el.scrollWidth > el.clientWidth + 1)!;
     scroller.scrollTo({ left: scroller.clientWidth * 2 });
   });
-  await expect(page.getByTestId('banner-dot-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('banner-dots')).toHaveAccessibleName('Banner 3 of 3');
   await expect(page.getByTestId('banner-page-2')).toBeInViewport({ ratio: 0.9 });
 });
 

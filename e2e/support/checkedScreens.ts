@@ -1,0 +1,112 @@
+import { expect, type Page } from '@playwright/test';
+
+import { passStartUp } from './accounts';
+import { Keys, seedStore } from './app';
+import type { RunningServer } from './server';
+
+/** How the app stores a signed-in member. */
+export interface StoredMember {
+  id: number;
+  name: string;
+  phone: string;
+  title: string;
+  email: string;
+  token: string;
+}
+
+/** One screen (or overlay) that the accessibility check visits, in each language. */
+export interface CheckedScreen {
+  name: string;
+  /** The address the app is opened at. */
+  path: string | ((server: RunningServer) => string);
+  /** The test id of what shows once the screen is there. */
+  ready: string;
+  /** Shown while the app starts (the consent dialog, the splash advert), so the start-up is not passed. */
+  duringStartUp?: boolean;
+  /** A first launch, before consent. */
+  firstLaunch?: boolean;
+  /** Opened by a signed-in member. */
+  member?: boolean;
+  /** Set up before the app opens (a failing request, say). */
+  before?: (page: Page) => Promise<void>;
+  /** Steps from the opened screen to what is checked: an overlay, a screen further in. */
+  then?: (page: Page) => Promise<void>;
+}
+
+/** Every request to an API path fails below the envelope, as without a network. */
+const failRequests = (path: string) => async (page: Page) => {
+  await page.route(`**/api/${path}**`, (route) => route.abort());
+};
+const press = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
+const thenShows = (testId: string, step: (page: Page) => Promise<void>) => async (page: Page) => {
+  await step(page);
+  await expect(page.getByTestId(testId).first()).toBeVisible();
+};
+
+/** A toolkit modal is a dialog once it has faded in. */
+const dialogShown = async (page: Page) => {
+  await expect(page.locator('[role="dialog"][aria-modal="true"]')).toBeVisible();
+};
+
+/** A web tab or the web screen: its frame has loaded the fair's page. */
+const frameLoaded = async (page: Page) => {
+  await expect(page.locator('iframe:visible').contentFrame().locator('footer')).toBeVisible();
+};
+
+/**
+ * Every screen of the app and its overlays. A new screen adds itself here with one line: its name, its
+ * address and the test id that shows when it is ready.
+ */
+export const CHECKED_SCREENS: CheckedScreen[] = [
+  { name: 'consent dialog', path: '/', ready: 'splash-dialog', duringStartUp: true, firstLaunch: true },
+  { name: 'splash advert', path: '/', ready: 'splash-ad-skip', duringStartUp: true, then: dialogShown },
+  { name: 'home', path: '/', ready: 'news-item-0' },
+  { name: 'guest alert', path: '/', ready: 'shortcut-2', then: thenShows('custom-alert-card', press('shortcut-2')) },
+  { name: 'sign-out alert', path: '/', ready: 'home-logout', member: true, then: thenShows('custom-alert-card', press('home-logout')) },
+  { name: 'news list', path: '/news', ready: 'news-card-0' },
+  { name: 'news detail', path: '/news', ready: 'news-card-0', then: thenShows('message-detail-page', press('news-card-0')) },
+  { name: 'news list failure', path: '/news', ready: 'failure-view', before: failRequests('exhibition/news') },
+  { name: 'top-20', path: '/top20', ready: 'top20-product-0' },
+  { name: 'sign in', path: '/login', ready: 'login-phone' },
+  { name: 'registration', path: '/register', ready: 'register-name' },
+  { name: 'title list', path: '/register', ready: 'title-picker', then: thenShows('title-picker-list', press('title-picker')) },
+  { name: 'scanner', path: '/scan', ready: 'scan-mask' },
+  { name: 'privacy policy', path: '/privacy', ready: 'privacy' },
+  { name: 'user agreement', path: '/user-agreement', ready: 'user-agreement' },
+  { name: 'online fair tab', path: '/online-fair', ready: 'OnlineTradeFairPage', then: frameLoaded },
+  { name: 'programmes tab', path: '/programmes', ready: 'ActivitiesAndProgrammesPage', then: frameLoaded },
+  { name: 'awards tab', path: '/awards', ready: 'ElectionContestPage', then: frameLoaded },
+  { name: 'ticketing tab', path: '/tickets', ready: 'BuyTicketOnlinePage', then: frameLoaded },
+  { name: 'web screen', path: (server) => `/web?${new URLSearchParams({ title: 'VANTO', url: `${server.url}/web/subpage.php?lang=en&mid=118` })}`, ready: 'web-page', then: frameLoaded },
+  { name: 'shopping offers', path: '/shopping', ready: 'shopping-item-1' },
+  { name: 'free eTicket', path: '/eticket', ready: 'ticket-view', member: true },
+  { name: 'eCoupons', path: '/coupons', ready: 'coupon-0', member: true },
+  { name: 'coupon picture', path: '/coupons', ready: 'coupon-magnifier-0', member: true, then: thenShows('image-zoom-page', press('coupon-magnifier-0')) },
+  { name: 'opening sale', path: '/sale/1', ready: 'sale-table' },
+  { name: 'Christmas sale', path: '/sale/2', ready: 'sale-table' },
+  { name: 'New Year sale', path: '/sale/3', ready: 'sale-table' },
+  { name: 'ePayment offers', path: '/epayment', ready: 'electronic-page' },
+];
+
+/** Opens the app at a checked screen, in `language`, and waits until it is shown with its content. */
+export async function openCheckedScreen(
+  page: Page,
+  server: RunningServer,
+  screen: CheckedScreen,
+  language: string,
+  member?: StoredMember,
+): Promise<void> {
+  await seedStore(page, {
+    [Keys.language]: language,
+    ...(screen.firstLaunch ? {} : { [Keys.privacy]: true }),
+    ...(screen.member && member ? { SOLMERA_USER_INFO: member } : {}),
+  });
+  await screen.before?.(page);
+  const path = typeof screen.path === 'string' ? screen.path : screen.path(server);
+  await page.goto(`${server.url}${path}`);
+  const ready = page.getByTestId(screen.ready).first();
+  if (screen.duringStartUp) await expect(ready).toBeVisible({ timeout: 15000 });
+  else await passStartUp(page, ready);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await screen.then?.(page);
+}
