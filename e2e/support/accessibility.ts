@@ -37,6 +37,16 @@ export const DESIGN_COLOUR_PAIRS: AcceptedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-testid="contact-email-link"], [data-testid="contact-web-link"]',
+    reason: "contact page's e-mail and web links #45A2F1 on white: 2.73 : 1",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid^="year-chip-"]',
+    reason: 'photo albums\' year chips: the others #BAB5BA on white, 2.02 : 1; the chosen one #FF6A9F, 2.69 : 1',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="ticket-notice"]',
     reason: "free eTicket's one-time-code notice #F9754C on white: 2.74 : 1",
   },

@@ -86,6 +86,23 @@ export const CHECKED_SCREENS: CheckedScreen[] = [
   { name: 'Christmas sale', path: '/sale/2', ready: 'sale-table' },
   { name: 'New Year sale', path: '/sale/3', ready: 'sale-table' },
   { name: 'ePayment offers', path: '/epayment', ready: 'electronic-page' },
+  { name: 'fair facts menu', path: '/fair-info', ready: 'fair-info-menu' },
+  { name: 'fair facts', path: '/fair-facts', ready: 'fair-info-page' },
+  { name: 'transport', path: '/fair-images/1', ready: 'fair-image-page' },
+  { name: 'floor plan', path: '/fair-images/2', ready: 'fair-image-page' },
+  { name: "visitors' tips", path: '/tips/1', ready: 'tips-page' },
+  { name: "exhibitors' tips", path: '/tips/2', ready: 'tips-page' },
+  { name: 'exhibitor list', path: '/exhibitors', ready: 'exhibitor-list-page' },
+  { name: 'partners', path: '/partners', ready: 'partner-page' },
+  { name: 'videos', path: '/videos', ready: 'movie-collection-page' },
+  { name: 'photo albums', path: '/photos', ready: 'album-card-0' },
+  { name: "an album's photos", path: '/photos', ready: 'album-card-0', then: thenShows('photo-card-0', press('album-card-0')) },
+  { name: 'contact', path: '/contact', ready: 'contact-us-page' },
+  { name: 'language switch', path: '/language', ready: 'switch-language-page' },
+  { name: 'lucky draw', path: '/lucky-draw', ready: 'draw-home', member: true },
+  { name: "lucky draw's rules", path: '/lucky-draw', ready: 'draw-gift', member: true, then: thenShows('draw-explain', press('draw-gift')) },
+  { name: 'lucky draw entry form', path: '/lucky-draw', ready: 'draw-gift', member: true, then: async (page) => { await thenShows('draw-explain', press('draw-gift'))(page); await thenShows('entrant-name', press('draw-play'))(page); } },
+  { name: 'game details', path: '/lucky-draw/rules', ready: 'game-detail-page' },
 ];
 
 /** Opens the app at a checked screen, in `language`, and waits until it is shown with its content. */

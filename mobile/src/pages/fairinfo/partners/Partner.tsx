@@ -52,6 +52,8 @@ export function Partner({ navigation }: RootScreenProps<'Partner'>) {
         style={styles.list}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        // The logos take no focus: the area does, so that keys scroll it.
+        tabIndex={0}
         testID="partner-list"
       >
         <RibbonLabel
