@@ -4,7 +4,7 @@
  */
 import { z } from 'zod/v4';
 
-import { EMAIL_MAX_LENGTH, isEmailAddress, MAINLAND_AREA_NO, HK_AREA_NO } from './wire/rules';
+import { EMAIL_MAX_LENGTH, HK_AREA_NO, isEmailAddress, isPersonName, MAINLAND_AREA_NO } from './wire/rules';
 
 /** A whole number in text, clamped to min..max; absent or empty gives `fallback`. */
 export const wholeNumber = (fallback: number, min: number, max: number) =>
@@ -49,21 +49,17 @@ export const mobilePhone = z
   .trim()
   .regex(/^([0-9]{8}|[0-9]{11})$/);
 
-/** A person's name as typed: trimmed, 1 to 50 characters, no control characters. */
-export const personName = z
-  .string()
-  .trim()
-  .min(1)
-  .refine((name) => [...name].length <= 50 && !/\p{Cc}/u.test(name))
-  .meta({ description: '1 to 50 characters after trimming, no control characters' });
+/** A person's name as typed: trimmed, by the forms' name rule. */
+export const personName = z.string().trim().refine(isPersonName).meta({
+  description:
+    '1 to 50 characters after trimming, at least one of which shows; no control characters, line or paragraph separators, or bidirectional embeddings, overrides or isolates',
+});
 
 /** An e-mail address, trimmed. */
-export const emailAddress = z
-  .string()
-  .trim()
-  .max(EMAIL_MAX_LENGTH)
-  .refine(isEmailAddress)
-  .meta({ description: 'an e-mail address: no spaces, one "@", a dotted domain; at most 100 characters' });
+export const emailAddress = z.string().trim().max(EMAIL_MAX_LENGTH).refine(isEmailAddress).meta({
+  description:
+    'an e-mail address: no spaces, one "@", a dotted domain; no control or format characters; at most 100 characters',
+});
 
 /** The 6-digit code of a text message. */
 export const smsCode = z

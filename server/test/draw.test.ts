@@ -180,6 +180,10 @@ describe('daily draw', () => {
     [{ phone: '69999999' }, 4004],
     [{ name: '  ' }, 4005],
     [{ email: 'no address' }, 4006],
+    [{ name: 'Cheung\u0000Wing' }, 4005],
+    [{ name: '\u200b' }, 4005],
+    [{ name: '\u202eCheung' }, 4005],
+    [{ email: 'cw\u001b@vanto-fair.example' }, 4006],
     [{ area: '<script>' }, 1001],
   ])('refuses an entry with %o and records nothing', async (change, code) => {
     const { ctx, member, submit } = await server('1');

@@ -114,6 +114,20 @@ describe('ultimate draw', () => {
     expect(live.ctx.db.prepare('SELECT COUNT(*) AS n FROM ultimate_draw').get()).toEqual({ n: 1 });
   });
 
+  it('lists names stored before the entry rules without their unsafe characters', async () => {
+    const { app, ctx } = await memberServer({ DRAW_WIN_RATE: '0' });
+    close = () => app.close();
+    await entrants(ctx, app, 2);
+    const setName = ctx.db.prepare('UPDATE draw_entries SET name = ? WHERE phone = ?');
+    setName.run('Evil\u202egnp.exe\u0000\u001b[2J', '60000000');
+    setName.run('\u200b\u2066', '60000001');
+    ctx.now = () => new Date(RESULT_TIME);
+    const names = (await get(app, '/api/excitation/fianl_list?lang=en')).data.map(
+      (w: { name: string }) => w.name,
+    );
+    expect(names.sort()).toEqual(['*', 'Evilgnp.exe[2J']);
+  });
+
   it('can be made by the organiser command, which refuses before the time and repeats the record after', async () => {
     const live = await listeningServer({ DRAW_WIN_RATE: '0' });
     await entrants(live.ctx, live.app, 2);

@@ -144,6 +144,15 @@ describe('registration and sign-in', () => {
     [{ name: '   ' }, 2013],
     [{ name: 'x'.repeat(51) }, 2013],
     [{ email: 'not-an-address' }, 2014],
+    [{ name: 'Wong\u0000' }, 2013],
+    [{ name: '\u001b[2J\u001b[31mWong' }, 2013],
+    [{ name: '\u200b\u200c\u2060' }, 2013],
+    [{ name: '\u3164' }, 2013],
+    [{ name: 'Wong\u202egnp.exe' }, 2013],
+    [{ name: 'Wong\u2066Tai' }, 2013],
+    [{ email: 'wong\u0000@vanto-fair.example' }, 2014],
+    [{ email: 'wong\u202e@vanto-fair.example' }, 2014],
+    [{ email: 'wo\u200bng@vanto-fair.example' }, 2014],
     [{ sms_code: '12345' }, 2015],
   ])('refuses a registration form with %o and keeps the code usable', async (change, code) => {
     const { app, outbox } = await server();

@@ -45,7 +45,11 @@ export const resultCodes = {
   TOO_MANY_TRIES: { code: 2010, meaning: 'too many wrong tries: ask for a new code' },
   SMS_UNAVAILABLE: { code: 2011, meaning: 'text messages cannot be sent (no provider)' },
   INVALID_TITLE: { code: 2012, meaning: 'registration form: title missing or unknown' },
-  INVALID_NAME: { code: 2013, meaning: 'registration form: name missing or over 50 characters' },
+  INVALID_NAME: {
+    code: 2013,
+    meaning:
+      'registration form: name missing, over 50 characters, without a character that shows, or with a control character or a bidirectional override',
+  },
   INVALID_EMAIL: { code: 2014, meaning: 'registration form: e-mail address missing or invalid' },
   CODE_MISSING: { code: 2015, meaning: 'registration or sign-in form: the 6-digit code missing' },
   NOT_STAFF: { code: 3001, meaning: 'only staff may redeem eTickets' },
@@ -55,7 +59,11 @@ export const resultCodes = {
   DRAW_DAILY_OVER: { code: 4002, meaning: 'daily draws are over' },
   DRAW_ALREADY_TODAY: { code: 4003, meaning: 'already taken part today' },
   DRAW_NOT_OWN_PHONE: { code: 4004, meaning: "entry with a number other than the member's" },
-  DRAW_INVALID_NAME: { code: 4005, meaning: 'entry form: name missing or over 50 characters' },
+  DRAW_INVALID_NAME: {
+    code: 4005,
+    meaning:
+      'entry form: name missing, over 50 characters, without a character that shows, or with a control character or a bidirectional override',
+  },
   DRAW_INVALID_EMAIL: { code: 4006, meaning: 'entry form: e-mail address missing or invalid' },
   DRAW_ALREADY_WON: { code: 4007, meaning: 'a winner cannot take part again' },
   DRAW_NO_PRIZE: { code: 4010, meaning: 'no prize to redeem' },

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { ENTRANT_EMAIL, isEmailAddress, isMobileNumber, mobileAreaOf, REGISTRATION_EMAIL } from './rules';
+import {
+  displayName,
+  ENTRANT_EMAIL,
+  isEmailAddress,
+  isMobileNumber,
+  isPersonName,
+  mobileAreaOf,
+  REGISTRATION_EMAIL,
+} from './rules';
 
 describe('mobile numbers', () => {
   it.each([
@@ -41,6 +49,9 @@ describe('e-mail addresses', () => {
     ['a b@mail.com', false, false, false],
     ['no-address', false, false, false],
     ['a@localhost', false, false, false],
+    ['a\u0000b@mail.com', false, false, false],
+    ['ab\u202e@mail.com', false, false, false],
+    ['a\u200bb@mail.com', false, false, false],
   ])('"%s": registration %s, entry form %s, server %s', (address, registration, entrant, server) => {
     expect([REGISTRATION_EMAIL.test(address), ENTRANT_EMAIL.test(address), isEmailAddress(address)]).toEqual([
       registration,
@@ -52,5 +63,37 @@ describe('e-mail addresses', () => {
   it('the server refuses an address over 100 characters', () => {
     expect(isEmailAddress(`${'a'.repeat(92)}@mail.com`)).toBe(false);
     expect(isEmailAddress(`${'a'.repeat(91)}@mail.com`)).toBe(true);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['Chan Tai Man', true],
+    ['陳大文', true],
+    ['José Ñúñez', true],
+    ['👩‍👩‍👧 family', true],
+    ['a'.repeat(50), true],
+    ['a'.repeat(51), false],
+    ['Chan\u0000', false],
+    ['\u001b[31mChan', false],
+    ['Chan\nTai', false],
+    ['Chan\u2028Tai', false],
+    ['Chan\u202egnp.exe', false],
+    ['\u2067Chan\u2069', false],
+    ['\u200b\u200d\ufeff', false],
+    ['\u3164\u3164', false],
+    ['\u0301', false],
+    ['\u2800', false],
+  ])('"%s" is a name: %s', (name, ok) => {
+    expect(isPersonName(name)).toBe(ok);
+  });
+
+  it.each([
+    ['Chan Tai Man', 'Chan Tai Man'],
+    ['Chan\u202egnp.exe', 'Changnp.exe'],
+    ['\u0000Chan\u001b', 'Chan'],
+    ['\u200b\u2066', '*'],
+  ])('"%s" is shown to others as "%s"', (name, shown) => {
+    expect(displayName(name)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * Rules on mobile numbers and e-mail addresses, written once for the app's forms and the server's checks.
- * They hold no schema library, so the app can run them.
+ * Rules on mobile numbers, e-mail addresses and names, written once for the app's forms and the server's
+ * checks. They hold no schema library, so the app can run them.
  */
 
 /** The mobile areas the fair accepts and the length of their numbers. */
@@ -46,6 +46,41 @@ export const ENTRANT_EMAIL = /^([A-Za-z0-9_\-.\u4e00-\u9fa5])+@([A-Za-z0-9_\-.])
 export const SERVER_EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u;
 export const EMAIL_MAX_LENGTH = 100;
 
+/**
+ * Characters no form field takes: controls (NUL, escape, line breaks...), the line and paragraph separators,
+ * and the bidirectional embeddings, overrides and isolates, which turn the text shown after them around
+ * (U+202E shows "Chan\u202Egnp.exe" as "Chanexe.png").
+ */
+export const UNSAFE_TEXT = /[\p{Cc}\u2028\u2029\u202A-\u202E\u2066-\u2069]/u;
+
+/**
+ * A character that shows something: not a space, a format character (the zero-width ones among them), a
+ * combining mark alone, or a letter drawn blank (the Hangul fillers, the blank Braille pattern).
+ */
+const VISIBLE = /[^\p{Z}\p{C}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/u;
+
+export const NAME_MAX_LENGTH = 50;
+
+/**
+ * A person's name as the forms take it, after trimming: 1 to 50 characters, nothing unsafe, and at least
+ * one character that shows.
+ */
+export function isPersonName(name: string): boolean {
+  return [...name].length <= NAME_MAX_LENGTH && !UNSAFE_TEXT.test(name) && VISIBLE.test(name);
+}
+
+/** An e-mail address holds no control, format, private-use or unassigned character at all. */
+const EMAIL_UNSAFE = /\p{C}/u;
+
 export function isEmailAddress(value: string): boolean {
-  return value.length <= EMAIL_MAX_LENGTH && SERVER_EMAIL.test(value);
+  return value.length <= EMAIL_MAX_LENGTH && SERVER_EMAIL.test(value) && !EMAIL_UNSAFE.test(value);
+}
+
+/**
+ * A name as others see it (the winner list, the staff's scan): the unsafe characters taken out, so that a
+ * name stored before these rules cannot turn the list around it; one with nothing left to show is "*".
+ */
+export function displayName(name: string): string {
+  const shown = name.replace(new RegExp(UNSAFE_TEXT.source, 'gu'), '').trim();
+  return VISIBLE.test(shown) ? shown : '*';
 }

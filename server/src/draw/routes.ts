@@ -1,4 +1,4 @@
-import { type AwardInfo, endpoints } from '@vanto/contract';
+import { type AwardInfo, displayName, endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
@@ -128,7 +128,8 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (!ultimateRecord(ctx.db)) return [];
     return ultimateWinners(ctx.db).map((w) => ({
       type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[req.lang],
-      name: w.name,
+      // Names stored before the entry form refused unsafe characters are shown without them.
+      name: displayName(w.name),
       phone: maskPhone(w.phone),
     }));
   });

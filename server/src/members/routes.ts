@@ -1,4 +1,4 @@
-import { endpoints } from '@vanto/contract';
+import { displayName, endpoints } from '@vanto/contract';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context.js';
@@ -118,7 +118,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     if (!ticket) throw memberErrors.unknownTicket();
     if (redeemed.changes !== 1) throw memberErrors.ticketUsed();
     return {
-      name: findMember(ctx.db, ticket.member_id)?.name ?? '',
+      name: displayName(findMember(ctx.db, ticket.member_id)?.name ?? ''),
       used_at: new Date(ticket.used_at).toISOString(),
     };
   });
