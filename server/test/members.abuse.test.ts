@@ -124,11 +124,11 @@ describe('sign-in abuse', () => {
       [0, 2005, 0],
     ],
     [
-      'more codes per number and hour than allowed',
+      'more codes per number and hour from one address than allowed',
       async (c) => {
-        // The registration code counts as the first of the hour.
+        // The registration code, asked from another address, does not count here.
         const answers = [];
-        for (let i = 1; i <= CODE_LIMITS.perNumberPerHour; i++) {
+        for (let i = 1; i <= CODE_LIMITS.perNumberPerHour + 1; i++) {
           c.at(i * CODE_LIMITS.resendWaitMs);
           answers.push(await c.askCode());
         }
@@ -136,7 +136,21 @@ describe('sign-in abuse', () => {
         answers.push(await c.askCode());
         return answers;
       },
-      [0, 0, 0, 0, 2006, 0],
+      [0, 0, 0, 0, 0, 2006, 0],
+    ],
+    [
+      "codes asked for a number from other addresses, which leave the member's own",
+      async (c) => {
+        const answers = [];
+        for (let i = 1; i <= CODE_LIMITS.perNumberPerHour + 1; i++) {
+          c.at(i * CODE_LIMITS.resendWaitMs);
+          answers.push(await c.askCode(PHONE, 'login', `203.0.113.${i}`));
+        }
+        c.at(20 * CODE_LIMITS.resendWaitMs);
+        answers.push(await c.askCode(PHONE, 'login', '10.0.0.1'));
+        return answers;
+      },
+      [0, 0, 0, 0, 0, 0, 0],
     ],
     [
       'a spoofed X-Forwarded-For that must not reset the per-IP limit',

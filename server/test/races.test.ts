@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { FORM_ATTEMPT_LIMITS } from '../src/members/codes.js';
 import { lastCode, listeningServer, memberWithToken } from './membersFixtures.js';
 
 type Live = Awaited<ReturnType<typeof listeningServer>>;
@@ -127,6 +128,8 @@ describe('exactly once under parallel requests (real server, file database)', ()
     expect((await sent.json()).code).toBe(0);
     const form = { phone: member.phone, area_no: '852', sms_code: lastCode(outbox, member.phone) };
     const codes = await parallel(PARALLEL, () => live.postForm('/api/user/login', form));
-    expect(tally(codes)).toEqual({ 0: 1, 2009: PARALLEL - 1 });
+    // The number's attempts beyond its hourly limit are refused as such, since the code is no longer right.
+    const open = FORM_ATTEMPT_LIMITS.perNumberPerHour;
+    expect(tally(codes)).toEqual({ 0: 1, 2009: open - 1, 2016: PARALLEL - open });
   });
 });

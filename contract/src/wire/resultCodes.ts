@@ -38,8 +38,14 @@ export const resultCodes = {
     code: 2005,
     meaning: 'code asked again within 60 s; `data.remain_seconds` says how many seconds are left',
   },
-  NUMBER_HOURLY_LIMIT: { code: 2006, meaning: 'too many codes for this number in the hour' },
-  NETWORK_HOURLY_LIMIT: { code: 2007, meaning: 'too many codes from this network address in the hour' },
+  NUMBER_HOURLY_LIMIT: {
+    code: 2006,
+    meaning: 'too many codes for this number asked from this network address in the hour',
+  },
+  NETWORK_HOURLY_LIMIT: {
+    code: 2007,
+    meaning: 'too many code requests from this network address in the hour',
+  },
   WRONG_CODE: { code: 2008, meaning: 'wrong verification code' },
   CODE_EXPIRED: { code: 2009, meaning: 'code expired, already used or never sent' },
   TOO_MANY_TRIES: { code: 2010, meaning: 'too many wrong tries: ask for a new code' },
@@ -52,6 +58,11 @@ export const resultCodes = {
   },
   INVALID_EMAIL: { code: 2014, meaning: 'registration form: e-mail address missing or invalid' },
   CODE_MISSING: { code: 2015, meaning: 'registration or sign-in form: the 6-digit code missing' },
+  ATTEMPT_HOURLY_LIMIT: {
+    code: 2016,
+    meaning:
+      'too many sign-in or registration attempts from this network address, or on this number, in the hour (an attempt with the right code is never refused)',
+  },
   NOT_STAFF: { code: 3001, meaning: 'only staff may redeem eTickets' },
   UNKNOWN_TICKET: { code: 3002, meaning: 'not a valid eTicket' },
   TICKET_USED: { code: 3007, meaning: 'eTicket already used' },

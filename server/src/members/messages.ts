@@ -50,6 +50,14 @@ export const memberErrors = {
         'zh-hk': '此網絡獲取驗證碼次數過多，請稍後再試',
       },
     },
+    attemptHourlyLimit: {
+      code: ResultCode.ATTEMPT_HOURLY_LIMIT,
+      text: {
+        en: 'Too many attempts, please try again in an hour',
+        zh: '尝试次数过多，请一小时后再试',
+        'zh-hk': '嘗試次數過多，請一小時後再試',
+      },
+    },
     wrongCode: {
       code: ResultCode.WRONG_CODE,
       text: {

@@ -59,4 +59,22 @@ export const memberMigrations: Migration[] = [
       );
     `,
   },
+  {
+    id: 'members-2',
+    sql: `
+      -- Code requests and sign-in or registration forms, for the limits that hold before registration is
+      -- looked at; rows older than the hour they count in are removed as new ones come.
+      CREATE TABLE attempts (
+        id INTEGER PRIMARY KEY,
+        kind TEXT NOT NULL,
+        network TEXT NOT NULL,
+        area_no TEXT NOT NULL,
+        phone TEXT NOT NULL,
+        at INTEGER NOT NULL
+      );
+      CREATE INDEX attempts_network ON attempts (kind, network, at);
+      CREATE INDEX attempts_number ON attempts (kind, area_no, phone, at);
+      CREATE INDEX attempts_at ON attempts (at);
+    `,
+  },
 ];

@@ -4,9 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.js';
 import { serve } from '../http/endpoint.js';
 import { createSmsSender } from '../sms/sender.js';
-import { checkCode, issueCode, withdrawCode } from './codes.js';
+import { admitCodeRequest, admitFormAttempt, checkCode, issueCode, withdrawCode } from './codes.js';
 import { memberInfo } from './info.js';
 import { memberErrors, smsText } from './messages.js';
+import { networkOf } from './network.js';
 import { cardNo, findMember, findMemberByPhone, freeTicketsLeft, insertMember, ticketOf } from './store.js';
 import { SPECIMEN_KEY, ticketPictureUrl } from './tickets.js';
 import { issueToken } from './tokens.js';
@@ -26,24 +27,28 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     const number = { area_no, phone };
     if (!sender) throw memberErrors.smsUnavailable();
     const nowMs = ctx.now().getTime();
-    const issued = ctx.db
+    const network = networkOf(req.ip);
+    // The limits come before registration is looked at, and a request they let through counts even when
+    // registration then refuses it, so that nobody can ask "registered or not?" without limit.
+    const outcome = ctx.db
       .transaction(() => {
+        const refused = admitCodeRequest(ctx.db, number, type, network, nowMs);
+        if (refused?.reason === 'resendTooSoon')
+          return { refusal: memberErrors.resendTooSoon(refused.waitSeconds) };
+        if (refused) return { refusal: memberErrors[refused.reason]() };
         const member = findMemberByPhone(ctx.db, number);
-        if (type === 'register' && member) throw memberErrors.alreadyRegistered();
-        if (type === 'login' && !member) throw memberErrors.notRegistered();
-        return issueCode(ctx.db, ctx.config.secret, number, type, req.ip, nowMs);
+        if (type === 'register' && member) return { refusal: memberErrors.alreadyRegistered() };
+        if (type === 'login' && !member) return { refusal: memberErrors.notRegistered() };
+        return { code: issueCode(ctx.db, ctx.config.secret, number, type, network, nowMs) };
       })
       .immediate();
-    if (!issued.ok) {
-      if (issued.reason === 'resendTooSoon') throw memberErrors.resendTooSoon(issued.waitSeconds);
-      throw memberErrors[issued.reason]();
-    }
+    if ('refusal' in outcome) throw outcome.refusal;
     try {
       await sender.send({
         ...number,
         type,
-        code: issued.code,
-        text: smsText[req.lang].replace('{code}', issued.code),
+        code: outcome.code,
+        text: smsText[req.lang].replace('{code}', outcome.code),
       });
     } catch (error) {
       withdrawCode(ctx.db, number, type);
@@ -57,12 +62,18 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     const { area_no, phone, title, name, email, sms_code: code } = req.fields;
     const number = { area_no, phone };
     const nowMs = ctx.now().getTime();
-    // The code check must commit even when it fails (it counts the wrong try), so refusals are returned, not thrown.
+    const network = networkOf(req.ip);
+    // The code check must commit even when it fails (it counts the wrong try), and so must the counted
+    // attempt: refusals are returned, not thrown. The attempt limits come before registration is looked at.
     const outcome = ctx.db
       .transaction(() => {
+        const gate = admitFormAttempt(ctx.db, ctx.config.secret, number, 'register', code, network, nowMs);
+        if (gate === 'limited') return { refusal: memberErrors.attemptHourlyLimit() };
         if (findMemberByPhone(ctx.db, number)) return { refusal: memberErrors.alreadyRegistered() };
-        const check = checkCode(ctx.db, ctx.config.secret, number, 'register', code, nowMs);
-        if (!check.ok) return { refusal: codeRefusal[check.reason]() };
+        if (gate === 'open') {
+          const check = checkCode(ctx.db, ctx.config.secret, number, 'register', code, nowMs);
+          if (!check.ok) return { refusal: codeRefusal[check.reason]() };
+        }
         return { member: insertMember(ctx.db, { ...number, title, name, email }, nowMs) };
       })
       .immediate();
@@ -74,12 +85,17 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     const { area_no, phone, sms_code: code } = req.fields;
     const number = { area_no, phone };
     const nowMs = ctx.now().getTime();
+    const network = networkOf(req.ip);
     const outcome = ctx.db
       .transaction(() => {
+        const gate = admitFormAttempt(ctx.db, ctx.config.secret, number, 'login', code, network, nowMs);
+        if (gate === 'limited') return { refusal: memberErrors.attemptHourlyLimit() };
         const member = findMemberByPhone(ctx.db, number);
         if (!member) return { refusal: memberErrors.notRegistered() };
-        const check = checkCode(ctx.db, ctx.config.secret, number, 'login', code, nowMs);
-        if (!check.ok) return { refusal: codeRefusal[check.reason]() };
+        if (gate === 'open') {
+          const check = checkCode(ctx.db, ctx.config.secret, number, 'login', code, nowMs);
+          if (!check.ok) return { refusal: codeRefusal[check.reason]() };
+        }
         return { member, token: issueToken(ctx.db, member.id, nowMs) };
       })
       .immediate();

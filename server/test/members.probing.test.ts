@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { CODE_LIMITS, FORM_ATTEMPT_LIMITS } from '../src/members/codes.js';
+import { networkOf } from '../src/members/network.js';
+import { multipart } from './helpers.js';
+import { lastCode, memberServer, outboxLines, registerByApp } from './membersFixtures.js';
+
+const MEMBER = '61234567';
+
+let app: FastifyInstance | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function fairWithMember() {
+  const s = await memberServer();
+  app = s.app;
+  await registerByApp(s.app, s.outbox, MEMBER);
+  const askCode = async (phone: string, type: string, from: string) =>
+    (
+      await s.app.inject({
+        url: `/api/user/code?phone=${phone}&type=${type}&area_no=852&lang=en`,
+        remoteAddress: from,
+      })
+    ).json().code as number;
+  const sendForm = async (url: string, fields: Record<string, string>, from: string) => {
+    const form = multipart({ area_no: '852', lang: 'en', ...fields });
+    return (await s.app.inject({ method: 'POST', url, ...form, remoteAddress: from })).json().code as number;
+  };
+  const signIn = (phone: string, code: string, from: string) =>
+    sendForm('/api/user/login', { phone, sms_code: code }, from);
+  return { ...s, askCode, sendForm, signIn };
+}
+
+/** Numbers that nobody registered, one per attempt. */
+const strangers = (count: number) => Array.from({ length: count }, (_, i) => String(70000000 + i));
+
+describe('asking whether a number is registered', () => {
+  it('by signing in on many numbers from one address stops after the limit, before registration is looked at', async () => {
+    const { signIn } = await fairWithMember();
+    const limit = FORM_ATTEMPT_LIMITS.perNetworkPerHour;
+    const answers = [];
+    for (const phone of strangers(limit)) answers.push(await signIn(phone, '123456', '198.51.100.7'));
+    expect(new Set(answers)).toEqual(new Set([2004]));
+    // Past the limit a member's number and a stranger's get the same answer.
+    expect(await signIn(MEMBER, '123456', '198.51.100.7')).toBe(2016);
+    expect(await signIn('79999999', '123456', '198.51.100.7')).toBe(2016);
+    expect(await signIn('79999999', '123456', '198.51.100.8')).toBe(2004);
+  });
+
+  it('by registration forms is held to the same limit', async () => {
+    const { sendForm } = await fairWithMember();
+    const register = (phone: string) =>
+      sendForm(
+        '/api/user/register',
+        { phone, title: 'Mr', name: 'Probe', email: 'p@vanto-fair.example', sms_code: '123456' },
+        '198.51.100.7',
+      );
+    for (const phone of strangers(FORM_ATTEMPT_LIMITS.perNetworkPerHour)) await register(phone);
+    expect([await register(MEMBER), await register('79999999')]).toEqual([2016, 2016]);
+  });
+
+  it('by code requests counts the refused ones too, and sends nothing past the limit', async () => {
+    const { askCode, outbox } = await fairWithMember();
+    const sent = outboxLines(outbox).length;
+    const answers = [];
+    for (const phone of strangers(CODE_LIMITS.perIpPerHour))
+      answers.push(await askCode(phone, 'login', '198.51.100.7'));
+    expect(new Set(answers)).toEqual(new Set([2004]));
+    expect(await askCode(MEMBER, 'login', '198.51.100.7')).toBe(2007);
+    expect(await askCode('79999999', 'register', '198.51.100.7')).toBe(2007);
+    expect(outboxLines(outbox).length).toBe(sent);
+  });
+
+  it('counts the addresses of one IPv6 /64 as one', async () => {
+    const { askCode } = await fairWithMember();
+    const answers = [];
+    for (const [i, phone] of strangers(CODE_LIMITS.perIpPerHour + 1).entries()) {
+      answers.push(await askCode(phone, 'login', `2001:db8:5:6::${(i + 1).toString(16)}`));
+    }
+    expect(answers.at(-1)).toBe(2007);
+    expect(await askCode('79999999', 'login', '2001:db8:5:7::1')).toBe(2004);
+  });
+});
+
+describe('the limit on one number', () => {
+  it('refuses attempts from every address once reached, but never the member with the right code', async () => {
+    const { askCode, signIn, outbox } = await fairWithMember();
+    // The registration form was the number's first attempt of the hour.
+    const answers = [];
+    for (let i = 1; i < FORM_ATTEMPT_LIMITS.perNumberPerHour; i++) {
+      answers.push(await signIn(MEMBER, '000000', `203.0.113.${i}`));
+    }
+    expect(new Set(answers)).toEqual(new Set([2009]));
+    expect(await signIn(MEMBER, '000000', '203.0.113.99')).toBe(2016);
+    expect(await askCode(MEMBER, 'login', '10.0.0.1')).toBe(0);
+    const code = lastCode(outbox, MEMBER);
+    expect(await signIn(MEMBER, code === '000000' ? '111111' : '000000', '10.0.0.1')).toBe(2016);
+    expect(await signIn(MEMBER, code, '10.0.0.1')).toBe(0);
+  });
+
+  it('still counts wrong codes past the limit, so the code dies after its five tries', async () => {
+    const { askCode, signIn, outbox } = await fairWithMember();
+    for (let i = 1; i < FORM_ATTEMPT_LIMITS.perNumberPerHour; i++) {
+      await signIn(MEMBER, '000000', `203.0.113.${i}`);
+    }
+    expect(await askCode(MEMBER, 'login', '10.0.0.1')).toBe(0);
+    const code = lastCode(outbox, MEMBER);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < CODE_LIMITS.maxWrongTries; i++)
+      expect(await signIn(MEMBER, wrong, '10.0.0.1')).toBe(2016);
+    expect(await signIn(MEMBER, code, '10.0.0.1')).toBe(2016);
+  });
+});
+
+describe('the network of an address', () => {
+  it.each([
+    ['192.0.2.10', '192.0.2.10'],
+    ['::ffff:192.0.2.10', '192.0.2.10'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['fe80::1%eth0', 'fe80:0:0:0::/64'],
+    ['64:ff9b::192.0.2.10', '64:ff9b:0:0::/64'],
+  ])('%s counts as %s', (ip, network) => {
+    expect(networkOf(ip)).toBe(network);
+  });
+});
