@@ -9,6 +9,7 @@ import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
 import { openDatabase } from './db/database.js';
 import { fail } from './envelope.js';
+import { registerFiles } from './files.js';
 import { generalMessages } from './http/errors.js';
 import { answerClientError, answerFrameworkError } from './http/frameworkRefusals.js';
 import { parseLang } from './http/lang.js';
@@ -130,6 +131,7 @@ export async function buildApp(
   // others' answers (the error and not-found handlers above still apply to all).
   for (const area of areas) await app.register(async (scope) => area.register(scope, ctx));
 
+  await registerFiles(app);
   const webApp = await registerWebApp(app, config.webDir);
 
   app.setNotFoundHandler((request, reply) => {

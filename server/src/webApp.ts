@@ -20,9 +20,15 @@ const COMPRESSED_FORMAT = /\.(png|jpe?g|gif|webp|avif|woff2?|mp4)$/i;
  * each time it is used, so that a new build is seen at its first launch.
  */
 export function cacheControlFor(filePath: string): string {
+  return hasContentHash(filePath) ? IMMUTABLE : 'no-cache';
+}
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Whether a file's name carries a hash of its content, so that it never changes under that name. */
+export function hasContentHash(filePath: string): boolean {
   // A compressed copy made at build time ("index-<hash>.js.br") is cached as the file it is a copy of.
-  const name = path.basename(filePath).replace(PRECOMPRESSED, '');
-  return CONTENT_HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  return CONTENT_HASHED.test(path.basename(filePath).replace(PRECOMPRESSED, ''));
 }
 
 /** The app's web build as served: its files, and its page for the app's own addresses. */

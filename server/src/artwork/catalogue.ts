@@ -14,6 +14,7 @@ import {
   trophySpot,
 } from './scenes.js';
 import { type ArtLang, fitSize, palette, svgDocument, text } from './svg.js';
+import { voucherPictures } from './vouchers.js';
 
 export type { Artwork } from './artwork.js';
 
@@ -302,6 +303,7 @@ export function artworks(): Artwork[] {
     ...tabIcons(),
     ...scenePictures(),
     ...productPictures(),
+    ...voucherPictures(),
     ...ART_LANGS.flatMap((lang) => [
       ...ads(lang),
       ...wordBanners(lang),

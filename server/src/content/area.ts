@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import { type EndpointKey, endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -114,15 +113,6 @@ export async function registerContent(
   serveSerialized(app, endpoints.discountTop20, ({ fields, lang, raw }) =>
     okSerialized(JSON.stringify({ list: page(list(lang, raw, 'top20'), fields.page, fields.page_size) })),
   );
-
-  // Generated pictures, with a long cache life: a changed picture gets regenerated under the same name,
-  // so a day is the compromise.
-  await app.register(fastifyStatic, {
-    root: PUBLIC_DIR + '/files',
-    prefix: '/files/',
-    decorateReply: false,
-    maxAge: 86_400_000,
-  });
 }
 
 /** The content area over the content files of `contentDir` (the repository's own by default). */

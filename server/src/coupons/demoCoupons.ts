@@ -1,5 +1,5 @@
 import type { Localized } from '../http/lang.js';
-import type { VoucherStyle } from './artwork.js';
+import type { VoucherStyle } from '../artwork/vouchers.js';
 
 export interface CouponTemplate {
   key: string;

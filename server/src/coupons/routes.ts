@@ -6,12 +6,10 @@ import type { Db } from '../db/database.js';
 import { serve } from '../http/endpoint.js';
 import { onNewMember } from '../members/store.js';
 import { publicOrigin } from '../http/origin.js';
-import { ArtworkCache } from './artwork.js';
+import { couponPictures } from '../artwork/vouchers.js';
+import { filesAddress } from '../files.js';
 import { DEMO_COUPONS } from './demoCoupons.js';
 import { couponErrors } from './messages.js';
-
-const COUPON_PICTURE_PATH = '/pictures/coupon/';
-const couponArt = new ArtworkCache(Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, c.art])));
 
 /** Gives a new member the demo set, inside the registration transaction. */
 export function giveDemoCoupons(db: Db, memberId: number, nowMs: number): void {
@@ -22,13 +20,8 @@ export function giveDemoCoupons(db: Db, memberId: number, nowMs: number): void {
 export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): void {
   onNewMember(ctx.db, giveDemoCoupons);
 
-  app.get<{ Params: { file: string } }>(`${COUPON_PICTURE_PATH}:file`, async (request, reply) => {
-    const key = request.params.file.replace(/\.png$/, '');
-    if (!request.params.file.endsWith('.png') || !couponArt.has(key)) {
-      return reply.code(404).type('text/plain').send('Not found');
-    }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(couponArt.get(key));
-  });
+  const artwork = couponPictures();
+  const pictures = Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, filesAddress(artwork[c.key].file)]));
 
   serve(app, ctx, endpoints.discountCoupon, (req) => {
     const { member } = req;
@@ -43,7 +36,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
         {
           id: row.id,
           is_use: row.used_at === null ? 0 : 1,
-          img: `${origin}${COUPON_PICTURE_PATH}${template.key}.png`,
+          img: origin + pictures[template.key],
           company_name: template.company[req.lang],
           area_name: template.area[req.lang],
           booth_name: template.booth,

@@ -1,4 +1,4 @@
-import type { VoucherStyle } from '../coupons/artwork.js';
+import type { VoucherStyle } from '../artwork/vouchers.js';
 import type { Localized } from '../http/lang.js';
 
 export interface DailyPrize {

@@ -2,7 +2,8 @@ import { type AwardInfo, displayName, endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
-import { ArtworkCache } from '../coupons/artwork.js';
+import { prizePictures } from '../artwork/vouchers.js';
+import { filesAddress } from '../files.js';
 import { serve } from '../http/endpoint.js';
 import type { Lang } from '../http/lang.js';
 import { maskPhone } from '../members/phone.js';
@@ -14,9 +15,6 @@ import { DAILY_PRIZES, ULTIMATE_PRIZES } from './prizes.js';
 import { hongKongDay } from '../time/hongKong.js';
 import { DRAW_SCHEDULE, drawPhase, Phase } from './schedule.js';
 import { runUltimateDraw, ultimateRecord, ultimateWinners } from './ultimate.js';
-
-const PRIZE_PICTURE_PATH = '/pictures/prize/';
-const prizeArt = new ArtworkCache(Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, p.art])));
 
 interface EntryRow {
   name: string;
@@ -30,6 +28,7 @@ interface EntryRow {
 
 function awardInfo(
   ctx: ServerContext,
+  pictures: Record<string, string>,
   request: FastifyRequest,
   prizeId: number,
   redeemed: boolean,
@@ -39,7 +38,7 @@ function awardInfo(
   const prize = DAILY_PRIZES.find((p) => p.key === key)!;
   return {
     id: prizeId,
-    img: `${publicOrigin(request, ctx.config)}${PRIZE_PICTURE_PATH}${key}.png`,
+    img: publicOrigin(request, ctx.config) + pictures[key],
     name: prize.name[lang],
     price: prize.price,
     is_draw: redeemed ? 'Y' : 'N',
@@ -55,13 +54,8 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ultimateSettled = true;
   });
 
-  app.get<{ Params: { file: string } }>(`${PRIZE_PICTURE_PATH}:file`, async (request, reply) => {
-    const key = request.params.file.replace(/\.png$/, '');
-    if (!request.params.file.endsWith('.png') || !prizeArt.has(key)) {
-      return reply.code(404).type('text/plain').send('Not found');
-    }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(prizeArt.get(key));
-  });
+  const artwork = prizePictures();
+  const pictures = Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, filesAddress(artwork[p.key].file)]));
 
   serve(app, ctx, endpoints.getLuckyDrawInfo, (req) => {
     const { member } = req;
@@ -76,7 +70,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
       is_submit_today: today ? 1 : 0,
       info: { is_win: today?.prize_id ? 'Y' : 'N' },
       award_info: today?.prize_id
-        ? awardInfo(ctx, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
+        ? awardInfo(ctx, pictures, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
         : null,
       excitation_user_info: today
         ? {
@@ -111,7 +105,8 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
       throw outcome.reason === 'alreadyToday' ? drawErrors.alreadyToday() : drawErrors.alreadyWon();
     return {
       is_win: outcome.prizeId === null ? 0 : 1,
-      award_info: outcome.prizeId === null ? null : awardInfo(ctx, req.raw, outcome.prizeId, false, req.lang),
+      award_info:
+        outcome.prizeId === null ? null : awardInfo(ctx, pictures, req.raw, outcome.prizeId, false, req.lang),
     };
   });
 

@@ -77,4 +77,11 @@ export const memberMigrations: Migration[] = [
       CREATE INDEX attempts_at ON attempts (at);
     `,
   },
+  {
+    id: 'members-3',
+    sql: `
+      -- The ticket's QR picture, drawn at its first request and kept.
+      ALTER TABLE tickets ADD COLUMN picture BLOB;
+    `,
+  },
 ];

@@ -45,12 +45,6 @@ export function ticketOf(db: Db, memberId: number): TicketRow | undefined {
     .get(memberId) as TicketRow | undefined;
 }
 
-export function ticketByPictureKey(db: Db, key: string): TicketRow | undefined {
-  return db
-    .prepare('SELECT uid, member_id, picture_key, used_at FROM tickets WHERE picture_key = ?')
-    .get(key) as TicketRow | undefined;
-}
-
 export function freeTicketsLeft(db: Db): number {
   return (db.prepare('SELECT remaining FROM ticket_stock WHERE id = 1').get() as { remaining: number })
     .remaining;
