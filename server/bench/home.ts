@@ -13,15 +13,17 @@
  * `Accept-Encoding: gzip, deflate, br` (the bare server sends the same body compressed once in advance, as
  * the API answers it).
  */
-import { fork, spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
+import type net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import autocannon from 'autocannon';
+
+import { row, startApi, stopApi, summarise, type Summary } from './server.js';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 10);
 const CONNECTIONS = 50;
@@ -30,43 +32,6 @@ const WARM_UP_SECONDS = 2;
 const PATH = '/api/home?lang=zh-hk';
 const HOST = 'bench.local';
 const BROWSER_ENCODINGS = 'gzip, deflate, br';
-
-const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** The server as `npm start` runs it (scripts/start.mjs): node with tsx on src/main.ts, settings from env. */
-async function startApi(dataDir: string, logFile: string): Promise<{ child: ChildProcess; url: string }> {
-  const port = await freePort();
-  const log = fs.openSync(logFile, 'a');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: { ...process.env, PORT: String(port), BIND: '127.0.0.1', DATA_DIR: dataDir },
-    stdio: ['ignore', log, log],
-  });
-  fs.closeSync(log);
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`the server stopped:\n${fs.readFileSync(logFile, 'utf8')}`);
-    try {
-      if ((await fetch(`${url}/health`)).ok) return { child, url };
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error('the server did not start within 30 s');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** One answer of the API, as sent: its body bytes and the headers that describe them. */
 function fetchRaw(url: string, encodings?: string): Promise<{ body: Buffer; encoding?: string }> {
@@ -133,23 +98,6 @@ function load(url: string, seconds: number, encodings?: string): Promise<autocan
   });
 }
 
-interface Summary {
-  rate: number;
-  p99: number;
-  errors: number;
-}
-
-function summarise(rounds: autocannon.Result[]): Summary {
-  const requests = rounds.reduce((n, r) => n + r.requests.total, 0);
-  const seconds = rounds.reduce((n, r) => n + r.duration, 0);
-  const p99s = rounds.map((r) => r.latency.p99).sort((a, b) => a - b);
-  return {
-    rate: requests / seconds,
-    p99: p99s[Math.floor(p99s.length / 2)],
-    errors: rounds.reduce((n, r) => n + r.errors + r.non2xx, 0),
-  };
-}
-
 /** Alternating rounds of the API and the bare server; returns both summaries. */
 async function compare(apiUrl: string, bareUrl: string, encodings?: string): Promise<[Summary, Summary]> {
   // Not counted: the first seconds of a fresh process run code not yet optimised.
@@ -166,9 +114,6 @@ async function compare(apiUrl: string, bareUrl: string, encodings?: string): Pro
   }
   return [summarise(apiRounds), summarise(bareRounds)];
 }
-
-const row = (name: string, r: Summary) =>
-  `  ${name.padEnd(22)} ${r.rate.toFixed(0).padStart(8)} req/s   p99 ${String(r.p99).padStart(4)} ms   errors ${r.errors}`;
 
 async function main(): Promise<void> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-bench-'));
@@ -195,9 +140,7 @@ async function main(): Promise<void> {
       met &&= ratio >= 0.8 && served.p99 <= 10 && served.errors === 0;
     }
   } finally {
-    const stopped = new Promise((resolve) => api.child.once('exit', resolve));
-    api.child.kill('SIGTERM');
-    await stopped;
+    await stopApi(api.child);
     for (const child of bares) if (child.connected) child.disconnect();
   }
   const logLines = fs.readFileSync(logFile, 'utf8').split('\n').filter(Boolean).length;

@@ -7,6 +7,11 @@ import { prepareDataDir, StartupError } from './startup.js';
 export interface ServerConfig {
   port: number;
   bind: string;
+  /**
+   * PUBLIC_ORIGIN: the origin ("https://fair.example") that addresses in answers are built on, whatever
+   * Host a request names; null builds them on the request's own Host.
+   */
+  publicOrigin: string | null;
   /** Folder of the database and the generated secret. */
   dataDir: string;
   /** Folder of the app's web build, served at "/" when present. */
@@ -40,6 +45,28 @@ function parseLogLevel(value: string | undefined): LogLevel | null {
   return value as LogLevel;
 }
 
+function parseOrigin(value: string | undefined): string | null {
+  if (!value) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // refused below
+  }
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.username ||
+    url.password ||
+    `${url.origin}/` !== url.href.replace(/\/?$/, '/')
+  ) {
+    throw new StartupError(
+      `PUBLIC_ORIGIN must be an http or https origin without a path, such as https://fair.example, got "${value}"`,
+    );
+  }
+  return url.origin;
+}
+
 export const DEMO_STAFF_PHONE = '51234567';
 
 function parseRate(value: string | undefined): number {
@@ -68,6 +95,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   return {
     port,
     bind: env.BIND || '127.0.0.1',
+    publicOrigin: parseOrigin(env.PUBLIC_ORIGIN),
     dataDir,
     webDir: path.resolve(env.WEB_DIR || new URL('../../mobile/dist', import.meta.url).pathname),
     smsOutboxFile: env.SMS_OUTBOX_FILE ? path.resolve(env.SMS_OUTBOX_FILE) : null,

@@ -11,7 +11,7 @@ import { hongKongDay } from '../time/hongKong.js';
 import { buildAnswers, type LangAnswers } from './answers.js';
 import { CONTENT_DIR, loadContent, PUBLIC_DIR } from './load.js';
 import { PictureIndex } from './pictures.js';
-import { absolute, AnswerCache } from './publish.js';
+import { absolute, AnswerCache, AnswerTemplate } from './publish.js';
 
 /** Answers that take no parameters, by endpoint: the same body for every request of one language and origin. */
 const FIXED = {
@@ -46,53 +46,47 @@ export async function registerContent(
   const answers = Object.fromEntries(
     LANGS.map((lang) => [lang, buildAnswers(content[lang], pictures)]),
   ) as Record<Lang, LangAnswers>;
-  const cache = new AnswerCache(listenHost(ctx.config));
+  const cache = new AnswerCache(listenHost(ctx.config), ctx.config.publicOrigin);
 
   for (const [key, answer] of Object.entries(FIXED) as [keyof typeof FIXED, keyof LangAnswers][]) {
     const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${answer}`])) as Record<Lang, string>;
+    const templates = Object.fromEntries(
+      LANGS.map((lang) => [
+        lang,
+        new AnswerTemplate(answers[lang][answer], (data) => okSerialized(JSON.stringify(data))),
+      ]),
+    ) as Record<Lang, AnswerTemplate>;
     serveSerialized(app, endpoints[key], (req) => {
       const slot = cache.slot(req.raw);
       // Kept as bytes: encoding a long Chinese text to UTF-8 on every request costs more than the rest.
-      return slot.get(keys[req.lang], () =>
-        Buffer.from(okSerialized(JSON.stringify(absolute(answers[req.lang][answer], slot.origin)))),
-      );
+      return slot.get(keys[req.lang], () => templates[req.lang].render(slot.originBytes));
     });
   }
 
-  /** A list made absolute once per language and origin, for the paged endpoints. */
-  const list = <K extends 'videos' | 'photos' | 'top20' | 'ads'>(
-    lang: Lang,
-    request: FastifyRequest,
-    key: K,
-  ) => {
-    const slot = cache.slot(request);
-    return slot.get(`${lang}|${key}`, () => absolute(answers[lang][key], slot.origin));
-  };
+  /** One page of a list, its addresses made absolute: only the items answered are walked. */
+  const pageOf = <T>(request: FastifyRequest, items: T[], pageNumber: number, size: number): T[] =>
+    absolute(page(items, pageNumber, size), cache.slot(request).origin);
 
   serveSerialized(app, endpoints.splashAD, (req) => {
     const today = hongKongDay(ctx.now().getTime());
-    const rotation = list(req.lang, req.raw, 'ads').filter(
+    const rotation = answers[req.lang].ads.filter(
       (ad) => (!ad.from || ad.from <= today) && (!ad.to || today <= ad.to),
     );
     if (rotation.length === 0) return okSerialized('{}');
     const { img, type, link } = rotation[(req.fields.page - 1) % rotation.length];
-    return okSerialized(JSON.stringify({ ad: { img, type, link } }));
+    return okSerialized(JSON.stringify({ ad: absolute({ img, type, link }, cache.slot(req.raw).origin) }));
   });
 
   serveSerialized(app, endpoints.mediaVideo, ({ fields, lang, raw }) =>
-    okSerialized(JSON.stringify(page(list(lang, raw, 'videos'), fields.page, fields.page_size))),
+    okSerialized(JSON.stringify(pageOf(raw, answers[lang].videos, fields.page, fields.page_size))),
   );
 
   serveSerialized(app, endpoints.mediaPhoto, ({ fields, lang, raw }) => {
     // 0 (or none) means no album chosen: the photos of every album.
-    const photos = list(lang, raw, 'photos').filter(
-      (photo) => fields.ablum_id === 0 || photo.ablum_id === fields.ablum_id,
-    );
-    return okSerialized(
-      JSON.stringify({
-        list: page(photos, fields.page, fields.limit).map(({ id, img, title }) => ({ id, img, title })),
-      }),
-    );
+    const photos = answers[lang].photos
+      .filter((photo) => fields.ablum_id === 0 || photo.ablum_id === fields.ablum_id)
+      .map(({ id, img, title }) => ({ id, img, title }));
+    return okSerialized(JSON.stringify({ list: pageOf(raw, photos, fields.page, fields.limit) }));
   });
 
   // The album list with a year filter; without one it is the cached fixed answer.
@@ -111,7 +105,7 @@ export async function registerContent(
   });
 
   serveSerialized(app, endpoints.discountTop20, ({ fields, lang, raw }) =>
-    okSerialized(JSON.stringify({ list: page(list(lang, raw, 'top20'), fields.page, fields.page_size) })),
+    okSerialized(JSON.stringify({ list: pageOf(raw, answers[lang].top20, fields.page, fields.page_size) })),
   );
 }
 

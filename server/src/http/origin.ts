@@ -22,7 +22,7 @@ export function requestOrigin(request: FastifyRequest, fallbackHost: string): st
   return `${protocol}://${typeof host === 'string' && HOST_PATTERN.test(host) ? host : fallbackHost}`;
 }
 
-/** The request's origin, falling back to the listening address. */
+/** The origin of the addresses in an answer: PUBLIC_ORIGIN when set, else the request's own. */
 export function publicOrigin(request: FastifyRequest, config: ServerConfig): string {
-  return requestOrigin(request, listenHost(config));
+  return config.publicOrigin ?? requestOrigin(request, listenHost(config));
 }
