@@ -13,7 +13,13 @@ import { registerFiles } from './files.js';
 import { generalMessages } from './http/errors.js';
 import { answerClientError, answerFrameworkError } from './http/frameworkRefusals.js';
 import { parseLang } from './http/lang.js';
-import { HTTP_LIMITS, type HttpLimits, leavesBodyUnread } from './http/limits.js';
+import {
+  closeIfBodyLeftUnread,
+  declaresBody,
+  HTTP_LIMITS,
+  type HttpLimits,
+  leavesBodyUnread,
+} from './http/limits.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { registerWebApp } from './webApp.js';
 
@@ -73,7 +79,10 @@ export async function buildApp(
           connectionsCheckingInterval: limits.checkEveryMs,
           keepAliveTimeout: limits.keepAliveMs,
         },
-        handler,
+        (request, response) => {
+          if (declaresBody(request)) closeIfBodyLeftUnread(request, response);
+          handler(request, response);
+        },
       );
       server.setTimeout(limits.idleMs);
       return server;
@@ -99,11 +108,6 @@ export async function buildApp(
     { parseAs: 'buffer', bodyLimit: limits.bodyBytes },
     (_request, body, done) => done(null, body),
   );
-  // An answer that leaves a body unread ends its connection rather than having Node read the rest.
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (leavesBodyUnread(request.raw)) reply.header('connection', 'close');
-    done(null, payload);
-  });
 
   app.get('/health', async () => ({ status: 'ok' }));
 
@@ -118,6 +122,8 @@ export async function buildApp(
         .type('text/plain')
         .send(status >= 500 ? 'Server error' : 'Bad request');
     }
+    // A body refused before it was read whole (too large, or of a type no route reads) is not read further.
+    if (leavesBodyUnread(request.raw)) reply.header('connection', 'close');
     if (status === 413 || error.code === 'FST_REQ_FILE_TOO_LARGE') {
       return reply.code(413).send(fail(ResultCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
     }

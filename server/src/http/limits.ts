@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** Limits on every connection and request, in bytes and in time; the README lists them. */
 export interface HttpLimits {
@@ -37,11 +37,18 @@ export function declaresBody(request: IncomingMessage): boolean {
   return request.headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
 }
 
-/**
- * Whether an answer leaves part of its request's body unread: a body refused as too large, or one that no
- * route reads. Node would read the rest to keep the connection, however long it is; the connection is
- * closed instead.
- */
+/** Whether an answer is leaving part of its request's body unread. */
 export function leavesBodyUnread(request: IncomingMessage): boolean {
   return declaresBody(request) && !request.complete;
+}
+
+/**
+ * Node reads whatever a route left of a request body, however long, to keep the connection for a next
+ * request. A body left unread (one no route reads, or one refused as too large) ends the connection once
+ * its answer has gone instead.
+ */
+export function closeIfBodyLeftUnread(request: IncomingMessage, response: ServerResponse): void {
+  response.once('finish', () => {
+    if (!request.complete) request.socket.destroy();
+  });
 }
