@@ -24,8 +24,7 @@ export const resultCodes = {
   },
   REQUEST_TIMEOUT: {
     code: 1014,
-    meaning:
-      'the request line and headers did not arrive within 10 s, or the whole request within 15 s (HTTP 408)',
+    meaning: 'the request, whose line and headers had come, did not arrive in full within 15 s (HTTP 408)',
   },
   INVALID_PHONE: { code: 2001, meaning: 'invalid mobile number (852 with 8 digits or 86 with 11 digits)' },
   INVALID_CODE_TYPE: { code: 2002, meaning: 'unknown verification code type' },
