@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { passStartUp } from './accounts';
 import { Keys, seedStore } from './app';
 import type { RunningServer } from './server';
+import { messagesTo, registerByApi, signInByApi, waitForCode } from './sms';
 
 /** How the app stores a signed-in member. */
 export interface StoredMember {
@@ -12,6 +13,32 @@ export interface StoredMember {
   title: string;
   email: string;
   token: string;
+}
+
+const members = new Map<string, Promise<StoredMember>>();
+
+/**
+ * A member registered and signed in once per server (a worker's hooks may run again for later tests of a
+ * file, and a number registers only once).
+ */
+export function memberOf(server: RunningServer, phone: string, name: string): Promise<StoredMember> {
+  const key = `${server.url} ${phone}`;
+  let member = members.get(key);
+  if (!member) {
+    member = (async () => {
+      await registerByApi(server.url, server.smsOutbox, phone, name);
+      const token = await signInByApi(server.url, server.smsOutbox, phone);
+      return { id: 1, name, phone, title: 'Mr', email: 'access@mail.vanto-fair.hk', token };
+    })();
+    members.set(key, member);
+  }
+  return member;
+}
+
+/** What a step of a checked screen may need besides the page. */
+export interface CheckContext {
+  server: RunningServer;
+  language: string;
 }
 
 /** One screen (or overlay) that the accessibility check visits, in each language. */
@@ -30,7 +57,7 @@ export interface CheckedScreen {
   /** Set up before the app opens (a failing request, say). */
   before?: (page: Page) => Promise<void>;
   /** Steps from the opened screen to what is checked: an overlay, a screen further in. */
-  then?: (page: Page) => Promise<void>;
+  then?: (page: Page, context: CheckContext) => Promise<void>;
 }
 
 /** Every request to an API path fails below the envelope, as without a network. */
@@ -41,6 +68,22 @@ const press = (testId: string) => async (page: Page) => page.getByTestId(testId)
 const thenShows = (testId: string, step: (page: Page) => Promise<void>) => async (page: Page) => {
   await step(page);
   await expect(page.getByTestId(testId).first()).toBeVisible();
+};
+
+/** Registers a new number of the language's own through the form, up to the dialog that reports it. */
+const registered = async (page: Page, { server, language }: CheckContext) => {
+  const phone = { en: '61239911', zh: '61239912', 'zh-hk': '61239913' }[language] ?? '61239914';
+  await page.getByTestId('title-picker').click();
+  await page.getByRole('menuitem').first().click();
+  await page.getByTestId('register-name').fill('Ho Access');
+  await page.getByTestId('register-email').fill('access@mail.vanto-fair.hk');
+  await page.getByTestId('register-phone').fill(phone);
+  const sent = messagesTo(server.smsOutbox, phone, 'register').length;
+  await page.getByTestId('verify-code-button-register_remain_time').click();
+  await page.getByTestId('register-code').fill(await waitForCode(server.smsOutbox, phone, 'register', sent));
+  await page.getByTestId('register-submit').click();
+  await expect(page.getByTestId('register-result-dialog')).toBeVisible();
+  await dialogShown(page);
 };
 
 /** A toolkit modal is a dialog once it has faded in. */
@@ -59,6 +102,7 @@ const frameLoaded = async (page: Page) => {
  */
 export const CHECKED_SCREENS: CheckedScreen[] = [
   { name: 'consent dialog', path: '/', ready: 'splash-dialog', duringStartUp: true, firstLaunch: true },
+  { name: 'closing note', path: '/', ready: 'splash-disagree', duringStartUp: true, firstLaunch: true, then: thenShows('splash-closing', press('splash-disagree')) },
   { name: 'splash advert', path: '/', ready: 'splash-ad-skip', duringStartUp: true, then: dialogShown },
   { name: 'home', path: '/', ready: 'news-item-0' },
   { name: 'guest alert', path: '/', ready: 'shortcut-2', then: thenShows('custom-alert-card', press('shortcut-2')) },
@@ -70,6 +114,7 @@ export const CHECKED_SCREENS: CheckedScreen[] = [
   { name: 'sign in', path: '/login', ready: 'login-phone' },
   { name: 'registration', path: '/register', ready: 'register-name' },
   { name: 'title list', path: '/register', ready: 'title-picker', then: thenShows('title-picker-list', press('title-picker')) },
+  { name: 'registration result', path: '/register', ready: 'register-name', then: registered },
   { name: 'scanner', path: '/scan', ready: 'scan-mask' },
   { name: 'privacy policy', path: '/privacy', ready: 'privacy' },
   { name: 'user agreement', path: '/user-agreement', ready: 'user-agreement' },
@@ -125,5 +170,5 @@ export async function openCheckedScreen(
   if (screen.duringStartUp) await expect(ready).toBeVisible({ timeout: 15000 });
   else await passStartUp(page, ready);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await screen.then?.(page);
+  await screen.then?.(page, { server, language });
 }

@@ -6,10 +6,6 @@ import { messagesTo, registerByApi, waitForCode } from '../support/sms';
 
 const MEMBER = { phone: '61239902', name: 'Lam Keyboard' };
 
-test.beforeAll(async ({ server }) => {
-  await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
-});
-
 /** Presses Tab (Shift+Tab with `backwards`) until `target` has the focus; fails after `limit` presses. */
 async function tabTo(page: Page, target: Locator, { backwards = false, limit = 80 } = {}): Promise<void> {
   for (let presses = 0; presses < limit; presses++) {
@@ -31,6 +27,7 @@ test('consent, home, sign in with a code, a news item and back, with the keyboar
   page,
   server,
 }) => {
+  await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
   await seedStore(page, { [Keys.language]: 'en' });
   await page.goto(server.url);
 

@@ -2,13 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import React, { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '../i18n';
 import { KitImages } from '../images';
+import { BackButton } from './BackButton';
 import { DeviceMetrics, HEADER_ROW_HEIGHT } from './device/DeviceMetrics';
 import { useScreenInsets } from './device/useScreenInsets';
 import { useScreenTitleFocus } from './focus/useScreenTitleFocus';
 import { Picture } from './picture/Picture';
-import { SafeTouchable } from './SafeTouchable';
 import { OneLineText } from './text/OneLineText';
 import type { TextInstance } from './text/Text';
 import { colors } from '../services/base/Theme';
@@ -44,19 +43,7 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
       <Picture source={KitImages.i_header_bg} style={[styles.background, height]} contentFit="cover" />
       <View style={[styles.row, { marginTop: top }]} testID="header-row">
         <View style={styles.side} testID="header-left">
-          {isShowLeftBack ? (
-            <SafeTouchable
-              ref={backRef}
-              style={styles.back}
-              activeOpacity={0.8}
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.back')}
-              testID="header-back"
-            >
-              <Picture source={KitImages.i_header_left_back} style={styles.backIcon} />
-            </SafeTouchable>
-          ) : null}
+          {isShowLeftBack ? <BackButton ref={backRef} onPress={goBack} testID="header-back" /> : null}
         </View>
         <View style={styles.middle} testID="header-middle">
           <OneLineText
@@ -105,7 +92,5 @@ const styles = StyleSheet.create({
   },
   side: { width: SIDE_WIDTH, justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
 });

@@ -1,15 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+
+import { useLatest } from './useLatest';
 
 /**
  * While `active`, the phone's back button (Android) runs `handler` instead of leaving the screen: an open
  * drop-down list closes first. The latest registration answers first.
  */
 export function useEscapeHandler(active: boolean, handler: () => void): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     if (!active) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -17,5 +16,5 @@ export function useEscapeHandler(active: boolean, handler: () => void): void {
       return true;
     });
     return () => subscription.remove();
-  }, [active]);
+  }, [active, latest]);
 }

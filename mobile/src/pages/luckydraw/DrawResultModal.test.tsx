@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React, { createRef } from 'react';
+import { Modal } from 'react-native';
 
 import { AppImages } from '../../images';
 import { renderWithProviders } from '../../test/render';
@@ -32,6 +33,16 @@ it.each([
   expect(titles).toEqual(title ? [title] : []);
   const bottoms = [ultimateDate, inUltimate].filter((text) => screen.queryByText(text));
   expect(bottoms).toEqual(bottom ? [bottom] : []);
+});
+
+it.each([
+  ['unwin', new RegExp(`^${unwinTitle}$`)],
+  ['win', /^You have successfully redeemed the prize!/],
+] as const)('a %s dialog is named by its title, or by its message without one', (kind, name) => {
+  const ref = showDialog();
+  act(() => ref.current?.show(ResultType[kind]));
+  const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+  expect(String(shown?.props['aria-label'])).toMatch(name);
 });
 
 it('draws each kind on its own picture', () => {

@@ -53,13 +53,19 @@ export function DrawResultModal({ ref }: DrawResultModalProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={close}
+      // Named by its title, or by its message when it has none (a win).
+      aria-label={content ? String(t(content.title ?? content.message)) : undefined}
     >
       {content ? (
         <View style={styles.backdrop} testID={`draw-result-${KIND_NAMES[type]}`}>
           <View style={[styles.picture, { height: actualSize(content.height) }]} accessibilityRole="alert">
             <Picture source={content.picture} style={StyleSheet.absoluteFill} contentFit="contain" />
             <View style={[styles.texts, { paddingTop: actualSize(content.top) }]}>
-              {content.title ? <Text style={styles.title}>{String(t(content.title))}</Text> : null}
+              {content.title ? (
+                <Text style={styles.title} accessibilityRole="header">
+                  {String(t(content.title))}
+                </Text>
+              ) : null}
               <Text style={styles.message}>{String(t(content.message))}</Text>
               {content.bottom ? <Text style={styles.bottom}>{String(t(content.bottom))}</Text> : null}
             </View>

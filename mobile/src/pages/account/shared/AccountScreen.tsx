@@ -6,10 +6,10 @@ import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { KeyboardAwareScrollView } from '../../../components/keyboard/KeyboardAwareScrollView';
 import { useScreenTitleFocus } from '../../../components/focus/useScreenTitleFocus';
-import { SafeTouchable } from '../../../components/SafeTouchable';
+import { BackButton } from '../../../components/BackButton';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { AccountImages, KitImages } from '../../../images';
+import { AccountImages } from '../../../images';
 import { CONTENT_TOP_SHARE } from './linkRowPlacement';
 import { colors } from '../../../services/base/Theme';
 
@@ -54,15 +54,7 @@ export function AccountScreen({ title, keyboardAware, onBack, children }: Accoun
         </View>
         {children}
       </Scroll>
-      <SafeTouchable
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
-        testID="account-back"
-      >
-        <Picture source={KitImages.i_header_left_back} style={styles.backIcon} />
-      </SafeTouchable>
+      <BackButton style={styles.back} onPress={onBack} testID="account-back" />
     </View>
   );
 }
@@ -73,14 +65,5 @@ const styles = StyleSheet.create({
   head: { alignItems: 'center', marginBottom: 24 },
   logo: { width: actualSize(144), height: actualSize(135) },
   welcome: { color: colors.textOnDark, fontSize: 12, marginTop: 6 },
-  back: {
-    position: 'absolute',
-    top: DeviceMetrics.statusBarHeight,
-    left: 0,
-    width: 45,
-    height: 45,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { width: 24, height: 24 },
+  back: { position: 'absolute', top: DeviceMetrics.statusBarHeight, left: 0 },
 });

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { SavedNotice } from '../../../components/screenData/SavedNotice';
-import { SafeTouchable } from '../../../components/SafeTouchable';
+import { BackButton } from '../../../components/BackButton';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { AccountImages, KitImages } from '../../../images';
+import { AccountImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
 import { RemarkPanel } from './RemarkPanel';
 import { posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
@@ -45,15 +45,7 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
           testID="sale-poster"
         />
         <View style={styles.topRow}>
-          <SafeTouchable
-            style={styles.back}
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.back')}
-            testID="sale-back"
-          >
-            <Picture source={KitImages.i_header_left_back} style={styles.backIcon} />
-          </SafeTouchable>
+          <BackButton style={styles.back} onPress={onBack} testID="sale-back" />
           <Picture source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
         </View>
         <View
@@ -102,8 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  back: { width: 45, height: actualSize(75), alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
+  back: { height: actualSize(75) },
   logo: { width: actualSize(80), height: actualSize(75) },
   plate: { alignItems: 'center', justifyContent: 'center' },
   period: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center' },
