@@ -15,11 +15,12 @@ async function tabTo(page: Page, target: Locator, { backwards = false, limit = 8
   await expect(target).toBeFocused();
 }
 
-/** The focus ring of the focused control: the theme's blue, 3 wide. */
+/** The focus ring of the focused control, a layer over all of it: the theme's blue, 3 wide. */
 async function focusRing(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement as Element);
-    return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    const ring = getComputedStyle(document.activeElement as Element, '::after');
+    const over = [ring.top, ring.right, ring.bottom, ring.left].every((side) => side === '0px');
+    return `${ring.borderTopStyle} ${ring.borderTopWidth} ${ring.borderTopColor} ${over ? 'over it' : 'off'}`;
   });
 }
 
@@ -36,7 +37,7 @@ test('consent, home, sign in with a code, a news item and back, with the keyboar
   await expect(dialog.getByRole('heading', { name: '溫馨提示' })).toBeFocused();
   const agree = page.getByTestId('splash-agree');
   await tabTo(page, agree);
-  expect(await focusRing(page)).toBe('solid 3px rgb(11, 87, 208)');
+  expect(await focusRing(page)).toBe('solid 3px rgb(11, 87, 208) over it');
   await page.keyboard.press('Space');
 
   // Home: its heading has the focus; Enter on "Sign in" opens the sign-in screen, whose heading takes it.

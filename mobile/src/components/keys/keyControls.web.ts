@@ -7,7 +7,7 @@ import type { KeyControlsProps } from './KeyControls';
  *   Enter only; tabs, links, menu items and the like are pressed here with Space, and links with Enter too.
  * - Escape closes what lies on top: a registered handler first (a drop-down list), then an open dialog
  *   (which the toolkit's modal closes itself), else it goes back (`onEscape`), unless the focus is in a field.
- * - The focused control shows a ring that stands out from light and dark backgrounds alike.
+ * - The focused control shows a ring that stands out on light and dark backgrounds alike.
  */
 
 /** Roles whose controls the toolkit does not press with Space. */
@@ -42,8 +42,25 @@ function dialogIsOpen(): boolean {
   return document.querySelector('[aria-modal="true"]') !== null;
 }
 
+/**
+ * Blue with a white line inside it: one of the two stands out on a dark header, the other on white. The ring
+ * is a layer over the control, so that the pictures a banner or a card is made of cannot cover it (the
+ * toolkit's views are all positioned, so the layer fits the control); fields, which draw no such layer,
+ * get it as their outline.
+ */
 function focusRingStyle(): string {
-  return `:focus-visible { outline: 3px solid ${colors.focusRing} !important; outline-offset: -3px; }`;
+  const ring = `3px solid ${colors.focusRing}`;
+  const line = `inset 0 0 0 2px ${colors.focusRingInner}`;
+  return [
+    ':focus-visible { outline: none !important; }',
+    ':focus-visible:not(input, textarea, select)::after {',
+    `  content: ''; position: absolute; inset: 0; border: ${ring}; box-shadow: ${line};`,
+    '  border-radius: inherit; pointer-events: none; z-index: 2147483647;',
+    '}',
+    `input:focus-visible, textarea:focus-visible, select:focus-visible {`,
+    `  outline: ${ring} !important; outline-offset: -3px; box-shadow: inset 0 0 0 5px ${colors.focusRingInner};`,
+    '}',
+  ].join('\n');
 }
 
 /** Installs the app's keyboard handling on the page; the returned function removes it again. */

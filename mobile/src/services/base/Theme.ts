@@ -133,6 +133,7 @@ export const colors = {
   // Lines
   /** The ring around the control that has the keyboard focus (web). */
   focusRing: hue.focusBlue,
+  focusRingInner: hue.white,
   divider: hue.heather,
   /** Borders and separators over pictures and dark layers. */
   lineOnDark: hue.white,
