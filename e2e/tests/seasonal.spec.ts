@@ -62,6 +62,11 @@ for (const { mode, path, lang, period, qty } of sales) {
       ]),
     );
     await expect(page.getByTestId('sale-period-text')).toHaveText(period);
+    // White on the plate's colour: a line that runs past the plate lands on the poster's light panel.
+    const plate = (await page.getByTestId('sale-period').boundingBox())!;
+    const text = (await page.getByTestId('sale-period-text').boundingBox())!;
+    expect(text.y).toBeGreaterThanOrEqual(plate.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(plate.y + plate.height);
     await expect(page.getByTestId('sale-heading-5')).toHaveText(qty);
     await expect(page).toHaveURL(new RegExp(`/sale/${mode}$`));
 

@@ -11,7 +11,7 @@ import { t } from '../../../i18n';
 import { AccountImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
 import { RemarkPanel } from './RemarkPanel';
-import { posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
+import { periodType, posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
 import { SaleTable } from './SaleTable';
 
 export type SalePosterProps = {
@@ -33,6 +33,7 @@ export type SalePosterProps = {
  */
 export function SalePoster({ look, title, rows, savedAt, failure, onBack }: SalePosterProps) {
   const layout = posterLayout(DeviceMetrics.width, look);
+  const type = periodType(look.dateFontSize, layout.plateHeight);
   return (
     <ScrollView style={{ backgroundColor: look.bg }} testID="sale-scroll">
       <StatusBar style="light" />
@@ -60,7 +61,7 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
           testID="sale-period"
         >
           <Picture source={look.dateBG} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <Text style={[styles.period, { fontSize: look.dateFontSize }]} testID="sale-period-text">
+          <Text style={[styles.period, type]} testID="sale-period-text">
             {t(look.dateKey)}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 import { PromotionImages } from '../../../images';
-import { posterLayout, saleLook, saleRows, SALE_DESIGNS } from './saleLook';
+import { periodType, posterLayout, saleLook, saleRows, SALE_DESIGNS } from './saleLook';
 
 describe('the period plate on a 375-wide screen', () => {
   it.each([
@@ -17,6 +17,27 @@ describe('the period plate on a 375-wide screen', () => {
     const layout = posterLayout(width, SALE_DESIGNS[1]);
     expect(layout.posterHeight).toBeCloseTo((width * 2436) / 1125, 10);
     expect(layout.plateTop).toBeCloseTo((width * 1195) / 1125, 10);
+  });
+});
+
+describe('the period text on its plate', () => {
+  it.each([
+    // screen width, mode, type size of the language
+    [375, 1, 16],
+    [375, 1, 14],
+    [375, 3, 16],
+    [430, 2, 16],
+    [320, 1, 16],
+    [320, 3, 14],
+  ] as const)('on a %i-wide screen, mode %i, %i points: both lines inside the plate', (width, mode, size) => {
+    const { plateHeight } = posterLayout(width, SALE_DESIGNS[mode]);
+    const type = periodType(size, plateHeight);
+    expect(2 * type.lineHeight).toBeLessThanOrEqual(plateHeight);
+    expect(type.fontSize).toBeLessThan(type.lineHeight);
+  });
+
+  it.each([14, 16])('keeps its %i points where the plate has room for them', (size) => {
+    expect(periodType(size, posterLayout(375, SALE_DESIGNS[1]).plateHeight).fontSize).toBe(size);
   });
 });
 

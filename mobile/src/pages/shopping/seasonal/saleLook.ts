@@ -131,6 +131,24 @@ export function posterLayout(screenWidth: number, design: Pick<SaleDesign, 'marg
   };
 }
 
+/** Lines of the period text: its heading and the sale's dates. */
+const PERIOD_LINES = 2;
+/** Line height over type size that keeps the period's two lines apart without gaps between them. */
+const PERIOD_LEADING = 1.15;
+
+/**
+ * Type size and line height of the period text on a plate `plateHeight` high. The plate is a thin band
+ * (118/674 of its width), and a font's own line height (about 1.45 em for Chinese fonts) would push the
+ * second line past its lower edge, onto the poster's light panel where white text cannot be read. So the
+ * lines are set close, and on a plate too low for them even then, the type shrinks to fit.
+ */
+export function periodType(fontSize: number, plateHeight: number) {
+  const setClose = Math.round(fontSize * PERIOD_LEADING);
+  const room = plateHeight / PERIOD_LINES;
+  if (setClose <= room) return { fontSize, lineHeight: setClose };
+  return { fontSize: room / PERIOD_LEADING, lineHeight: room };
+}
+
 /** One table row per product, in the server's order: booth, company, product, "$" prices, daily quantity. */
 export function saleRows(data: readonly SaleItem[] | null | undefined): string[][] {
   if (!Array.isArray(data)) return [];
