@@ -179,6 +179,8 @@ export const colors = {
   // Shopping offers
   shoppingItemLabel: hue.navy,
   ticketInvitationFrame: hue.apricot,
+  /** On the invitation's yellow button plate, whose artwork is made for dark text. */
+  ticketInvitationButtonText: hue.rust,
   ticketCodeFrame: hue.tangerine,
   ticketNotice: hue.tangerine,
   ticketDivider: hue.yellow,

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 20, fontWeight: '600', color: colors.textOnDark },
-  buttonTextEnglish: { fontSize: 16, fontWeight: 'normal', color: colors.textOnDark },
+  buttonText: { fontSize: 20, fontWeight: '600', color: colors.ticketInvitationButtonText },
+  buttonTextEnglish: { fontSize: 16, fontWeight: 'normal', color: colors.ticketInvitationButtonText },
   only: { marginTop: 12, fontSize: 16, color: Palette.mainFontColor },
 });
