@@ -128,7 +128,7 @@ export const zh: Catalogue = {
     plsTitle: '请前往',
     getFreeTicket: '领取免费电子门票',
     registerHasCoupon: '30,000张免费电子门票已全部派完，\n感谢您的支持！',
-    loginUseCoupon: '此免费电子门票已使用，\n感谢您的支持！',
+    loginUseCoupon: '此免费电子门票\n已使用，\n感谢您的支持！',
   },
   fairInfo: [
     '博览资料',

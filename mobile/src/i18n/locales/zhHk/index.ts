@@ -128,7 +128,7 @@ export const zhHk: Catalogue = {
     plsTitle: '請前往',
     getFreeTicket: '領取免費電子門票',
     registerHasCoupon: '30,000張免費電子門票已全部派發完畢，\n多謝閣下的支持！',
-    loginUseCoupon: '此免費電子門票已使用，\n多謝閣下的支持！',
+    loginUseCoupon: '此免費電子門票\n已使用，\n多謝閣下支持！',
   },
   fairInfo: [
     '博覽資料',

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '../../../services/base/AppConfig';
 import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
 import { renderScreen, settle } from '../../../test/render';
 import { FreeAdmissionTicket } from './FreeAdmissionTicket';
+import { USED_TEXT_WIDTH } from './TicketView';
 
 // What the phone was asked to do with its screen, in order.
 const mockScreenCalls: string[] = [];
@@ -96,7 +98,8 @@ describe('the four views of the page', () => {
 
   it.each([
     ['en', 'This free eTicket has been redeemed.\nThank you for your support!', 18],
-    ['zh-hk', '此免費電子門票已使用，\n多謝閣下的支持！', 24],
+    ['zh-hk', '此免費電子門票\n已使用，\n多謝閣下支持！', 24],
+    ['zh', '此免费电子门票\n已使用，\n感谢您的支持！', 24],
   ] as const)(
     'a member with a used ticket (%s) sees the code under the "redeemed" layer',
     async (language, text, size) => {
@@ -104,6 +107,20 @@ describe('the four views of the page', () => {
       await showTicket(language);
       expect(screen.getByTestId('ticket-used-layer')).toBeTruthy();
       expect(screen.getByText(text).props.style).toMatchObject({ fontSize: size });
+    },
+  );
+
+  it.each(['zh-hk', 'zh'] as const)(
+    'in %s each line of the "redeemed" text fits across the frame, so none breaks off a last character',
+    async (language) => {
+      answers = [{ access_qrcode: PICTURE, access_qrcode_used: 1 }];
+      await showTicket(language);
+      const text = within(screen.getByTestId('ticket-used-layer')).getByText(/./);
+      const { fontSize } = StyleSheet.flatten(text.props.style);
+      // Chinese characters and their full-width punctuation are each one type size wide.
+      for (const line of String(text.props.children).split('\n')) {
+        expect(line.length * fontSize).toBeLessThanOrEqual(USED_TEXT_WIDTH);
+      }
     },
   );
 

@@ -70,6 +70,10 @@ export function TicketView({ picture, isUsed, english }: TicketViewProps) {
 
 const CODE_SIDE = DeviceMetrics.width / 2;
 const FRAME_SIDE = CODE_SIDE + 20;
+const FRAME_BORDER = 4;
+const USED_LAYER_PADDING = 4;
+/** Room across the frame for a line of the "redeemed" text. */
+export const USED_TEXT_WIDTH = FRAME_SIDE - 2 * (FRAME_BORDER + USED_LAYER_PADDING);
 const FULL_WIDTH = DeviceMetrics.width - actualSize(28);
 
 const styles = StyleSheet.create({
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
   frame: {
     width: FRAME_SIDE,
     height: FRAME_SIDE,
-    borderWidth: 4,
+    borderWidth: FRAME_BORDER,
     borderColor: colors.ticketCodeFrame,
     borderRadius: 4,
     alignItems: 'center',
@@ -90,7 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.ticketUsedLayer,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: USED_LAYER_PADDING,
   },
   usedText: { color: colors.textOnDark, textAlign: 'center', fontSize: 24, lineHeight: 32 },
   usedTextEnglish: { color: colors.textOnDark, textAlign: 'center', fontSize: 18, lineHeight: 24 },
