@@ -51,6 +51,9 @@ test('a year chip reloads the albums with that year, and "All" without one', asy
   await openFairInfoRow(page, server.url, 9);
   const albums = page.getByTestId('photo-collection-page');
   for (const album of media.albums) await expect(albums).toContainText(`Album: ${album.name}`);
+  const firstChip = await albums.getByRole('tab', { name: 'All' }).boundingBox();
+  const firstCard = await albums.getByTestId('album-card-0').boundingBox();
+  expect(firstChip!.x).toBeCloseTo(firstCard!.x, 0);
 
   const year = media.albums.at(-1)!.year;
   await albums.getByRole('tab', { name: year }).click();

@@ -55,7 +55,8 @@ export function YearChips({ years, currentYaer, onChoose }: YearChipsProps) {
 
 const styles = StyleSheet.create({
   row: { marginTop: actualSize(18), height: actualSize(53), flexGrow: 0 },
-  content: { alignItems: 'baseline', paddingHorizontal: actualSize(20) },
+  // In line with the heading above and the album cards below.
+  content: { alignItems: 'baseline', paddingHorizontal: actualSize(30) },
   chip: { marginRight: actualSize(16), justifyContent: 'flex-end' },
   highlight: { position: 'absolute', left: 0, right: 0, bottom: 0, height: actualSize(36) },
   chosen: { fontSize: actualSize(43), color: colors.yearChipChosen },
