@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { openHome, seedEnglishVisitor, signInInApp } from '../support/accounts';
+import { openHome, passStartUp, seedEnglishVisitor, signInInApp } from '../support/accounts';
 import { CONSENTED, Keys, seedStore, storedValue } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import type { RunningServer } from '../support/server';
@@ -85,4 +85,16 @@ test('a guest who taps eCoupons is sent to sign in', async ({ page, server }) =>
   await openShoppingOffers(page);
   await openOffer(page, 5);
   await expect(page.getByTestId('login-phone')).toBeVisible();
+});
+
+test("a guest who opens the coupons' address is sent to sign in, and Back leads home", async ({
+  page,
+  server,
+}) => {
+  await seedEnglishVisitor(page);
+  await page.goto(`${server.url}/coupons`);
+  await passStartUp(page, page.getByTestId('login-phone'));
+  await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+  await page.getByTestId('account-back').click();
+  await expect(page.getByTestId('home-user-panel')).toBeVisible();
 });

@@ -159,3 +159,12 @@ it.each([
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   },
 );
+
+it('a guest who reaches the page (by its address) is sent to sign in, and nothing is asked of the server', async () => {
+  GlobalData.userInfo = createUserInfoTemplate();
+  const { currentRoute, routeNames } = await showCoupons();
+  expect(currentRoute()?.name).toBe('Login');
+  // In place of the coupons: going back from the sign-in does not return to a page that cannot load.
+  expect(routeNames()).not.toContain('ElectronicCouponPage');
+  expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -10,6 +10,7 @@ import type { RootScreenProps } from '../../../components/navigation/types';
 import { LoadingModal, type LoadingModalHandle } from '../../../components/overlays/LoadingModal';
 import { t } from '../../../i18n';
 import { redeemCoupon, getCoupons } from '../../../services/api/couponApi';
+import { GlobalData } from '../../../services/base/GlobalData';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { isFailureBelowEnvelope, type RequestFailure } from '../../../services/HttpClient';
@@ -30,9 +31,20 @@ function withRedeemed(list: readonly Coupon[], redeemed: ReadonlySet<number>): C
 
 /**
  * "ElectronicCouponPage": the member's electronic coupons. Staff redeem one on the member's phone: a tap
- * on a coupon not yet used asks for confirmation, and the redeemed card turns used in place.
+ * on a coupon not yet used asks for confirmation, and the redeemed card turns used in place. The offers
+ * page sends a guest to sign in instead; so does the page itself when a guest reaches it by its address
+ * (a bookmark, a reload after signing out), where the server would only refuse the list.
  */
-export function ElectronicCouponPage({ navigation }: RootScreenProps<'ElectronicCouponPage'>) {
+export function ElectronicCouponPage(props: RootScreenProps<'ElectronicCouponPage'>) {
+  const [isMember] = useState(() => Boolean(GlobalData.userInfo?.token));
+  const { navigation } = props;
+  useEffect(() => {
+    if (!isMember) navigation.replace('Login');
+  }, [isMember, navigation]);
+  return isMember ? <MemberCoupons {...props} /> : <View style={styles.screen} testID="coupon-page" />;
+}
+
+function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) {
   const coupons = useScreenData(couponData);
   const [redeemed, setRedeemed] = useState<ReadonlySet<number>>(() => new Set());
   // A redemption has succeeded and its card is yet to be drawn as used.
