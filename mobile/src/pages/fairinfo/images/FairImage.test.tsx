@@ -5,6 +5,7 @@ import { Gallery } from 'react-native-zoom-toolkit';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { AppConfig } from '../../../services/base/AppConfig';
+import { labelColorPairs } from '../../../services/base/Theme';
 import { renderScreen } from '../../../test/render';
 import { ExhibitorList } from './ExhibitorList';
 import { FairImage } from './FairImage';
@@ -142,8 +143,8 @@ describe('the exhibitor list', () => {
     };
     expect(screen.getByText('Hall 6')).toBeTruthy();
     expect(ribbonOf(5)).toEqual(ribbonOf(0));
-    expect(ribbonOf(0)).toEqual({ bg: '#F5E5AB', leftBg: '#ECDEA7' });
-    expect(ribbonOf(1)).toEqual({ bg: '#F4B7CE', leftBg: '#E9B2C7' });
+    expect(ribbonOf(0)).toEqual(labelColorPairs[0]);
+    expect(ribbonOf(1)).toEqual(labelColorPairs[1]);
   });
 
   it('opens any slice in the viewer over every slice of every section', async () => {

@@ -1,4 +1,5 @@
 import { PromotionImages } from '../../../images';
+import { colors } from '../../../services/base/Theme';
 import { periodType, posterLayout, saleLook, saleRows, SALE_DESIGNS } from './saleLook';
 
 describe('the period plate on a 375-wide screen', () => {
@@ -54,9 +55,21 @@ describe('the look by language', () => {
   });
 
   it.each([
-    [1, '#6F23EA', '#FFF4AC', '#F8C500', 'CairoCarnivalWeek.dateA'],
-    [2, '#E4C57A', '#F4E4AD', '#F8C500', 'CairoCarnivalWeek.dateB'],
-    [3, '#C33A1A', '#F6BA54', '#EC6D3E', 'CairoCarnivalWeek.dateC'],
+    [1, colors.saleWeekPage, colors.saleWeekRemarks, colors.sectionTitleBar, 'CairoCarnivalWeek.dateA'],
+    [
+      2,
+      colors.saleChristmasPage,
+      colors.saleChristmasRemarks,
+      colors.sectionTitleBar,
+      'CairoCarnivalWeek.dateB',
+    ],
+    [
+      3,
+      colors.saleNewYearPage,
+      colors.saleNewYearRemarks,
+      colors.saleNewYearRemarkBar,
+      'CairoCarnivalWeek.dateC',
+    ],
   ] as const)('mode %i has its own colours and period text', (mode, bg, panel, bar, dateKey) => {
     expect(saleLook(mode, 'en')).toMatchObject({ bg, remarkViewBG: panel, remarkBg: bar, dateKey });
   });
