@@ -1,0 +1,20 @@
+export interface PostgresCluster {
+  /** postgres://postgres@127.0.0.1:PORT/postgres */
+  url: string;
+  port: number;
+  /** The temporary folder of the cluster's files, socket and log. */
+  dir: string;
+  /** The folder of the PostgreSQL programs (initdb, pg_ctl, pg_dump, psql). */
+  bin: string;
+  logFile: string;
+  restart(mode?: 'smart' | 'fast' | 'immediate'): void;
+  stop(): void;
+}
+
+export function findPostgresBin(env?: NodeJS.ProcessEnv): string | null;
+
+export function startPostgres(options?: {
+  fast?: boolean;
+  env?: NodeJS.ProcessEnv;
+  log?: (line: string) => void;
+}): Promise<PostgresCluster>;
