@@ -89,8 +89,9 @@ export async function buildApp(
     },
     frameworkErrors: answerFrameworkError,
     clientErrorHandler: answerClientError,
-    // trustProxy stays off: X-Forwarded-For is whatever the client says, so the peer address is used.
-    trustProxy: false,
+    // X-Forwarded-For is whatever the client says: it names the client only when the peer is a proxy the
+    // settings trust, and then only the address that proxy added (the right-most one not of a trusted proxy).
+    trustProxy: config.trustProxy.length ? config.trustProxy : false,
   });
   app.addHook('onClose', async () => db.close());
   const routes: RouteEntry[] = [];

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 import { loadSecret } from './secret.js';
@@ -32,6 +33,11 @@ export interface ServerConfig {
    * lines, warnings and errors only, since a line per request costs a busy server more than its answers do.
    */
   logLevel: LogLevel | null;
+  /**
+   * TRUST_PROXY: addresses or ranges of the proxies in front (nginx), whose X-Forwarded-For names the client;
+   * empty: the peer address is the client's, and X-Forwarded-For, which anyone can send, is ignored.
+   */
+  trustProxy: string[];
 }
 
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -65,6 +71,29 @@ function parseOrigin(value: string | undefined): string | null {
     );
   }
   return url.origin;
+}
+
+/** An IPv4 or IPv6 address, or a range of them as address/prefix length. */
+function isAddressOrRange(entry: string): boolean {
+  const [address, prefix, ...rest] = entry.split('/');
+  const family = isIP(address);
+  if (!family || rest.length) return false;
+  if (prefix === undefined) return true;
+  return /^\d{1,3}$/.test(prefix) && Number(prefix) <= (family === 4 ? 32 : 128);
+}
+
+function parseTrustProxy(value: string | undefined): string[] {
+  const entries = (value ?? '')
+    .split(',')
+    .map((e) => e.trim())
+    .filter(Boolean);
+  const wrong = entries.find((e) => !isAddressOrRange(e));
+  if (wrong !== undefined) {
+    throw new StartupError(
+      `TRUST_PROXY must list the proxies' addresses or ranges, such as 127.0.0.1,10.0.0.0/24, got "${wrong}"`,
+    );
+  }
+  return entries;
 }
 
 export const DEMO_STAFF_PHONE = '51234567';
@@ -108,5 +137,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     secret: loadSecret(dataDir, env.SERVER_SECRET),
     production: env.NODE_ENV === 'production',
     logLevel: parseLogLevel(env.LOG_LEVEL),
+    trustProxy: parseTrustProxy(env.TRUST_PROXY),
   };
 }
