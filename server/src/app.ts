@@ -7,7 +7,6 @@ import { type Area, areas as allAreas } from './areas.js';
 import { registerCompression } from './compression.js';
 import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
-import { openDatabase } from './db/database.js';
 import { fail } from './envelope.js';
 import { registerFiles } from './files.js';
 import { generalMessages } from './http/errors.js';
@@ -21,6 +20,9 @@ import {
   leavesBodyUnread,
 } from './http/limits.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
+import type { Database } from './store/database.js';
+import { createStore, openDatabase } from './store/index.js';
+import type { SqliteDatabase } from './store/sqlite.js';
 import { registerWebApp } from './webApp.js';
 
 export interface BuildOptions {
@@ -47,15 +49,13 @@ export interface RouteEntry {
 export async function buildApp(
   config: ServerConfig,
   options: BuildOptions = {},
-): Promise<{ app: FastifyInstance; ctx: ServerContext; routes: RouteEntry[] }> {
+): Promise<{ app: FastifyInstance; ctx: ServerContext; routes: RouteEntry[]; database: Database }> {
   const areas = options.areas ?? allAreas;
-  const db = openDatabase(
-    options.database ?? config.dataDir,
-    areas.flatMap((a) => a.migrations),
-  );
+  const database = await openDatabase(options.database ?? config.dataDir);
   const ctx: ServerContext = {
     config,
-    db,
+    db: (database as SqliteDatabase).connection,
+    store: createStore(database),
     now: () => (config.fairNow ? new Date(config.fairNow) : new Date()),
   };
 
@@ -93,7 +93,7 @@ export async function buildApp(
     // settings trust, and then only the address that proxy added (the right-most one not of a trusted proxy).
     trustProxy: config.trustProxy.length ? config.trustProxy : false,
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', () => database.close());
   const routes: RouteEntry[] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });
@@ -150,5 +150,5 @@ export async function buildApp(
     return reply.code(404).type('text/plain').send('Not found');
   });
 
-  return { app, ctx, routes };
+  return { app, ctx, routes, database };
 }

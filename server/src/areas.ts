@@ -2,19 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context.js';
 import { contentArea } from './content/area.js';
-import type { Migration } from './db/database.js';
 import { siteArea } from './site/area.js';
 import { membersArea } from './members/area.js';
 import { drawArea } from './draw/area.js';
 import { couponsArea } from './coupons/area.js';
 import { docsArea } from './docs/area.js';
 
-/** One area of the API: its schema steps and its routes. */
+/** One area of the API: its routes (its tables are the store's, src/store). */
 export interface Area {
   name: string;
-  migrations: Migration[];
   register(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
 }
 
-/** Every area, in the order their schema steps run. */
+/** Every area. */
 export const areas: Area[] = [membersArea, drawArea, couponsArea, contentArea, siteArea, docsArea];

@@ -1,10 +1,13 @@
 import type { ServerConfig } from './config.js';
 import type { Db } from './db/database.js';
+import type { Store } from './store/index.js';
 
 /** What every area of the server is handed at start. */
 export interface ServerContext {
   config: ServerConfig;
   db: Db;
+  /** The database, as each area's use cases. */
+  store: Store;
   /** The server's clock: FAIR_NOW when set, else the real time. */
   now(): Date;
 }

@@ -43,7 +43,6 @@ describe('areas', () => {
     const seen: string[] = [];
     const hooked = {
       name: 'hooked',
-      migrations: [],
       register(app: FastifyInstance) {
         app.addHook('onRequest', async (request) => void seen.push(request.url));
         app.get('/api/hooked', async () => ({ code: 0, msg: '', data: null }));
@@ -51,7 +50,6 @@ describe('areas', () => {
     };
     const plain = {
       name: 'plain',
-      migrations: [],
       register(app: FastifyInstance) {
         app.get('/api/plain', async () => ({ code: 0, msg: '', data: null }));
       },

@@ -9,7 +9,6 @@ import { TEST_SECRET } from './helpers.js';
 async function loggingServer(env: Record<string, string>, lines: Record<string, unknown>[]) {
   const area = {
     name: 'probe',
-    migrations: [],
     register(app: FastifyInstance) {
       app.get('/api/works', async () => ({ code: 0, msg: '', data: null }));
       app.get('/api/fails', async () => {

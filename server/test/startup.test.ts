@@ -7,7 +7,7 @@ import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { readConfig } from '../src/config.js';
-import { DATABASE_FILE, openDatabase } from '../src/db/database.js';
+import { DATABASE_FILE, openSqlite } from '../src/store/sqlite.js';
 import { SECRET_FILE } from '../src/secret.js';
 import { StartupError } from '../src/startup.js';
 import { TEST_SECRET } from './helpers.js';
@@ -89,17 +89,17 @@ describe('the database at start', () => {
   ])('with %s stops the start, naming the file', (_name, damage, reason) => {
     const dir = databaseFile(damage);
     const file = path.join(dir, DATABASE_FILE);
-    expect(() => openDatabase(dir, [])).toThrow(StartupError);
-    expect(() => openDatabase(dir, [])).toThrow(file);
-    expect(() => openDatabase(dir, [])).toThrow(reason);
+    expect(() => openSqlite(dir, [])).toThrow(StartupError);
+    expect(() => openSqlite(dir, [])).toThrow(file);
+    expect(() => openSqlite(dir, [])).toThrow(reason);
   });
 
-  it('opens an intact one, and an empty file as a new database', () => {
-    openDatabase(
+  it('opens an intact one, and an empty file as a new database', async () => {
+    await openSqlite(
       databaseFile((bytes) => bytes),
       [],
     ).close();
-    openDatabase(
+    await openSqlite(
       databaseFile(() => Buffer.alloc(0)),
       [],
     ).close();

@@ -3,21 +3,19 @@
  * Makes the draw once its time has come (the server would make it at the first request after
  * that time); prints the audit record, the same one if the draw was already made.
  */
-import { areas } from '../areas.js';
 import { readConfig } from '../config.js';
-import { openDatabase } from '../db/database.js';
+import type { Db } from '../db/database.js';
 import { runUltimateDraw, ultimateWinners } from '../draw/ultimate.js';
 import { maskPhone } from '../members/phone.js';
 import { refuseStart } from '../startup.js';
+import { MIGRATIONS } from '../store/migrations/index.js';
+import { openSqlite } from '../store/sqlite.js';
 
 let config: ReturnType<typeof readConfig>;
-let db: ReturnType<typeof openDatabase>;
+let db: Db;
 try {
   config = readConfig();
-  db = openDatabase(
-    config.dataDir,
-    areas.flatMap((a) => a.migrations),
-  );
+  db = openSqlite(config.dataDir, MIGRATIONS).connection;
 } catch (error) {
   refuseStart(error);
 }

@@ -111,7 +111,7 @@ export async function registerContent(
 
 /** The content area over the content files of `contentDir` (the repository's own by default). */
 export function createContentArea(contentDir = CONTENT_DIR): Area {
-  return { name: 'content', migrations: [], register: (app, ctx) => registerContent(app, ctx, contentDir) };
+  return { name: 'content', register: (app, ctx) => registerContent(app, ctx, contentDir) };
 }
 
 export const contentArea = createContentArea();

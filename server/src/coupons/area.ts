@@ -1,10 +1,8 @@
 import type { Area } from '../areas.js';
 import { registerCouponRoutes } from './routes.js';
-import { couponMigrations } from './migrations.js';
 
 /** Members' electronic coupons: the demo set for each new member, redeemed once by its owner. */
 export const couponsArea: Area = {
   name: 'coupons',
-  migrations: couponMigrations,
   register: registerCouponRoutes,
 };

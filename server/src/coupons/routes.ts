@@ -23,11 +23,8 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
   const artwork = couponPictures();
   const pictures = Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, filesAddress(artwork[c.key].file)]));
 
-  serve(app, ctx, endpoints.discountCoupon, (req) => {
-    const { member } = req;
-    const rows = ctx.db
-      .prepare('SELECT id, template, used_at FROM coupons WHERE member_id = ? ORDER BY id')
-      .all(member.id) as { id: number; template: string; used_at: number | null }[];
+  serve(app, ctx, endpoints.discountCoupon, async (req) => {
+    const rows = await ctx.store.coupons.listOf(req.member.id);
     const origin = publicOrigin(req.raw, ctx.config);
     const list: Coupon[] = rows.flatMap((row) => {
       const template = DEMO_COUPONS.find((t) => t.key === row.template);
@@ -46,13 +43,9 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
     return { list };
   });
 
-  serve(app, ctx, endpoints.discountUseCoupon, ({ member, fields: { coupon_id: id } }) => {
-    // One conditional write: the owner's coupon, not yet used. Any number of presses redeem it once.
-    const used = ctx.db
-      .prepare('UPDATE coupons SET used_at = ? WHERE id = ? AND member_id = ? AND used_at IS NULL')
-      .run(ctx.now().getTime(), id, member.id);
-    if (used.changes === 1) return { id, is_use: 1 as const };
-    const own = ctx.db.prepare('SELECT 1 FROM coupons WHERE id = ? AND member_id = ?').get(id, member.id);
-    throw own ? couponErrors.alreadyUsed() : couponErrors.unknownCoupon();
+  serve(app, ctx, endpoints.discountUseCoupon, async ({ member, fields: { coupon_id: id } }) => {
+    const outcome = await ctx.store.coupons.redeem(member.id, id, ctx.now().getTime());
+    if (outcome === 'redeemed') return { id, is_use: 1 as const };
+    throw outcome === 'alreadyUsed' ? couponErrors.alreadyUsed() : couponErrors.unknownCoupon();
   });
 }

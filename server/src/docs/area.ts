@@ -7,7 +7,6 @@ import { docsPage } from './page.js';
 /** The API's own description: the OpenAPI document made from the declarations, and a page to read it. */
 export const docsArea: Area = {
   name: 'docs',
-  migrations: [],
   register(app) {
     const document = buildOpenApiDocument();
     const json = JSON.stringify(document);

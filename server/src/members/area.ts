@@ -1,12 +1,10 @@
 import type { Area } from '../areas.js';
 import { registerMemberRoutes } from './routes.js';
-import { memberMigrations } from './migrations.js';
 import { registerTicketPictures } from './tickets.js';
 
 /** Accounts: text-message codes, registration, sign-in, the free eTicket and its scanning. */
 export const membersArea: Area = {
   name: 'members',
-  migrations: memberMigrations,
   register(app, ctx) {
     registerMemberRoutes(app, ctx);
     registerTicketPictures(app, ctx);

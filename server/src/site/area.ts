@@ -176,4 +176,4 @@ export function registerSite(app: FastifyInstance): void {
   }
 }
 
-export const siteArea: Area = { name: 'site', migrations: [], register: registerSite };
+export const siteArea: Area = { name: 'site', register: registerSite };
