@@ -3,9 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { ServerContext } from '../src/context.js';
 import { CODE_LIMITS } from '../src/members/codes.js';
-import { get, lastCode, memberServer, outboxLines, post, registerByApp } from './membersFixtures.js';
+import { multipart } from './helpers.js';
+import { get, lastCode, memberServer, outboxLines, registerByApp } from './membersFixtures.js';
 
 const PHONE = '61234567';
+/** Where the member asks for codes and signs in from, unless a case says otherwise. */
+const MEMBER_ADDRESS = '10.0.0.1';
 const START = Date.parse('2026-12-23T12:00:00+08:00');
 
 interface Case {
@@ -20,7 +23,7 @@ interface Case {
     remoteAddress?: string,
     headers?: Record<string, string>,
   ): Promise<number>;
-  signIn(code: string): Promise<number>;
+  signIn(code: string, remoteAddress?: string): Promise<number>;
 }
 
 let close: (() => Promise<void>) | undefined;
@@ -42,7 +45,7 @@ async function registeredMember(): Promise<Case> {
     ctx,
     outbox,
     at,
-    askCode: async (phone = PHONE, type = 'login', remoteAddress = '10.0.0.1', headers = {}) => {
+    askCode: async (phone = PHONE, type = 'login', remoteAddress = MEMBER_ADDRESS, headers = {}) => {
       const res = await app.inject({
         url: `/api/user/code?phone=${phone}&type=${type}&area_no=852&lang=en`,
         headers: { token: '', ...headers },
@@ -50,8 +53,11 @@ async function registeredMember(): Promise<Case> {
       });
       return res.json().code;
     },
-    signIn: async (code) =>
-      (await post(app, '/api/user/login', { phone: PHONE, area_no: '852', sms_code: code })).code,
+    signIn: async (code, remoteAddress = MEMBER_ADDRESS) => {
+      const form = multipart({ phone: PHONE, area_no: '852', sms_code: code });
+      return (await app.inject({ method: 'POST', url: '/api/user/login', ...form, remoteAddress })).json()
+        .code;
+    },
   };
 }
 

@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { CODE_LIMITS, FORM_ATTEMPT_LIMITS } from '../src/members/codes.js';
+import { MIGRATIONS } from '../src/store/migrations/index.js';
+import { ENGINES, type TestDatabase } from './engines.js';
 import { networkOf } from '../src/members/network.js';
 import { multipart } from './helpers.js';
-import { lastCode, memberServer, outboxLines, registerByApp } from './membersFixtures.js';
+import { FAIR_NOW, lastCode, memberServer, outboxLines, registerByApp } from './membersFixtures.js';
 
 const MEMBER = '61234567';
 
@@ -115,6 +117,89 @@ describe('the limit on one number', () => {
   });
 });
 
+const MEMBER_AT = '10.0.0.1';
+const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('a lock-out from another address', () => {
+  it.each([
+    ['five wrong codes', 5],
+    ['wrong codes past every form limit', FORM_ATTEMPT_LIMITS.perNumberPerHour + 20],
+  ])('%s from another address leave the member their code', async (_name, count) => {
+    const { askCode, signIn, outbox } = await fairWithMember();
+    expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
+    const code = lastCode(outbox, MEMBER);
+    const theirs = new Set<number>();
+    for (let i = 0; i < count; i++) theirs.add(await signIn(MEMBER, wrongFor(code), '198.51.100.7'));
+    // That address never asked for a code: it has none to guess at.
+    expect([...theirs].every((answer) => answer === 2009 || answer === 2016)).toBe(true);
+    expect(await signIn(MEMBER, code, MEMBER_AT)).toBe(0);
+  });
+
+  it("spends only the guessing address's own code, never the code the member asked for", async () => {
+    const { askCode, signIn, outbox, ctx } = await fairWithMember();
+    expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
+    const code = lastCode(outbox, MEMBER);
+    ctx.now = () => new Date(Date.parse(FAIR_NOW) + CODE_LIMITS.resendWaitMs);
+    expect(await askCode(MEMBER, 'login', '198.51.100.7')).toBe(0);
+    const theirCode = lastCode(outbox, MEMBER);
+    const answers = [];
+    for (let i = 0; i < CODE_LIMITS.maxWrongTries + 1; i++)
+      answers.push(await signIn(MEMBER, wrongFor(theirCode), '198.51.100.7'));
+    expect(answers).toEqual([2008, 2008, 2008, 2008, 2010, 2010]);
+    expect(await signIn(MEMBER, code, MEMBER_AT)).toBe(0);
+  });
+
+  it('checks a code past its first wrong try only while the number has wrong codes left in its hour, and the member still signs in', async () => {
+    const { askCode, signIn, outbox, ctx } = await fairWithMember();
+    const minute = (m: number) => {
+      ctx.now = () => new Date(Date.parse(FAIR_NOW) + m * 60_000);
+    };
+    // Twelve addresses take turns asking for a code a minute, the most the shared resend wait allows. Each
+    // sends one wrong code and then, knowing it, the right one: accepted only if its code was still checked.
+    let secondChecks = 0;
+    let codesSent = 0;
+    let memberCode = '';
+    for (let m = 1; m <= 60; m++) {
+      minute(m);
+      if (m === 30) {
+        expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
+        memberCode = lastCode(outbox, MEMBER);
+        continue;
+      }
+      const from = `203.0.113.${m % 12}`;
+      if ((await askCode(MEMBER, 'login', from)) !== 0) continue;
+      codesSent += 1;
+      const theirs = lastCode(outbox, MEMBER);
+      await signIn(MEMBER, wrongFor(theirs), from);
+      if ((await signIn(MEMBER, theirs, from)) === 0) secondChecks += 1;
+    }
+    expect(codesSent).toBe(59);
+    expect(secondChecks).toBe(CODE_LIMITS.wrongPerNumberPerHour);
+    minute(35);
+    expect(await signIn(MEMBER, memberCode, MEMBER_AT)).toBe(0);
+  });
+
+  it("past the number's wrong codes, lets a member who mistypes ask again and sign in", async () => {
+    const { askCode, signIn, outbox, ctx } = await fairWithMember();
+    for (let i = 0; i < CODE_LIMITS.wrongPerNumberPerHour / CODE_LIMITS.maxWrongTries; i++) {
+      ctx.now = () => new Date(Date.parse(FAIR_NOW) + (i + 1) * CODE_LIMITS.resendWaitMs);
+      expect(await askCode(MEMBER, 'login', `203.0.113.${i}`)).toBe(0);
+      const theirs = lastCode(outbox, MEMBER);
+      for (let t = 0; t < CODE_LIMITS.maxWrongTries; t++)
+        await signIn(MEMBER, wrongFor(theirs), `203.0.113.${i}`);
+    }
+    ctx.now = () => new Date(Date.parse(FAIR_NOW) + 10 * CODE_LIMITS.resendWaitMs);
+    expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
+    const first = lastCode(outbox, MEMBER);
+    // Past the form limit too, a wrong code is refused with 2016; it has killed the code all the same.
+    expect(await signIn(MEMBER, wrongFor(first), MEMBER_AT)).toBe(2016);
+    expect(await signIn(MEMBER, first, MEMBER_AT)).toBe(2016);
+    ctx.now = () => new Date(Date.parse(FAIR_NOW) + 11 * CODE_LIMITS.resendWaitMs);
+    expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
+    expect(await signIn(MEMBER, lastCode(outbox, MEMBER), MEMBER_AT)).toBe(0);
+  });
+});
+
 describe('the network of an address', () => {
   it.each([
     ['192.0.2.10', '192.0.2.10'],
@@ -125,5 +210,29 @@ describe('the network of an address', () => {
     ['64:ff9b::192.0.2.10', '64:ff9b:0:0::/64'],
   ])('%s counts as %s', (ip, network) => {
     expect(networkOf(ip)).toBe(network);
+  });
+});
+
+describe.each(ENGINES)('a code pending when the server is upgraded, on $engine', (engine) => {
+  let t: TestDatabase | undefined;
+  afterEach(() => t?.close());
+
+  it('stays good from the address that asked for it', async () => {
+    const upgrade = MIGRATIONS.findIndex((m) => m.id === 'members-4');
+    t = await engine.open(MIGRATIONS.slice(0, upgrade));
+    await t.db.run("INSERT INTO sms_codes VALUES ('852', ?, 'login', 'ab', 1, 2)", [MEMBER]);
+    for (const [ip, at] of [
+      ['203.0.113.1', 1],
+      ['10.0.0.1', 2],
+    ] as const) {
+      await t.db.run(
+        "INSERT INTO sms_sends (area_no, phone, type, ip, sent_at) VALUES ('852', ?, 'login', ?, ?)",
+        [MEMBER, ip, at],
+      );
+    }
+    const upgraded = await t.second(MIGRATIONS);
+    expect(await upgraded.all('SELECT network, code_hmac, wrong_tries FROM sms_codes')).toEqual([
+      { network: '10.0.0.1', code_hmac: 'ab', wrong_tries: 2 },
+    ]);
   });
 });

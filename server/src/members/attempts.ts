@@ -1,8 +1,8 @@
 import type { Db } from '../db/database.js';
 import type { PhoneNumber } from './phone.js';
 
-/** What an attempt was: a request for a code, or a sign-in or registration form. */
-export type AttemptKind = 'code' | 'form';
+/** What an attempt was: a request for a code, a sign-in or registration form, or a wrong code in one. */
+export type AttemptKind = 'code' | 'form' | 'wrong';
 
 export const HOUR_MS = 60 * 60 * 1000;
 

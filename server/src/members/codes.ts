@@ -16,6 +16,11 @@ export const CODE_LIMITS = {
   perNumberPerHour: 5,
   /** Code requests from one network, sent or refused because the number is (or is not) registered. */
   perIpPerHour: 30,
+  /**
+   * Wrong codes on one number from all networks together; past them each code dies at its next wrong try,
+   * which bounds guessing by the codes sent (at most one a minute) however many networks guess.
+   */
+  wrongPerNumberPerHour: 10,
 } as const;
 
 /** Limits on sign-in and registration forms; an attempt with the right code is never refused by them. */
@@ -67,8 +72,9 @@ export function admitCodeRequest(
 }
 
 /**
- * Stores a fresh code (replacing any earlier one of the same number and type) and records the send; answers
- * the code to text. Call inside the write transaction of admitCodeRequest.
+ * Stores a fresh code for the requesting network (replacing its earlier one of the same number and type, but
+ * not other networks' codes) and records the send; answers the code to text. Call inside the write
+ * transaction of admitCodeRequest.
  */
 export function issueCode(
   db: Db,
@@ -80,10 +86,18 @@ export function issueCode(
 ): string {
   const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
   db.prepare(
-    `INSERT INTO sms_codes (area_no, phone, type, code_hmac, expires_at, wrong_tries) VALUES (?, ?, ?, ?, ?, 0)
-     ON CONFLICT (area_no, phone, type) DO UPDATE SET
+    `INSERT INTO sms_codes (area_no, phone, type, network, code_hmac, expires_at, wrong_tries)
+     VALUES (?, ?, ?, ?, ?, ?, 0)
+     ON CONFLICT (area_no, phone, type, network) DO UPDATE SET
        code_hmac = excluded.code_hmac, expires_at = excluded.expires_at, wrong_tries = 0`,
-  ).run(number.area_no, number.phone, type, hmac(secret, number, type, code), nowMs + CODE_LIMITS.validMs);
+  ).run(
+    number.area_no,
+    number.phone,
+    type,
+    network,
+    hmac(secret, number, type, code),
+    nowMs + CODE_LIMITS.validMs,
+  );
   db.prepare('INSERT INTO sms_sends (area_no, phone, type, ip, sent_at) VALUES (?, ?, ?, ?, ?)').run(
     number.area_no,
     number.phone,
@@ -95,19 +109,22 @@ export function issueCode(
 }
 
 /** Forgets a code whose message could not be sent, so that no undelivered code stays valid. */
-export function withdrawCode(db: Db, number: PhoneNumber, type: CodeType): void {
-  db.prepare('DELETE FROM sms_codes WHERE area_no = ? AND phone = ? AND type = ?').run(
+export function withdrawCode(db: Db, number: PhoneNumber, type: CodeType, network: string): void {
+  db.prepare('DELETE FROM sms_codes WHERE area_no = ? AND phone = ? AND type = ? AND network = ?').run(
     number.area_no,
     number.phone,
     type,
+    network,
   );
 }
 
 export type CheckResult = { ok: true } | { ok: false; reason: 'wrongCode' | 'codeExpired' | 'tooManyTries' };
 
 /**
- * Checks a typed code. A right code is used up; a wrong one counts a try, and after the last
- * allowed wrong try the code is dead. Call inside a write transaction that commits either way.
+ * Checks a typed code against the code the form's own network asked for, so that guesses from elsewhere
+ * never touch it. A right code is used up; a wrong one counts a try of that code and a wrong code on the
+ * number: after the code's last allowed wrong try, or once the number has had its hour's wrong codes from
+ * all networks, the code is dead. Call inside a write transaction that commits either way.
  */
 export function checkCode(
   db: Db,
@@ -115,36 +132,39 @@ export function checkCode(
   number: PhoneNumber,
   type: CodeType,
   typed: string,
+  network: string,
   nowMs: number,
 ): CheckResult {
   const row = db
     .prepare(
-      'SELECT code_hmac, expires_at, wrong_tries FROM sms_codes WHERE area_no = ? AND phone = ? AND type = ?',
+      `SELECT code_hmac, expires_at, wrong_tries FROM sms_codes
+       WHERE area_no = ? AND phone = ? AND type = ? AND network = ?`,
     )
-    .get(number.area_no, number.phone, type) as
+    .get(number.area_no, number.phone, type, network) as
     { code_hmac: string; expires_at: number; wrong_tries: number } | undefined;
   if (!row || row.expires_at <= nowMs) return { ok: false, reason: 'codeExpired' };
   if (row.wrong_tries >= CODE_LIMITS.maxWrongTries) return { ok: false, reason: 'tooManyTries' };
   const expected = Buffer.from(row.code_hmac, 'hex');
   const given = Buffer.from(hmac(secret, number, type, typed), 'hex');
-  if (!crypto.timingSafeEqual(expected, given)) {
-    db.prepare(
-      'UPDATE sms_codes SET wrong_tries = wrong_tries + 1 WHERE area_no = ? AND phone = ? AND type = ?',
-    ).run(number.area_no, number.phone, type);
-    return {
-      ok: false,
-      reason: row.wrong_tries + 1 >= CODE_LIMITS.maxWrongTries ? 'tooManyTries' : 'wrongCode',
-    };
+  if (crypto.timingSafeEqual(expected, given)) {
+    withdrawCode(db, number, type, network);
+    return { ok: true };
   }
-  withdrawCode(db, number, type);
-  return { ok: true };
+  const numberSpent = attemptsOn(db, 'wrong', number, nowMs) >= CODE_LIMITS.wrongPerNumberPerHour;
+  recordAttempt(db, 'wrong', network, number, nowMs);
+  const tries = numberSpent ? CODE_LIMITS.maxWrongTries : row.wrong_tries + 1;
+  db.prepare(
+    'UPDATE sms_codes SET wrong_tries = ? WHERE area_no = ? AND phone = ? AND type = ? AND network = ?',
+  ).run(tries, number.area_no, number.phone, type, network);
+  return { ok: false, reason: tries >= CODE_LIMITS.maxWrongTries ? 'tooManyTries' : 'wrongCode' };
 }
 
 /**
  * Holds a sign-in or registration form to the attempt limits, before the number's registration is looked
  * at. Within them the attempt is counted and the form goes on ("open"). Over them only the right code gets
  * through: it is checked now (a wrong one counts as a wrong try of the code) and "codeRight" answered, else
- * "limited". So nobody can lock a member out by wasting a number's attempts: the member has the code.
+ * "limited". So nobody can lock a member out by wasting a number's attempts: the member has the code, and
+ * it is checked against the code the member's own network asked for.
  * Call inside a write transaction that commits either way.
  */
 export function admitFormAttempt(
@@ -163,5 +183,5 @@ export function admitFormAttempt(
     recordAttempt(db, 'form', network, number, nowMs);
     return 'open';
   }
-  return checkCode(db, secret, number, type, typed, nowMs).ok ? 'codeRight' : 'limited';
+  return checkCode(db, secret, number, type, typed, network, nowMs).ok ? 'codeRight' : 'limited';
 }

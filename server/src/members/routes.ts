@@ -51,7 +51,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
         text: smsText[req.lang].replace('{code}', outcome.code),
       });
     } catch (error) {
-      withdrawCode(ctx.db, number, type);
+      withdrawCode(ctx.db, number, type, network);
       req.raw.log.error(`Text message to +${number.area_no} could not be sent: ${(error as Error).message}`);
       throw memberErrors.smsUnavailable();
     }
@@ -71,7 +71,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
         if (gate === 'limited') return { refusal: memberErrors.attemptHourlyLimit() };
         if (findMemberByPhone(ctx.db, number)) return { refusal: memberErrors.alreadyRegistered() };
         if (gate === 'open') {
-          const check = checkCode(ctx.db, ctx.config.secret, number, 'register', code, nowMs);
+          const check = checkCode(ctx.db, ctx.config.secret, number, 'register', code, network, nowMs);
           if (!check.ok) return { refusal: codeRefusal[check.reason]() };
         }
         return { member: insertMember(ctx.db, { ...number, title, name, email }, nowMs) };
@@ -93,7 +93,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
         const member = findMemberByPhone(ctx.db, number);
         if (!member) return { refusal: memberErrors.notRegistered() };
         if (gate === 'open') {
-          const check = checkCode(ctx.db, ctx.config.secret, number, 'login', code, nowMs);
+          const check = checkCode(ctx.db, ctx.config.secret, number, 'login', code, network, nowMs);
           if (!check.ok) return { refusal: codeRefusal[check.reason]() };
         }
         return { member, token: issueToken(ctx.db, member.id, nowMs) };

@@ -147,4 +147,36 @@ export const memberMigrations: Migration[] = [
     sqlite: 'ALTER TABLE tickets ADD COLUMN picture BLOB;',
     postgres: 'ALTER TABLE tickets ADD COLUMN picture BYTEA;',
   },
+  {
+    id: 'members-4',
+    // A code per requesting network: a form is checked against the code its own network asked for, so that
+    // wrong guesses from elsewhere never spend a member's tries. A code pending at the upgrade goes to the
+    // network its last send was asked from.
+    sqlite: codesByNetwork('INTEGER'),
+    postgres: codesByNetwork('BIGINT'),
+  },
 ];
+
+function codesByNetwork(time: string): string {
+  return `
+    CREATE TABLE sms_codes_by_network (
+      area_no TEXT NOT NULL,
+      phone TEXT NOT NULL,
+      type TEXT NOT NULL,
+      network TEXT NOT NULL,
+      code_hmac TEXT NOT NULL,
+      expires_at ${time} NOT NULL,
+      wrong_tries INTEGER NOT NULL DEFAULT 0,
+      PRIMARY KEY (area_no, phone, type, network)
+    );
+    INSERT INTO sms_codes_by_network (area_no, phone, type, network, code_hmac, expires_at, wrong_tries)
+      SELECT c.area_no, c.phone, c.type, s.ip, c.code_hmac, c.expires_at, c.wrong_tries
+      FROM sms_codes c
+      JOIN sms_sends s ON s.id = (
+        SELECT id FROM sms_sends l WHERE l.area_no = c.area_no AND l.phone = c.phone AND l.type = c.type
+        ORDER BY l.sent_at DESC, l.id DESC LIMIT 1
+      );
+    DROP TABLE sms_codes;
+    ALTER TABLE sms_codes_by_network RENAME TO sms_codes;
+  `;
+}
