@@ -14,7 +14,10 @@ export interface PostgresCluster {
 export function findPostgresBin(env?: NodeJS.ProcessEnv): string | null;
 
 export function startPostgres(options?: {
+  /** Flushing off, for tests. */
   fast?: boolean;
+  /** A folder to keep the cluster in (made at the first start, kept when stopped); a temporary one if not given. */
+  dir?: string;
   env?: NodeJS.ProcessEnv;
   log?: (line: string) => void;
 }): Promise<PostgresCluster>;

@@ -88,26 +88,43 @@ function serverOptions(port, dir, fast) {
 
 /**
  * Makes and starts a cluster; resolves to its address (`postgres://postgres@127.0.0.1:PORT/postgres`, trust
- * authentication on loopback only), its folder and stop(), which stops it and removes the folder.
+ * authentication on loopback only), its folder and stop(), which stops it and removes the folder. With `dir`,
+ * the cluster lives in that folder instead (made at the first start, kept when stopped).
  */
-export async function startPostgres({ fast = false, env = process.env, log = () => {} } = {}) {
+export async function startPostgres({ fast = false, dir: keptDir, env = process.env, log = () => {} } = {}) {
   const bin = findPostgresBin(env);
   if (!bin) throw new Error('PostgreSQL is not installed: apt-get install -y postgresql (or set PG_BIN)');
   const user = clusterUser(env);
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-pg-'));
+  const dir = keptDir ? path.resolve(keptDir) : fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-pg-'));
+  fs.mkdirSync(dir, { recursive: true });
   if (user) fs.chownSync(dir, user.uid, user.gid);
   const data = path.join(dir, 'data');
   const logFile = path.join(dir, 'postgres.log');
-  const removeDir = () => fs.rmSync(dir, { recursive: true, force: true });
+  const removeDir = () => {
+    if (!keptDir) fs.rmSync(dir, { recursive: true, force: true });
+  };
 
-  const init = run(
-    path.join(bin, 'initdb'),
-    ['-D', data, '-A', 'trust', '-U', 'postgres', '-E', 'UTF8', '--locale=C', '--no-sync'],
-    user,
-  );
-  if (init.status !== 0) {
-    removeDir();
-    throw new Error(`initdb failed: ${(init.stderr || init.stdout).trim()}`);
+  if (!fs.existsSync(path.join(data, 'PG_VERSION'))) {
+    const init = run(
+      path.join(bin, 'initdb'),
+      [
+        '-D',
+        data,
+        '-A',
+        'trust',
+        '-U',
+        'postgres',
+        '-E',
+        'UTF8',
+        '--locale=C',
+        ...(keptDir ? [] : ['--no-sync']),
+      ],
+      user,
+    );
+    if (init.status !== 0) {
+      removeDir();
+      throw new Error(`initdb failed: ${(init.stderr || init.stdout).trim()}`);
+    }
   }
 
   // Another process may take the probed port before postgres binds it: a few tries on fresh ports.
