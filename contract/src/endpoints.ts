@@ -1,6 +1,12 @@
 /**
- * The API, one declaration per endpoint, keyed by the app's name for it. The server registers and checks
- * each route from its declaration; the app takes its addresses and reads its answers from the same table.
+ * The API, one declaration per endpoint. The server registers and checks each route from its declaration;
+ * the app takes its addresses and reads its answers from the same table, and its call of an endpoint, the
+ * server's route and the app's saved answers all go by the endpoint's key.
+ *
+ * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon) followed by
+ * what the endpoint answers, as a noun (`fairNews`, `drawFinalList`), or for one that changes something, by
+ * what it does (`memberRegister`, `couponRedeem`). The paths and field names are the wire's, misspellings
+ * (`navgation`, `fianl_list`, `ablum_id`) included, and appear nowhere but here and in the answer schemas.
  */
 import { z } from 'zod/v4';
 
@@ -76,15 +82,15 @@ const content = <D extends z.ZodType>(path: string, summary: string, data: D) =>
   get(path, { tag: 'content', summary, data });
 
 export const endpoints = {
-  navigation: content('navgation', 'The bottom tab list', navigationSchema),
-  splashAD: get('media/loading_banner', {
+  navigationTabs: content('navgation', 'The bottom tab list', navigationSchema),
+  splashAdvert: get('media/loading_banner', {
     tag: 'content',
     summary: 'The splash advert: the `page`th advert running today, wrapping; no `ad` when none runs',
     fields: { page },
     data: loadingBannerSchema,
   }),
-  homeApi: content('home', 'Home page content', homeSchema),
-  getVerifyCode: get('user/code', {
+  homeContent: content('home', 'Home page content', homeSchema),
+  memberSendCode: get('user/code', {
     tag: 'members',
     summary: 'Texts a 6-digit code for registration or sign-in',
     fields: {
@@ -103,7 +109,7 @@ export const endpoints = {
     ],
     data: verifyCodeDataSchema,
   }),
-  register: post('user/register', {
+  memberRegister: post('user/register', {
     tag: 'members',
     summary: 'Registers a member with a texted code; does not sign in',
     fields: {
@@ -118,7 +124,7 @@ export const endpoints = {
     refusals: ['ATTEMPT_HOURLY_LIMIT', 'ALREADY_REGISTERED', ...codeRefusals],
     data: registerDataSchema,
   }),
-  login: post('user/login', {
+  memberLogin: post('user/login', {
     tag: 'members',
     summary: 'Signs a member in with a texted code; answers a new token',
     fields: {
@@ -130,7 +136,7 @@ export const endpoints = {
     refusals: ['ATTEMPT_HOURLY_LIMIT', 'NOT_REGISTERED', ...codeRefusals],
     data: loginDataSchema,
   }),
-  scanQrcode: post('user/scanQrcode', {
+  ticketRedeem: post('user/scanQrcode', {
     tag: 'members',
     summary: 'Staff redeem the eTicket whose QR code carries `uid`',
     access: 'staff',
@@ -146,19 +152,19 @@ export const endpoints = {
     refusals: ['UNKNOWN_TICKET', 'TICKET_USED'],
     data: scanQrcodeDataSchema,
   }),
-  admissionTicket: get('user/admission_ticket', {
+  ticketAdmission: get('user/admission_ticket', {
     tag: 'members',
     summary: "The member's free eTicket; for a guest, a specimen while free tickets remain",
     access: 'optionalMember',
     data: admissionTicketDataSchema,
   }),
-  getLuckyDrawInfo: get('excitation/info', {
+  drawStatus: get('excitation/info', {
     tag: 'luckyDraw',
     summary: "The draw's phase and the member's state today",
     access: 'member',
     data: luckyDrawInfoSchema,
   }),
-  submitLuckyDrawInfo: post('excitation/submit_info', {
+  drawEnter: post('excitation/submit_info', {
     tag: 'luckyDraw',
     summary: "The entrant's details; the day's draw is made at once",
     access: 'member',
@@ -179,43 +185,39 @@ export const endpoints = {
     ],
     data: luckyDrawSubmitSchema,
   }),
-  drawApi: post('excitation/draw', {
+  drawRedeemPrize: post('excitation/draw', {
     tag: 'luckyDraw',
     summary: "Marks the member's prize of today as collected",
     access: 'member',
     refusals: ['DRAW_NO_PRIZE', 'DRAW_PRIZE_REDEEMED', 'DRAW_PRIZE_FORFEITED'],
     data: luckyDrawRedeemSchema,
   }),
-  getLuckyDrawFianlList: get('excitation/fianl_list', {
+  drawFinalList: get('excitation/fianl_list', {
     tag: 'luckyDraw',
     summary: 'The winners of the ultimate draw, in prize order; empty until it is made',
     data: finalListSchema,
   }),
-  exhibitionInfo: content('exhibition/info', 'The fair facts', fairInfoSchema),
-  exhibitionNews: content('exhibition/news', 'The news list', newsListSchema),
-  exhibitionTransport: content('exhibition/transport', 'Transport pictures', transportSchema),
-  exhibitionMap: content('exhibition/map', 'The floor plan', floorPlanSchema),
-  exhibitionPartner: content('exhibition/partner', 'Partner logos', partnerSchema),
-  exhibitionHealthTips: content('exhibition/health_tips', 'Health tips', healthTipsSchema),
-  exhibitionEnvironmentTips: content(
-    'exhibition/enviroment_tips',
-    'Green shopping tips',
-    environmentTipsSchema,
-  ),
-  exhibitionExhibitor: content('exhibition/exhibitor', 'Exhibitor pictures', exhibitorSchema),
-  mediaVideo: get('media/video', {
+  fairFacts: content('exhibition/info', 'The fair facts', fairInfoSchema),
+  fairNews: content('exhibition/news', 'The news list', newsListSchema),
+  fairTransport: content('exhibition/transport', 'Transport pictures', transportSchema),
+  fairFloorPlan: content('exhibition/map', 'The floor plan', floorPlanSchema),
+  fairPartners: content('exhibition/partner', 'Partner logos', partnerSchema),
+  fairHealthTips: content('exhibition/health_tips', 'Health tips', healthTipsSchema),
+  fairEnvironmentTips: content('exhibition/enviroment_tips', 'Green shopping tips', environmentTipsSchema),
+  fairExhibitors: content('exhibition/exhibitor', 'Exhibitor pictures', exhibitorSchema),
+  mediaVideos: get('media/video', {
     tag: 'content',
     summary: 'Videos, paged',
     fields: { page, page_size: pageSize(10) },
     data: videoPageSchema,
   }),
-  mediaPhotoAlbum: get('media/pic_ablum', {
+  mediaAlbums: get('media/pic_ablum', {
     tag: 'content',
     summary: 'Photo albums, of one year or of all',
     fields: { year: field(yearFilter, 'INVALID_PARAMETER') },
     data: albumListSchema,
   }),
-  mediaPhoto: get('media/pic', {
+  mediaPhotos: get('media/pic', {
     tag: 'content',
     summary: 'Photos of one album (or of all when `ablum_id` is 0 or absent), paged',
     fields: {
@@ -225,17 +227,17 @@ export const endpoints = {
     },
     data: photoPageSchema,
   }),
-  discountWeek: content('discount/week', 'Discount-week offers', saleSchema),
-  discountChristmas: content('discount/christmas', 'Christmas offers', saleSchema),
-  discountNewYear: content('discount/newyear', 'New Year offers', saleSchema),
-  discountElectron: content('discount/electron', 'Electronic voucher information', electronSchema),
-  discountCoupon: get('discount/coupon', {
+  offersDiscountWeek: content('discount/week', 'Discount-week offers', saleSchema),
+  offersChristmas: content('discount/christmas', 'Christmas offers', saleSchema),
+  offersNewYear: content('discount/newyear', 'New Year offers', saleSchema),
+  offersElectronicVouchers: content('discount/electron', 'Electronic voucher information', electronSchema),
+  couponList: get('discount/coupon', {
     tag: 'coupons',
     summary: "The member's electronic coupons",
     access: 'member',
     data: couponListSchema,
   }),
-  discountUseCoupon: post('discount/use_coupon', {
+  couponRedeem: post('discount/use_coupon', {
     tag: 'coupons',
     summary: "Redeems one of the member's coupons",
     access: 'member',
@@ -243,7 +245,7 @@ export const endpoints = {
     refusals: ['UNKNOWN_COUPON', 'COUPON_ALREADY_USED'],
     data: useCouponSchema,
   }),
-  discountTop20: get('discount/top20', {
+  offersTop20: get('discount/top20', {
     tag: 'content',
     summary: 'The top-20 products, paged',
     fields: { page, page_size: pageSize(20) },

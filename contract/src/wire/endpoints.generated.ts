@@ -3,7 +3,7 @@ import type { EndpointKey } from '../endpoints';
 import type { WireEndpoint } from './shape';
 
 export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
-  navigation: {
+  navigationTabs: {
     method: 'GET',
     path: 'navgation',
     fields: [],
@@ -21,7 +21,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  splashAD: {
+  splashAdvert: {
     method: 'GET',
     path: 'media/loading_banner',
     fields: ['page'],
@@ -40,7 +40,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  homeApi: {
+  homeContent: {
     method: 'GET',
     path: 'home',
     fields: [],
@@ -198,19 +198,19 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['top_banner', 'info', 'news', 'other_banner', 'photo', 'top20_product', 'video'],
     },
   },
-  getVerifyCode: {
+  memberSendCode: {
     method: 'GET',
     path: 'user/code',
     fields: ['phone', 'type', 'area_no'],
     data: { type: 'null' },
   },
-  register: {
+  memberRegister: {
     method: 'POST',
     path: 'user/register',
     fields: ['area_no', 'phone', 'title', 'name', 'email', 'sms_code'],
     data: { type: 'object', properties: { has_coupon: { type: 'integer' } }, required: ['has_coupon'] },
   },
-  login: {
+  memberLogin: {
     method: 'POST',
     path: 'user/login',
     fields: ['phone', 'area_no', 'sms_code'],
@@ -256,7 +256,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['token', 'info', 'card_no'],
     },
   },
-  scanQrcode: {
+  ticketRedeem: {
     method: 'POST',
     path: 'user/scanQrcode',
     fields: ['uid'],
@@ -266,7 +266,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['name', 'used_at'],
     },
   },
-  admissionTicket: {
+  ticketAdmission: {
     method: 'GET',
     path: 'user/admission_ticket',
     fields: [],
@@ -276,7 +276,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['access_qrcode', 'access_qrcode_used'],
     },
   },
-  getLuckyDrawInfo: {
+  drawStatus: {
     method: 'GET',
     path: 'excitation/info',
     fields: [],
@@ -322,7 +322,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['type', 'is_submit_today', 'info', 'award_info', 'excitation_user_info', 'card_no'],
     },
   },
-  submitLuckyDrawInfo: {
+  drawEnter: {
     method: 'POST',
     path: 'excitation/submit_info',
     fields: ['name', 'area_no', 'phone', 'email', 'area'],
@@ -350,13 +350,13 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['is_win', 'award_info'],
     },
   },
-  drawApi: {
+  drawRedeemPrize: {
     method: 'POST',
     path: 'excitation/draw',
     fields: [],
     data: { type: 'object', properties: { is_draw: { type: 'string', const: 'Y' } }, required: ['is_draw'] },
   },
-  getLuckyDrawFianlList: {
+  drawFinalList: {
     method: 'GET',
     path: 'excitation/fianl_list',
     fields: [],
@@ -369,7 +369,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  exhibitionInfo: {
+  fairFacts: {
     method: 'GET',
     path: 'exhibition/info',
     fields: [],
@@ -425,7 +425,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['info'],
     },
   },
-  exhibitionNews: {
+  fairNews: {
     method: 'GET',
     path: 'exhibition/news',
     fields: [],
@@ -450,7 +450,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
-  exhibitionTransport: {
+  fairTransport: {
     method: 'GET',
     path: 'exhibition/transport',
     fields: [],
@@ -477,7 +477,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  exhibitionMap: {
+  fairFloorPlan: {
     method: 'GET',
     path: 'exhibition/map',
     fields: [],
@@ -498,7 +498,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['slice', 'img', 'use_raw_img'],
     },
   },
-  exhibitionPartner: {
+  fairPartners: {
     method: 'GET',
     path: 'exhibition/partner',
     fields: [],
@@ -521,7 +521,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
-  exhibitionHealthTips: {
+  fairHealthTips: {
     method: 'GET',
     path: 'exhibition/health_tips',
     fields: [],
@@ -542,7 +542,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['info'],
     },
   },
-  exhibitionEnvironmentTips: {
+  fairEnvironmentTips: {
     method: 'GET',
     path: 'exhibition/enviroment_tips',
     fields: [],
@@ -563,7 +563,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['info'],
     },
   },
-  exhibitionExhibitor: {
+  fairExhibitors: {
     method: 'GET',
     path: 'exhibition/exhibitor',
     fields: [],
@@ -590,7 +590,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  mediaVideo: {
+  mediaVideos: {
     method: 'GET',
     path: 'media/video',
     fields: ['page', 'page_size'],
@@ -608,7 +608,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  mediaPhotoAlbum: {
+  mediaAlbums: {
     method: 'GET',
     path: 'media/pic_ablum',
     fields: ['year'],
@@ -633,7 +633,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list', 'years'],
     },
   },
-  mediaPhoto: {
+  mediaPhotos: {
     method: 'GET',
     path: 'media/pic',
     fields: ['page', 'limit', 'ablum_id'],
@@ -652,7 +652,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
-  discountWeek: {
+  offersDiscountWeek: {
     method: 'GET',
     path: 'discount/week',
     fields: [],
@@ -672,7 +672,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  discountChristmas: {
+  offersChristmas: {
     method: 'GET',
     path: 'discount/christmas',
     fields: [],
@@ -692,7 +692,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  discountNewYear: {
+  offersNewYear: {
     method: 'GET',
     path: 'discount/newyear',
     fields: [],
@@ -712,7 +712,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       },
     },
   },
-  discountElectron: {
+  offersElectronicVouchers: {
     method: 'GET',
     path: 'discount/electron',
     fields: [],
@@ -728,7 +728,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['info'],
     },
   },
-  discountCoupon: {
+  couponList: {
     method: 'GET',
     path: 'discount/coupon',
     fields: [],
@@ -754,7 +754,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
-  discountUseCoupon: {
+  couponRedeem: {
     method: 'POST',
     path: 'discount/use_coupon',
     fields: ['coupon_id'],
@@ -764,7 +764,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['id', 'is_use'],
     },
   },
-  discountTop20: {
+  offersTop20: {
     method: 'GET',
     path: 'discount/top20',
     fields: ['page', 'page_size'],

@@ -290,7 +290,7 @@ describe('the English short texts', () => {
     ['admissionTicket.awardNotes', 'Instruction for winners'],
     ['admissionTicket.btnPrizeCollection', 'Redeem – For Office Use Only'],
     ['admissionTicket.didAward', 'Redeemed'],
-    ['admissionTicket.confrimAwardPrize', 'Redemption confirm?'],
+    ['admissionTicket.confirmAwardPrize', 'Redemption confirm?'],
     ['admissionTicket.awardSuccess', 'Gift redeemed!'],
     ['admissionTicket.awardPrizeWarnTip', 'Redeem – For Office Use Only'],
     ['shoppingOffers.itemA', 'Grand Opening Sale'],

@@ -11,10 +11,10 @@ function openWithSystem(address: string): void {
 
 /** The organiser's mailbox from the settings, whatever address the text beside the link shows. */
 export function openContactMail(): void {
-  openMailAddress(AppConfig.concatUsEmail);
+  openMailAddress(AppConfig.contactUsEmail);
 }
 
 /** The organiser's web site from the settings. */
 export function openContactSite(): void {
-  openWithSystem(AppConfig.concatUsURL);
+  openWithSystem(AppConfig.contactUsURL);
 }

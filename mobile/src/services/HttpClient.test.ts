@@ -75,7 +75,7 @@ describe('GET timeout', () => {
     setLanguageConfig('en');
     const answer = answerLater();
     const settled = jest.fn();
-    const request = get(AppConfig.homeApi).then(settled, (failure) => {
+    const request = get(AppConfig.homeContent).then(settled, (failure) => {
       settled(failure);
       return failure;
     });
@@ -85,7 +85,9 @@ describe('GET timeout', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
     expect(show).toHaveBeenCalledWith('Network failure');
-    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeApi} failed: no answer within the time limit`]);
+    expect(warnings()).toEqual([
+      `HttpClient: ${AppConfig.homeContent} failed: no answer within the time limit`,
+    ]);
 
     answer({ body: { code: 0, msg: '', data: { late: true } } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -96,7 +98,7 @@ describe('GET timeout', () => {
   it('shows no toast for a timeout when toasts are off', async () => {
     jest.useFakeTimers();
     answerLater();
-    const request = get(AppConfig.homeApi, undefined, false).catch((failure) => failure);
+    const request = get(AppConfig.homeContent, undefined, false).catch((failure) => failure);
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
     const failure = await request;
     expect(failure).toEqual({ code: StatusCode.ERROR });
@@ -112,7 +114,7 @@ describe('GET timeout', () => {
       json: () => new Promise(() => undefined),
     } as unknown as Response;
     fetchMock.mockResolvedValueOnce(slowBody);
-    const request = get(AppConfig.homeApi).catch((failure) => failure);
+    const request = get(AppConfig.homeContent).catch((failure) => failure);
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
     await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
   });
@@ -122,7 +124,7 @@ describe('GET timeout', () => {
     setLanguageConfig('zh');
     const answer = answerLater();
     const settled = jest.fn();
-    const request = post(AppConfig.login).then(settled, settled);
+    const request = post(AppConfig.memberLogin).then(settled, settled);
     await jest.advanceTimersByTimeAsync(POST_TIMEOUT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -138,7 +140,7 @@ describe('GET timeout', () => {
   it('lets a POST answered within 20 s succeed', async () => {
     jest.useFakeTimers();
     const answer = answerLater();
-    const request = post(AppConfig.drawApi);
+    const request = post(AppConfig.drawRedeemPrize);
     await jest.advanceTimersByTimeAsync(POST_TIMEOUT_MS - 1000);
     answer({ body: { code: 0, msg: 'ok', data: 1 } });
     await expect(request).resolves.toEqual({ code: 0, msg: 'ok', data: 1 });
@@ -151,14 +153,14 @@ describe('answers', () => {
     ['post', post],
   ] as const)('%s resolves with the whole envelope when code is 0, even without data', async (_, send) => {
     answerWith({ body: { code: 0, msg: '' } });
-    await expect(send(AppConfig.login)).resolves.toEqual({ code: 0, msg: '' });
+    await expect(send(AppConfig.memberLogin)).resolves.toEqual({ code: 0, msg: '' });
     expect(show).not.toHaveBeenCalled();
   });
 
   it('rejects HTTP 500 with the status and its text, without a toast and without reading the body', async () => {
     const failed = response({ status: 500, statusText: 'Internal Server Error', body: { code: 0 } });
     fetchMock.mockResolvedValueOnce(failed);
-    const failure = await get(AppConfig.homeApi).catch((error) => error);
+    const failure = await get(AppConfig.homeContent).catch((error) => error);
     expect(failure).toEqual({ code: 500, msg: 'Internal Server Error' });
     expect(show).not.toHaveBeenCalled();
     expect(failed.json).not.toHaveBeenCalled();
@@ -171,14 +173,14 @@ describe('answers', () => {
   ])('rejects code 3007 with the whole envelope; toasts on: %p', async (showToast, toasts) => {
     const envelope = { code: StatusCode.QRDidUsed, msg: 'QR code has been used', data: null };
     answerWith({ body: envelope });
-    await expect(post(AppConfig.scanQrcode, { uid: '12' }, showToast)).rejects.toEqual(envelope);
+    await expect(post(AppConfig.ticketRedeem, { uid: '12' }, showToast)).rejects.toEqual(envelope);
     expect(show).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(show).toHaveBeenCalledWith('QR code has been used');
   });
 
   it('hands an envelope without msg to show, which shows nothing for it', async () => {
     answerWith({ body: { code: 4001 } });
-    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: 4001 });
+    await expect(get(AppConfig.homeContent)).rejects.toEqual({ code: 4001 });
     expect(show).toHaveBeenCalledWith(undefined);
   });
 
@@ -190,7 +192,7 @@ describe('answers', () => {
     'rejects %s with ERROR, shows the catalogue text and tells only the console why',
     async (_, answer, why) => {
       answerWith(answer);
-      const failure = await get(AppConfig.homeApi).catch((error) => error);
+      const failure = await get(AppConfig.homeContent).catch((error) => error);
       expect(failure).toEqual({ code: StatusCode.ERROR });
       expect(jest.mocked(show).mock.calls).toEqual([['網絡異常']]);
       expect([isFailureShown(failure), isFailureBelowEnvelope(failure)]).toEqual([true, true]);
@@ -201,9 +203,9 @@ describe('answers', () => {
   it('rejects a connection failure with ERROR alone, toasts the catalogue text and tells the console why', async () => {
     setLanguageConfig('en');
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(get(AppConfig.homeApi)).rejects.toEqual({ code: -1 });
+    await expect(get(AppConfig.homeContent)).rejects.toEqual({ code: -1 });
     expect(jest.mocked(show).mock.calls).toEqual([['Network failure']]);
-    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeApi} failed: Network request failed`]);
+    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeContent} failed: Network request failed`]);
   });
 
   it.each([
@@ -213,7 +215,7 @@ describe('answers', () => {
     'marks %s as shown only when a toast said it, and as an answer of the server',
     async (_, envelope, shown) => {
       answerWith({ body: envelope });
-      const failure = await post(AppConfig.login).catch((error) => error);
+      const failure = await post(AppConfig.memberLogin).catch((error) => error);
       expect(isFailureShown(failure)).toBe(shown);
       expect(isFailureBelowEnvelope(failure)).toBe(false);
     },
@@ -232,16 +234,16 @@ describe('answers', () => {
 describe('request building', () => {
   it('sends the endpoint path exactly as written', async () => {
     answerWith({ body: { code: 0 } });
-    await get(AppConfig.navigation);
+    await get(AppConfig.navigationTabs);
     expect(sentUrl()).toBe(`${AppConfig.HOST}navgation?lang=zh-hk`);
   });
 
   it('builds the query in insertion order, percent-encoded, with lang added to the caller record', async () => {
     answerWith({ body: { code: 0 } });
     const params = { phone: '5123 4567', type: 'login', area_no: '852', note: 'a&b=c' };
-    await get(AppConfig.getVerifyCode, params);
+    await get(AppConfig.memberSendCode, params);
     expect(sentUrl()).toBe(
-      `${AppConfig.getVerifyCode}?phone=5123%204567&type=login&area_no=852&note=a%26b%3Dc&lang=zh-hk`,
+      `${AppConfig.memberSendCode}?phone=5123%204567&type=login&area_no=852&note=a%26b%3Dc&lang=zh-hk`,
     );
     expect(params).toEqual({
       phone: '5123 4567',
@@ -260,9 +262,9 @@ describe('request building', () => {
     async (_, send) => {
       answerWith({ body: { code: 0 } });
       const params = { lang: 'en', page: 2 };
-      await send(AppConfig.mediaVideo, params);
+      await send(AppConfig.mediaVideos, params);
       expect(params.lang).toBe('zh-hk');
-      if (send === get) expect(sentUrl()).toBe(`${AppConfig.mediaVideo}?lang=zh-hk&page=2`);
+      if (send === get) expect(sentUrl()).toBe(`${AppConfig.mediaVideos}?lang=zh-hk&page=2`);
       else
         expect(formFields(sentInit().body)).toEqual([
           ['lang', 'zh-hk'],
@@ -273,7 +275,7 @@ describe('request building', () => {
 
   it('joins the query with "&" when the address already holds "?"', async () => {
     answerWith({ body: { code: 0 } });
-    await get(`${AppConfig.splashAD}?page=3`);
+    await get(`${AppConfig.splashAdvert}?page=3`);
     expect(sentUrl()).toBe(`${AppConfig.HOST}media/loading_banner?page=3&lang=zh-hk`);
   });
 
@@ -289,13 +291,13 @@ describe('request building', () => {
   ])('sends exactly one token header for %s', async (_, userInfo, token) => {
     GlobalData.userInfo = userInfo;
     answerWith({ body: { code: 0 } });
-    await get(AppConfig.homeApi);
+    await get(AppConfig.homeContent);
     expect(sentInit().headers).toEqual({ token });
   });
 
   it('posts a multipart body with one field per parameter in order, lang last when the caller had none', async () => {
     answerWith({ body: { code: 0 } });
-    await post(AppConfig.register, {
+    await post(AppConfig.memberRegister, {
       area_no: '852',
       phone: '51234567',
       title: 'Mr',
@@ -313,6 +315,6 @@ describe('request building', () => {
       ['sms_code', '123456'],
       ['lang', 'zh-hk'],
     ]);
-    expect(sentUrl()).toBe(AppConfig.register);
+    expect(sentUrl()).toBe(AppConfig.memberRegister);
   });
 });

@@ -15,20 +15,20 @@ import { absolute, AnswerCache, AnswerTemplate } from './publish.js';
 
 /** Answers that take no parameters, by endpoint: the same body for every request of one language and origin. */
 const FIXED = {
-  navigation: 'navgation',
-  homeApi: 'home',
-  exhibitionInfo: 'exhibition/info',
-  exhibitionNews: 'exhibition/news',
-  exhibitionTransport: 'exhibition/transport',
-  exhibitionMap: 'exhibition/map',
-  exhibitionPartner: 'exhibition/partner',
-  exhibitionHealthTips: 'exhibition/health_tips',
-  exhibitionEnvironmentTips: 'exhibition/enviroment_tips',
-  exhibitionExhibitor: 'exhibition/exhibitor',
-  discountWeek: 'discount/week',
-  discountChristmas: 'discount/christmas',
-  discountNewYear: 'discount/newyear',
-  discountElectron: 'discount/electron',
+  navigationTabs: 'navgation',
+  homeContent: 'home',
+  fairFacts: 'exhibition/info',
+  fairNews: 'exhibition/news',
+  fairTransport: 'exhibition/transport',
+  fairFloorPlan: 'exhibition/map',
+  fairPartners: 'exhibition/partner',
+  fairHealthTips: 'exhibition/health_tips',
+  fairEnvironmentTips: 'exhibition/enviroment_tips',
+  fairExhibitors: 'exhibition/exhibitor',
+  offersDiscountWeek: 'discount/week',
+  offersChristmas: 'discount/christmas',
+  offersNewYear: 'discount/newyear',
+  offersElectronicVouchers: 'discount/electron',
 } as const satisfies Partial<Record<EndpointKey, keyof LangAnswers>>;
 
 function page<T>(items: T[], pageNumber: number, size: number): T[] {
@@ -67,7 +67,7 @@ export async function registerContent(
   const pageOf = <T>(request: FastifyRequest, items: T[], pageNumber: number, size: number): T[] =>
     absolute(page(items, pageNumber, size), cache.slot(request).origin);
 
-  serveSerialized(app, endpoints.splashAD, (req) => {
+  serveSerialized(app, endpoints.splashAdvert, (req) => {
     const today = hongKongDay(ctx.now().getTime());
     const rotation = answers[req.lang].ads.filter(
       (ad) => (!ad.from || ad.from <= today) && (!ad.to || today <= ad.to),
@@ -77,11 +77,11 @@ export async function registerContent(
     return okSerialized(JSON.stringify({ ad: absolute({ img, type, link }, cache.slot(req.raw).origin) }));
   });
 
-  serveSerialized(app, endpoints.mediaVideo, ({ fields, lang, raw }) =>
+  serveSerialized(app, endpoints.mediaVideos, ({ fields, lang, raw }) =>
     okSerialized(JSON.stringify(pageOf(raw, answers[lang].videos, fields.page, fields.page_size))),
   );
 
-  serveSerialized(app, endpoints.mediaPhoto, ({ fields, lang, raw }) => {
+  serveSerialized(app, endpoints.mediaPhotos, ({ fields, lang, raw }) => {
     // 0 (or none) means no album chosen: the photos of every album.
     const photos = answers[lang].photos
       .filter((photo) => fields.ablum_id === 0 || photo.ablum_id === fields.ablum_id)
@@ -90,7 +90,7 @@ export async function registerContent(
   });
 
   // The album list with a year filter; without one it is the cached fixed answer.
-  serveSerialized(app, endpoints.mediaPhotoAlbum, (req) => {
+  serveSerialized(app, endpoints.mediaAlbums, (req) => {
     const slot = cache.slot(req.raw);
     const { year } = req.fields;
     const { years } = answers[req.lang]['media/pic_ablum'];
@@ -104,7 +104,7 @@ export async function registerContent(
     });
   });
 
-  serveSerialized(app, endpoints.discountTop20, ({ fields, lang, raw }) =>
+  serveSerialized(app, endpoints.offersTop20, ({ fields, lang, raw }) =>
     okSerialized(JSON.stringify({ list: pageOf(raw, answers[lang].top20, fields.page, fields.page_size) })),
   );
 }

@@ -23,7 +23,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
   const artwork = couponPictures();
   const pictures = Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, filesAddress(artwork[c.key].file)]));
 
-  serve(app, ctx, endpoints.discountCoupon, async (req) => {
+  serve(app, ctx, endpoints.couponList, async (req) => {
     const rows = await ctx.store.coupons.listOf(req.member.id);
     const origin = publicOrigin(req.raw, ctx.config);
     const list: Coupon[] = rows.flatMap((row) => {
@@ -43,7 +43,7 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
     return { list };
   });
 
-  serve(app, ctx, endpoints.discountUseCoupon, async ({ member, fields: { coupon_id: id } }) => {
+  serve(app, ctx, endpoints.couponRedeem, async ({ member, fields: { coupon_id: id } }) => {
     const outcome = await ctx.store.coupons.redeem(member.id, id, ctx.now().getTime());
     if (outcome === 'redeemed') return { id, is_use: 1 as const };
     throw outcome === 'alreadyUsed' ? couponErrors.alreadyUsed() : couponErrors.unknownCoupon();

@@ -57,7 +57,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const artwork = prizePictures();
   const pictures = Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, filesAddress(artwork[p.key].file)]));
 
-  serve(app, ctx, endpoints.getLuckyDrawInfo, (req) => {
+  serve(app, ctx, endpoints.drawStatus, (req) => {
     const { member } = req;
     const nowMs = ctx.now().getTime();
     const today = ctx.db
@@ -85,7 +85,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  serve(app, ctx, endpoints.submitLuckyDrawInfo, (req) => {
+  serve(app, ctx, endpoints.drawEnter, (req) => {
     const { member } = req;
     const { name, phone, email, area } = req.fields;
     const nowMs = ctx.now().getTime();
@@ -110,7 +110,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  serve(app, ctx, endpoints.drawApi, ({ member }) => {
+  serve(app, ctx, endpoints.drawRedeemPrize, ({ member }) => {
     const nowMs = ctx.now().getTime();
     const outcome = redeemPrize(ctx.db, member.id, hongKongDay(nowMs), nowMs);
     if (outcome === 'noPrize') throw drawErrors.noPrize();
@@ -119,7 +119,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return { is_draw: 'Y' as const };
   });
 
-  serve(app, ctx, endpoints.getLuckyDrawFianlList, (req) => {
+  serve(app, ctx, endpoints.drawFinalList, (req) => {
     if (!ultimateRecord(ctx.db)) return [];
     return ultimateWinners(ctx.db).map((w) => ({
       type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[req.lang],

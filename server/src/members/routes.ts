@@ -22,7 +22,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
   const sender = createSmsSender(ctx.config, (line) => app.log.info(line));
   if (!sender) app.log.warn('No text-message provider is configured: verification codes cannot be sent');
 
-  serve(app, ctx, endpoints.getVerifyCode, async (req) => {
+  serve(app, ctx, endpoints.memberSendCode, async (req) => {
     const { phone, area_no, type } = req.fields;
     const number = { area_no, phone };
     if (!sender) throw memberErrors.smsUnavailable();
@@ -58,7 +58,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     return null;
   });
 
-  serve(app, ctx, endpoints.register, (req) => {
+  serve(app, ctx, endpoints.memberRegister, (req) => {
     const { area_no, phone, title, name, email, sms_code: code } = req.fields;
     const number = { area_no, phone };
     const nowMs = ctx.now().getTime();
@@ -81,7 +81,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     return { has_coupon: outcome.member.has_coupon };
   });
 
-  serve(app, ctx, endpoints.login, (req) => {
+  serve(app, ctx, endpoints.memberLogin, (req) => {
     const { area_no, phone, sms_code: code } = req.fields;
     const number = { area_no, phone };
     const nowMs = ctx.now().getTime();
@@ -107,7 +107,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     };
   });
 
-  serve(app, ctx, endpoints.admissionTicket, ({ member, raw }) => {
+  serve(app, ctx, endpoints.ticketAdmission, ({ member, raw }) => {
     if (!member) {
       // A guest is invited to register while free tickets remain, and told they are gone otherwise.
       const left = freeTicketsLeft(ctx.db) > 0;
@@ -123,7 +123,7 @@ export function registerMemberRoutes(app: FastifyInstance, ctx: ServerContext): 
     };
   });
 
-  serve(app, ctx, endpoints.scanQrcode, ({ fields: { uid }, member: staff }) => {
+  serve(app, ctx, endpoints.ticketRedeem, ({ fields: { uid }, member: staff }) => {
     const nowMs = ctx.now().getTime();
     // One conditional write: of any number of simultaneous scans exactly one finds the ticket unused.
     const redeemed = ctx.db

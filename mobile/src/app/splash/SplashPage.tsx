@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../components/Spinner';
 import { setLanguageConfig } from '../../i18n';
-import { getNavigation, getSplashAd } from '../../services/api/contentApi';
+import { navigationTabs, splashAdvert } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
@@ -62,12 +62,12 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   const getRequest = (withAd: boolean, storedAd: SplashAdRecord | null) => {
     loading.current = true;
     setLoading(true);
-    const navigationRequest = getNavigation();
-    let adRequest: ReturnType<typeof getSplashAd> | undefined;
+    const navigationRequest = navigationTabs();
+    let adRequest: ReturnType<typeof splashAdvert> | undefined;
     if (withAd) {
       const today = dayjs().format('YYYY-MM-DD');
       const page = nextAdPage(storedAd, today);
-      adRequest = getSplashAd(page);
+      adRequest = splashAdvert(page);
       LocalStore.save(AppConstants.VANTO_KEY_AD, { date: today, page });
     }
     Promise.all([navigationRequest, adRequest]).then(

@@ -8,7 +8,7 @@ import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalDa
 import { LocalStore } from '../../services/base/LocalStore';
 import { pushClient } from '../../services/push/pushClient';
 import { PushManager } from '../../services/push/PushManager';
-import { savedAnswerId, SavedAnswers } from '../../services/screenData/savedAnswers';
+import { savedAnswerId, savedAnswerKey, SavedAnswers } from '../../services/screenData/savedAnswers';
 import type { InProcessPushClient } from '../../services/push/InProcessPushClient';
 import { renderScreen } from '../../test/render';
 import { homeAnswer, photo } from './homeAnswer.fixture';
@@ -25,7 +25,7 @@ function envelope(data: unknown, code = 0) {
 }
 
 function homeRequests(): number {
-  return fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.homeApi)).length;
+  return fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.homeContent)).length;
 }
 
 beforeEach(async () => {
@@ -169,14 +169,16 @@ describe('the sign-out question', () => {
   });
 
   it("Confirm removes the answers saved for the member and keeps everyone's", async () => {
-    const mine = savedAnswerId('coupons', 'en', 42);
+    const mine = savedAnswerId(savedAnswerKey('couponList'), 'en', 42);
     SavedAnswers.keep(mine, ['coupon'], 42);
     await showHome();
     fireEvent.press(screen.getByText('Sign out'));
     fireEvent.press(screen.getByText('Confirm'));
     await act(async () => undefined);
     await expect(SavedAnswers.read(mine)).resolves.toBeNull();
-    await expect(SavedAnswers.read(savedAnswerId('home', 'en', null))).resolves.toMatchObject({
+    await expect(
+      SavedAnswers.read(savedAnswerId(savedAnswerKey('homeContent'), 'en', null)),
+    ).resolves.toMatchObject({
       member: null,
     });
   });

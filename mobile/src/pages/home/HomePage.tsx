@@ -9,11 +9,12 @@ import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
-import { getHome } from '../../services/api/contentApi';
+import { homeContent } from '../../services/api/contentApi';
 import type { UserInfo } from '../../services/base/GlobalData';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/base/routes';
+import { savedAnswerKey } from '../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
 import { deriveHomeContent, EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
 import { BannerCarousel } from './sections/BannerCarousel';
@@ -33,8 +34,8 @@ export type HomePageProps = { navigation: JumpNavigation };
 
 /** The one home request; an answer that lacks a part the page needs replaces nothing, as a failure would. */
 const homeData: ScreenDataDeclaration<HomeAnswer, HomeContent> = {
-  key: 'home',
-  load: getHome,
+  key: savedAnswerKey('homeContent'),
+  load: homeContent,
   read: deriveHomeContent,
 };
 

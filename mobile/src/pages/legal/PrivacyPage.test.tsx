@@ -27,7 +27,7 @@ describe('Privacy', () => {
     renderScreen(PrivacyPage, { route: 'Privacy' });
     fireEvent.press(screen.getByTestId('privacy-mail-link'));
     await settle();
-    expect(Linking.openURL).toHaveBeenCalledWith(AppConfig.concatUsEmail);
+    expect(Linking.openURL).toHaveBeenCalledWith(AppConfig.contactUsEmail);
   });
 
   it.each([

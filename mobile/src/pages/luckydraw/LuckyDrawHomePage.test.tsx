@@ -11,10 +11,10 @@ type Answer = { code: number; msg?: string; data?: unknown };
 type Endpoint = 'info' | 'submit' | 'redeem' | 'winners';
 
 const addresses: Record<Endpoint, string> = {
-  info: AppConfig.getLuckyDrawInfo,
-  submit: AppConfig.submitLuckyDrawInfo,
-  redeem: AppConfig.drawApi,
-  winners: AppConfig.getLuckyDrawFianlList,
+  info: AppConfig.drawStatus,
+  submit: AppConfig.drawEnter,
+  redeem: AppConfig.drawRedeemPrize,
+  winners: AppConfig.drawFinalList,
 };
 
 const member = drawMember;

@@ -35,7 +35,7 @@ export function PrizeRedemptionView({
 
   const onClickWithReceivePrize = () => {
     OverlayHandles.$customAlertModal?.show(
-      t('admissionTicket.confrimAwardPrize'),
+      t('admissionTicket.confirmAwardPrize'),
       t('admissionTicket.awardPrizeWarnTip'),
       [
         { text: t('common.yes'), onPress: confirmAwardAction },

@@ -10,6 +10,7 @@ import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
 import { colors } from '../../services/base/Theme';
+import { savedAnswerKey } from '../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
 import { DrawCard } from './DrawCard';
 
@@ -20,8 +21,8 @@ export type WinnerListViewProps = {
 
 /** The ultimate draw's winners, in the server's order: asked for each time the list is shown. */
 const winnersData: ScreenDataDeclaration<FinalWinner[], FinalWinner[]> = {
-  key: 'luckyDrawWinners',
-  load: () => LuckyDrawApi.getFinalList(),
+  key: savedAnswerKey('drawFinalList'),
+  load: () => LuckyDrawApi.drawFinalList(),
   read: (data) => (Array.isArray(data) ? data : null),
 };
 

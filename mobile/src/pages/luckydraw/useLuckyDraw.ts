@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
 import { show } from '../../services/CommonUtils';
 import { isFailureShown } from '../../services/HttpClient';
+import { savedAnswerKey } from '../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
 import type { DrawResultModalHandle } from './DrawResultModal';
 import {
@@ -20,8 +21,8 @@ import {
 
 /** The member's draw state: asked for once when the page is created; the member's own. */
 const drawStateData: ScreenDataDeclaration<LuckyDrawInfo, DrawRecord> = {
-  key: 'luckyDraw',
-  load: () => LuckyDrawApi.getLuckyDrawInfo(),
+  key: savedAnswerKey('drawStatus'),
+  load: () => LuckyDrawApi.drawStatus(),
   read: (data) => data ?? null,
   perMember: true,
 };
@@ -94,7 +95,7 @@ export function useLuckyDraw() {
         isRequestingDrawRef.current = false;
         setRequestingDraw(false);
       };
-      LuckyDrawApi.submitLuckyDrawInfo(sent).then(
+      LuckyDrawApi.drawEnter(sent).then(
         (answer) => {
           const held = recordRef.current;
           if (held) {
@@ -123,7 +124,7 @@ export function useLuckyDraw() {
       isRedeemingRef.current = false;
       setRedeeming(false);
     };
-    LuckyDrawApi.redeemPrize().then(
+    LuckyDrawApi.drawRedeemPrize().then(
       () => {
         const held = recordRef.current;
         if (held) hold(markPrizeRedeemed(held));

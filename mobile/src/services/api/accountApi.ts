@@ -3,24 +3,24 @@ import type { Endpoints, FieldsOf } from '@vanto/contract';
 
 import { callEndpoint } from './endpoint';
 
-export type VerifyCodeType = FieldsOf<Endpoints['getVerifyCode']>['type'];
+export type VerifyCodeType = FieldsOf<Endpoints['memberSendCode']>['type'];
 
 /** The registration form as sent; `title` is the chosen title's code. */
-export type RegisterFields = Record<keyof Endpoints['register']['fields'], string>;
+export type RegisterFields = Record<keyof Endpoints['memberRegister']['fields'], string>;
 
-export type LoginFields = Record<keyof Endpoints['login']['fields'], string>;
+export type LoginFields = Record<keyof Endpoints['memberLogin']['fields'], string>;
 
-export const sendVerifyCode = (phone: string, type: VerifyCodeType, areaNo: string) =>
-  callEndpoint('getVerifyCode', { phone, type, area_no: areaNo });
+export const memberSendCode = (phone: string, type: VerifyCodeType, areaNo: string) =>
+  callEndpoint('memberSendCode', { phone, type, area_no: areaNo });
 
 /** The form fields go out in the declared order whatever order the caller's record has. */
-export const register = (fields: RegisterFields) => callEndpoint('register', fields);
+export const memberRegister = (fields: RegisterFields) => callEndpoint('memberRegister', fields);
 
-export const login = (fields: LoginFields) => callEndpoint('login', fields);
+export const memberLogin = (fields: LoginFields) => callEndpoint('memberLogin', fields);
 
 /** Marks the eTicket of the member `uid` (read from its QR code) as used. */
-export const scanQrcode = (uid: string | number) => callEndpoint('scanQrcode', { uid });
+export const ticketRedeem = (uid: string | number) => callEndpoint('ticketRedeem', { uid });
 
-export const getAdmissionTicket = () => callEndpoint('admissionTicket');
+export const ticketAdmission = () => callEndpoint('ticketAdmission');
 
-export const AccountApi = { sendVerifyCode, register, login, scanQrcode, getAdmissionTicket };
+export const AccountApi = { memberSendCode, memberRegister, memberLogin, ticketRedeem, ticketAdmission };

@@ -38,43 +38,43 @@ beforeEach(() => {
 type Call = () => Promise<Envelope<unknown>>;
 
 it.each<[string, Call, string]>([
-  ['tab list', ContentApi.getNavigation, `${AppConfig.HOST}navgation?lang=zh-hk`],
-  ['splash advert', () => ContentApi.getSplashAd(3), `${AppConfig.splashAD}?page=3&lang=zh-hk`],
-  ['home page', ContentApi.getHome, `${AppConfig.homeApi}?lang=zh-hk`],
-  ['fair facts', ContentApi.getFairInfo, `${AppConfig.exhibitionInfo}?lang=zh-hk`],
-  ['news', ContentApi.getNews, `${AppConfig.exhibitionNews}?lang=zh-hk`],
-  ['transport', ContentApi.getTransport, `${AppConfig.exhibitionTransport}?lang=zh-hk`],
-  ['floor plan', ContentApi.getFloorPlan, `${AppConfig.exhibitionMap}?lang=zh-hk`],
-  ['partners', ContentApi.getPartners, `${AppConfig.exhibitionPartner}?lang=zh-hk`],
-  ['health tips', ContentApi.getHealthTips, `${AppConfig.exhibitionHealthTips}?lang=zh-hk`],
-  ['green tips', ContentApi.getEnvironmentTips, `${AppConfig.HOST}exhibition/enviroment_tips?lang=zh-hk`],
-  ['exhibitors', ContentApi.getExhibitors, `${AppConfig.exhibitionExhibitor}?lang=zh-hk`],
-  ['videos', () => ContentApi.getVideos(2, 10), `${AppConfig.mediaVideo}?page=2&page_size=10&lang=zh-hk`],
-  ['albums of all years', () => ContentApi.getPhotoAlbums(), `${AppConfig.HOST}media/pic_ablum?lang=zh-hk`],
-  [
-    'albums of a year',
-    () => ContentApi.getPhotoAlbums('2024'),
-    `${AppConfig.mediaPhotoAlbum}?year=2024&lang=zh-hk`,
-  ],
+  ['tab list', ContentApi.navigationTabs, `${AppConfig.HOST}navgation?lang=zh-hk`],
+  ['splash advert', () => ContentApi.splashAdvert(3), `${AppConfig.splashAdvert}?page=3&lang=zh-hk`],
+  ['home page', ContentApi.homeContent, `${AppConfig.homeContent}?lang=zh-hk`],
+  ['fair facts', ContentApi.fairFacts, `${AppConfig.fairFacts}?lang=zh-hk`],
+  ['news', ContentApi.fairNews, `${AppConfig.fairNews}?lang=zh-hk`],
+  ['transport', ContentApi.fairTransport, `${AppConfig.fairTransport}?lang=zh-hk`],
+  ['floor plan', ContentApi.fairFloorPlan, `${AppConfig.fairFloorPlan}?lang=zh-hk`],
+  ['partners', ContentApi.fairPartners, `${AppConfig.fairPartners}?lang=zh-hk`],
+  ['health tips', ContentApi.fairHealthTips, `${AppConfig.fairHealthTips}?lang=zh-hk`],
+  ['green tips', ContentApi.fairEnvironmentTips, `${AppConfig.HOST}exhibition/enviroment_tips?lang=zh-hk`],
+  ['exhibitors', ContentApi.fairExhibitors, `${AppConfig.fairExhibitors}?lang=zh-hk`],
+  ['videos', () => ContentApi.mediaVideos(2, 10), `${AppConfig.mediaVideos}?page=2&page_size=10&lang=zh-hk`],
+  ['albums of all years', () => ContentApi.mediaAlbums(), `${AppConfig.HOST}media/pic_ablum?lang=zh-hk`],
+  ['albums of a year', () => ContentApi.mediaAlbums('2024'), `${AppConfig.mediaAlbums}?year=2024&lang=zh-hk`],
   [
     'photos of an album',
-    () => ContentApi.getPhotos(1, 10, 42),
-    `${AppConfig.mediaPhoto}?page=1&limit=10&ablum_id=42&lang=zh-hk`,
+    () => ContentApi.mediaPhotos(1, 10, 42),
+    `${AppConfig.mediaPhotos}?page=1&limit=10&ablum_id=42&lang=zh-hk`,
   ],
-  ['discount week', ContentApi.getDiscountWeek, `${AppConfig.discountWeek}?lang=zh-hk`],
-  ['Christmas offers', ContentApi.getChristmasOffers, `${AppConfig.discountChristmas}?lang=zh-hk`],
-  ['New Year offers', ContentApi.getNewYearOffers, `${AppConfig.discountNewYear}?lang=zh-hk`],
-  ['electronic vouchers', ContentApi.getElectronicVouchers, `${AppConfig.discountElectron}?lang=zh-hk`],
-  ['top 20', () => ContentApi.getTop20(1, 20), `${AppConfig.discountTop20}?page=1&page_size=20&lang=zh-hk`],
+  ['discount week', ContentApi.offersDiscountWeek, `${AppConfig.offersDiscountWeek}?lang=zh-hk`],
+  ['Christmas offers', ContentApi.offersChristmas, `${AppConfig.offersChristmas}?lang=zh-hk`],
+  ['New Year offers', ContentApi.offersNewYear, `${AppConfig.offersNewYear}?lang=zh-hk`],
+  [
+    'electronic vouchers',
+    ContentApi.offersElectronicVouchers,
+    `${AppConfig.offersElectronicVouchers}?lang=zh-hk`,
+  ],
+  ['top 20', () => ContentApi.offersTop20(1, 20), `${AppConfig.offersTop20}?page=1&page_size=20&lang=zh-hk`],
   [
     'text-message code',
-    () => AccountApi.sendVerifyCode('91234567', 'login', '852'),
-    `${AppConfig.getVerifyCode}?phone=91234567&type=login&area_no=852&lang=zh-hk`,
+    () => AccountApi.memberSendCode('91234567', 'login', '852'),
+    `${AppConfig.memberSendCode}?phone=91234567&type=login&area_no=852&lang=zh-hk`,
   ],
-  ['free eTicket', AccountApi.getAdmissionTicket, `${AppConfig.admissionTicket}?lang=zh-hk`],
-  ['draw state', LuckyDrawApi.getLuckyDrawInfo, `${AppConfig.getLuckyDrawInfo}?lang=zh-hk`],
-  ['winner list', LuckyDrawApi.getFinalList, `${AppConfig.HOST}excitation/fianl_list?lang=zh-hk`],
-  ['coupons', CouponApi.getCoupons, `${AppConfig.discountCoupon}?lang=zh-hk`],
+  ['free eTicket', AccountApi.ticketAdmission, `${AppConfig.ticketAdmission}?lang=zh-hk`],
+  ['draw state', LuckyDrawApi.drawStatus, `${AppConfig.drawStatus}?lang=zh-hk`],
+  ['winner list', LuckyDrawApi.drawFinalList, `${AppConfig.HOST}excitation/fianl_list?lang=zh-hk`],
+  ['coupons', CouponApi.couponList, `${AppConfig.couponList}?lang=zh-hk`],
 ])('GET of the %s goes to its address with its parameters in order', async (_, call, address) => {
   await expect(call()).resolves.toEqual(answerFor(address));
   expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -88,7 +88,7 @@ it.each<[string, Call, string, [string, unknown][]]>([
     'registration',
     // The caller's order is not the one sent.
     () =>
-      AccountApi.register({
+      AccountApi.memberRegister({
         sms_code: '123456',
         email: 'chan@fair.test',
         name: 'Chan Tai Man',
@@ -96,7 +96,7 @@ it.each<[string, Call, string, [string, unknown][]]>([
         phone: '91234567',
         area_no: '852',
       }),
-    AppConfig.register,
+    AppConfig.memberRegister,
     [
       ['area_no', '852'],
       ['phone', '91234567'],
@@ -108,26 +108,26 @@ it.each<[string, Call, string, [string, unknown][]]>([
   ],
   [
     'sign-in',
-    () => AccountApi.login({ sms_code: '654321', area_no: '86', phone: '13800138000' }),
-    AppConfig.login,
+    () => AccountApi.memberLogin({ sms_code: '654321', area_no: '86', phone: '13800138000' }),
+    AppConfig.memberLogin,
     [
       ['phone', '13800138000'],
       ['area_no', '86'],
       ['sms_code', '654321'],
     ],
   ],
-  ['scanned eTicket', () => AccountApi.scanQrcode(17), AppConfig.scanQrcode, [['uid', 17]]],
+  ['scanned eTicket', () => AccountApi.ticketRedeem(17), AppConfig.ticketRedeem, [['uid', 17]]],
   [
     'entrant details',
     () =>
-      LuckyDrawApi.submitLuckyDrawInfo({
+      LuckyDrawApi.drawEnter({
         area: 'hk',
         email: 'chan@fair.test',
         phone: '91234567',
         area_no: '852',
         name: 'Chan Tai Man',
       }),
-    AppConfig.submitLuckyDrawInfo,
+    AppConfig.drawEnter,
     [
       ['name', 'Chan Tai Man'],
       ['area_no', '852'],
@@ -136,8 +136,8 @@ it.each<[string, Call, string, [string, unknown][]]>([
       ['area', 'hk'],
     ],
   ],
-  ['prize redemption', LuckyDrawApi.redeemPrize, AppConfig.drawApi, []],
-  ['coupon redemption', () => CouponApi.redeemCoupon(5), AppConfig.discountUseCoupon, [['coupon_id', 5]]],
+  ['prize redemption', LuckyDrawApi.drawRedeemPrize, AppConfig.drawRedeemPrize, []],
+  ['coupon redemption', () => CouponApi.couponRedeem(5), AppConfig.couponRedeem, [['coupon_id', 5]]],
 ])('POST of the %s goes to its address with its form fields in order', async (_, call, address, fields) => {
   await expect(call()).resolves.toEqual(answerFor(address));
   expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -151,8 +151,8 @@ it.each<[string, Call, string, [string, unknown][]]>([
 });
 
 it.each<[string, Call, number]>([
-  ['coupon redemption shows no toast', () => CouponApi.redeemCoupon(5), 0],
-  ['a ticket scan shows its toast', () => AccountApi.scanQrcode(17), 1],
+  ['coupon redemption shows no toast', () => CouponApi.couponRedeem(5), 0],
+  ['a ticket scan shows its toast', () => AccountApi.ticketRedeem(17), 1],
 ])('a refusal of %s', async (_, call, toasts) => {
   const refusal = { code: 4001, msg: 'Coupon already used' };
   respondWith(refusal);

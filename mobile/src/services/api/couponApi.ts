@@ -1,10 +1,10 @@
 /** The member's electronic coupons and their redemption. */
 import { callEndpoint } from './endpoint';
 
-export const getCoupons = () => callEndpoint('discountCoupon');
+export const couponList = () => callEndpoint('couponList');
 
 /** Without the layer's toast: the coupon screen shows a refusal in the app-wide alert instead. */
-export const redeemCoupon = (couponId: number) =>
-  callEndpoint('discountUseCoupon', { coupon_id: couponId }, false);
+export const couponRedeem = (couponId: number) =>
+  callEndpoint('couponRedeem', { coupon_id: couponId }, false);
 
-export const CouponApi = { getCoupons, redeemCoupon };
+export const CouponApi = { couponList, couponRedeem };

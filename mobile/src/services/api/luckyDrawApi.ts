@@ -3,16 +3,16 @@ import type { Endpoints } from '@vanto/contract';
 
 import { callEndpoint } from './endpoint';
 
-export type EntrantFields = Record<keyof Endpoints['submitLuckyDrawInfo']['fields'], string>;
+export type EntrantFields = Record<keyof Endpoints['drawEnter']['fields'], string>;
 
-export const getLuckyDrawInfo = () => callEndpoint('getLuckyDrawInfo');
+export const drawStatus = () => callEndpoint('drawStatus');
 
 /** Sends the entrant's details in the declared order; the server draws the day's result at once. */
-export const submitLuckyDrawInfo = (fields: EntrantFields) => callEndpoint('submitLuckyDrawInfo', fields);
+export const drawEnter = (fields: EntrantFields) => callEndpoint('drawEnter', fields);
 
 /** Marks the member's won prize as collected. */
-export const redeemPrize = () => callEndpoint('drawApi');
+export const drawRedeemPrize = () => callEndpoint('drawRedeemPrize');
 
-export const getFinalList = () => callEndpoint('getLuckyDrawFianlList');
+export const drawFinalList = () => callEndpoint('drawFinalList');
 
-export const LuckyDrawApi = { getLuckyDrawInfo, submitLuckyDrawInfo, redeemPrize, getFinalList };
+export const LuckyDrawApi = { drawStatus, drawEnter, drawRedeemPrize, drawFinalList };

@@ -107,14 +107,14 @@ describe('the request path reads every answer', () => {
         { id: 3, name: 'Programmes', img, img_not_choose: img },
       ],
     });
-    const { data } = await ContentApi.getNavigation();
+    const { data } = await ContentApi.navigationTabs();
     expect(data.map((t) => t.id)).toEqual([1, 3]);
   });
 
   it('reads has_coupon "1" as 1', async () => {
     answer({ code: 0, msg: 'ok', data: { has_coupon: '1' } });
     await expect(
-      AccountApi.register({
+      AccountApi.memberRegister({
         area_no: '852',
         phone: '51234567',
         title: 'Mr',
@@ -127,7 +127,7 @@ describe('the request path reads every answer', () => {
 
   it('fails an answer that cannot fit like an unreadable one: ERROR and the network-failure toast', async () => {
     answer({ code: 0, msg: '', data: { top_banner: 'none' } });
-    await expect(ContentApi.getHome()).rejects.toEqual({ code: StatusCode.ERROR });
+    await expect(ContentApi.homeContent()).rejects.toEqual({ code: StatusCode.ERROR });
     expect(show).toHaveBeenCalledWith('Network failure');
   });
 });

@@ -42,6 +42,6 @@ export const AppConfig = {
   onlineTradeFairHK: sitePage('web/index.php', 'hk', 1),
   onlineTradeFairCN: sitePage('web/index.php', 'cn', 1),
 
-  concatUsEmail: 'mailto:info@vanto-fair.example',
-  concatUsURL: 'https://www.vanto-fair.example',
+  contactUsEmail: 'mailto:info@vanto-fair.example',
+  contactUsURL: 'https://www.vanto-fair.example',
 } as const;

@@ -2,18 +2,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConstants } from '../base/AppConstants';
 import { LocalStore } from '../base/LocalStore';
-import { createSavedAnswers, savedAnswerId } from './savedAnswers';
+import { createSavedAnswers, savedAnswerId, savedAnswerKey } from './savedAnswers';
 
 beforeEach(() => AsyncStorage.clear());
 
 const stored = () => LocalStore.get(AppConstants.SAVED_ANSWERS);
 
+it.each([
+  ['an endpoint without parameters', savedAnswerKey('homeContent'), 'homeContent'],
+  [
+    'parameters in the declared order',
+    savedAnswerKey('mediaPhotos', { ablum_id: 3, limit: 10 }),
+    'mediaPhotos?limit=10&ablum_id=3',
+  ],
+  ['no page for a paged list', savedAnswerKey('mediaVideos', { page_size: 10 }), 'mediaVideos?page_size=10'],
+  ['an absent filter left out', savedAnswerKey('mediaAlbums', { year: undefined }), 'mediaAlbums'],
+  ['a filter', savedAnswerKey('mediaAlbums', { year: '2025' }), 'mediaAlbums?year=2025'],
+])('names a saved answer by its endpoint and parameters: %s', (_, key, expected) => {
+  expect(key).toBe(expected);
+});
+
 it('keeps one answer per request, language and member, and forgets the members’ answers only', async () => {
   const saved = createSavedAnswers(LocalStore);
   const ids = [
-    savedAnswerId('news', 'en', null),
-    savedAnswerId('news', 'zh', null),
-    savedAnswerId('coupons', 'en', 7),
+    savedAnswerId(savedAnswerKey('fairNews'), 'en', null),
+    savedAnswerId(savedAnswerKey('fairNews'), 'zh', null),
+    savedAnswerId(savedAnswerKey('couponList'), 'en', 7),
   ];
   saved.keep(ids[0], ['en news'], null, 1);
   saved.keep(ids[1], ['zh news'], null, 2);

@@ -1,3 +1,6 @@
+import type { EndpointKey, Endpoints, ParamsOf } from '@vanto/contract';
+import { wireEndpoints } from '@vanto/contract/wire';
+
 import { AppConstants, type SavedAnswer } from '../base/AppConstants';
 import { LocalStore, type TypedStore } from '../base/LocalStore';
 
@@ -15,8 +18,29 @@ export interface SavedAnswersStore {
   forgetMembers(): void;
 }
 
+declare const savedAnswerKeyBrand: unique symbol;
+
+/** What a saved answer answers: made by `savedAnswerKey` only, so that no two screens name one answer apart. */
+export type SavedAnswerKey = string & { readonly [savedAnswerKeyBrand]: true };
+
+/**
+ * The endpoint and the parameters that pick its content ("mediaPhotos?ablum_id=3"), in the endpoint's
+ * declared order. A paged list names no page: only its first page is saved.
+ */
+export function savedAnswerKey<K extends EndpointKey>(
+  endpoint: K,
+  params?: ParamsOf<Endpoints[K]>,
+): SavedAnswerKey {
+  const given = (params ?? {}) as Record<string, string | number | undefined>;
+  const query = wireEndpoints[endpoint].fields
+    .filter((name) => given[name] !== undefined)
+    .map((name) => `${name}=${String(given[name])}`)
+    .join('&');
+  return (query === '' ? endpoint : `${endpoint}?${query}`) as SavedAnswerKey;
+}
+
 /** One id per request, language and member: a member's answers are never shown to anyone else. */
-export function savedAnswerId(key: string, language: string, member: number | null): string {
+export function savedAnswerId(key: SavedAnswerKey, language: string, member: number | null): string {
   return member === null ? `${key}|${language}` : `${key}|${language}|member ${member}`;
 }
 

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { setLanguageConfig } from '../../i18n';
 import { createUserInfoTemplate, GlobalData } from '../base/GlobalData';
 import { get } from '../HttpClient';
-import { savedAnswerId, SavedAnswers } from './savedAnswers';
+import { savedAnswerId, savedAnswerKey, SavedAnswers } from './savedAnswers';
 import { usePagedScreenData, type PagedScreenData } from './useScreenData';
 
 jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
@@ -66,7 +66,7 @@ const fetchMock = jest.fn((url: string) => {
 });
 
 const declaration = (perMember?: boolean) => ({
-  key: 'things',
+  key: savedAnswerKey('mediaVideos', { page_size: PAGE_SIZE }),
   load: (page: number) => get(`${HOST}things`, { page }) as Promise<{ data?: { list: string[] } }>,
   read: (data: { list: string[] } | undefined) => (Array.isArray(data?.list) ? data.list : null),
   pageSize: PAGE_SIZE,
@@ -171,7 +171,7 @@ afterEach(() => jest.restoreAllMocks());
 it.each(cases)('$name', async ({ answers, steps = [], saved, perMember, member, expected }) => {
   queue = [...answers];
   if (saved) {
-    const id = savedAnswerId('things', 'en', saved.member);
+    const id = savedAnswerId(declaration().key, 'en', saved.member);
     SavedAnswers.keep(id, { list: saved.list }, saved.member, saved.savedAt);
   }
   const { result, rerender } = renderHook(
@@ -196,7 +196,7 @@ it.each(cases)('$name', async ({ answers, steps = [], saved, perMember, member, 
   if (expected.hasMore !== undefined) expect(data.hasMore).toBe(expected.hasMore);
   if (expected.keptFor) {
     const [owner, list] = expected.keptFor;
-    const entry = await SavedAnswers.read(savedAnswerId('things', 'en', owner));
+    const entry = await SavedAnswers.read(savedAnswerId(declaration().key, 'en', owner));
     expect(entry?.data ?? null).toEqual(list === null ? null : { list });
   }
 });

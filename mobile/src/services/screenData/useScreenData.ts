@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GlobalData } from '../base/GlobalData';
 import { isFailureBelowEnvelope } from '../HttpClient';
-import { savedAnswerId, SavedAnswers } from './savedAnswers';
+import { savedAnswerId, type SavedAnswerKey, SavedAnswers } from './savedAnswers';
 
 /**
  * What a screen loads: one request, how its answer becomes the screen's content, and whose it is. A screen
  * declares it once, beside itself, and draws what the hook gives:
  *
  *     const couponData: ScreenDataDeclaration<CouponAnswer, Coupon[]> = {
- *       key: 'coupons',
- *       load: getCoupons,
+ *       key: savedAnswerKey('couponList'),
+ *       load: couponList,
  *       read: (data) => (Array.isArray(data?.list) ? data.list : []),
  *       perMember: true,
  *     };
@@ -23,8 +23,8 @@ import { savedAnswerId, SavedAnswers } from './savedAnswers';
  * A paged list declares `pageSize` and uses `usePagedScreenData`, whose `loadMore` goes to `onEndReached`.
  */
 export interface ScreenDataDeclaration<A, T> {
-  /** Names the content among the saved answers; a screen with parameters puts them in it ("photos 12"). */
-  key: string;
+  /** Names the content among the saved answers: the endpoint asked and the parameters that pick its content. */
+  key: SavedAnswerKey;
   /** The request (any of the API modules' calls); a paged list is asked for page by page, from 1. */
   load: (page: number) => Promise<{ data?: A }>;
   /** The content of a successful answer's `data`, or null for an answer the screen cannot show. */

@@ -152,7 +152,7 @@ export const admissionTicket = {
   tips: 'Please do not press the button below yourself: it is for staff only. Show this page at the counter to redeem your prize. The Ultimate Draw results come out in this app on 6 January 2027.',
   btnPrizeCollection: 'Redeem – For Office Use Only',
   didAward: 'Redeemed',
-  confrimAwardPrize: 'Redemption confirm?',
+  confirmAwardPrize: 'Redemption confirm?',
   awardSuccess: 'Gift redeemed!',
   awardPrizeWarnTip: 'Redeem – For Office Use Only',
 };

@@ -149,7 +149,7 @@ export const admissionTicket: Catalogue['admissionTicket'] = {
   tips: '请勿自行点击以下按钮，此按钮仅供工作人员使用。请在领奖处出示本页面领取奖品。终极大抽奖结果将于2027年1月6日在本App内公布。',
   btnPrizeCollection: '领奖（工作人员专用）',
   didAward: '已领取',
-  confrimAwardPrize: '确认兑换？',
+  confirmAwardPrize: '确认兑换？',
   awardSuccess: '已成功领奖！',
   awardPrizeWarnTip: '此操作仅供工作人员使用',
 };

@@ -149,7 +149,7 @@ export const admissionTicket: Catalogue['admissionTicket'] = {
   tips: '請勿自行按下以下按鈕，此按鈕只供工作人員使用。請於領獎處出示本頁面領取獎品。終極大抽獎結果將於2027年1月6日在本應用程式內公佈。',
   btnPrizeCollection: '領獎（工作人員專用）',
   didAward: '已領取',
-  confrimAwardPrize: '確認換領？',
+  confirmAwardPrize: '確認換領？',
   awardSuccess: '已成功領獎！',
   awardPrizeWarnTip: '此操作只供工作人員使用',
 };

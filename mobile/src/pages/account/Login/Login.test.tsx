@@ -97,7 +97,7 @@ describe('signing in', () => {
     await signIn();
 
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-    expect(url).toBe(AppConfig.login);
+    expect(url).toBe(AppConfig.memberLogin);
     expect([...(init.body as unknown as Iterable<[string, string]>)]).toEqual([
       ['phone', phone],
       ['area_no', areaNo],
@@ -219,7 +219,7 @@ it('asks for a sign-in code under its own key, separate from the registration co
   await act(async () => undefined);
 
   expect(fetchMock.mock.calls[0][0]).toBe(
-    `${AppConfig.getVerifyCode}?phone=61234567&type=login&area_no=852&lang=en`,
+    `${AppConfig.memberSendCode}?phone=61234567&type=login&area_no=852&lang=en`,
   );
   expect(screen.getByText('60 secs')).toBeTruthy();
   await expect(LocalStore.get(AppConstants.LOGIN_REMAIN_TIME_KEY)).resolves.toBe(1798084800);

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import type { RootNavigation, RootScreenProps } from '../../../components/navigation/types';
 import { t } from '../../../i18n';
-import { login as signIn } from '../../../services/api/accountApi';
+import { memberLogin } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
@@ -57,7 +57,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       return;
     }
     Keyboard.dismiss();
-    submit(() => signIn({ phone, area_no: areaNoFor(phone, area_no), sms_code: verifyCode }))?.then(
+    submit(() => memberLogin({ phone, area_no: areaNoFor(phone, area_no), sms_code: verifyCode }))?.then(
       (answer) => {
         // An answer without the member record signs nobody in.
         if (!answer.data?.info) {

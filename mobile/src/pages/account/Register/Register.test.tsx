@@ -119,7 +119,7 @@ describe('registering', () => {
     fill({ ...complete, phone });
     await submit();
 
-    expect(fetchMock.mock.calls[0][0]).toBe(AppConfig.register);
+    expect(fetchMock.mock.calls[0][0]).toBe(AppConfig.memberRegister);
     expect(sentForm()).toEqual([
       ['area_no', areaNo],
       ['phone', phone],
@@ -224,7 +224,7 @@ describe('requesting a code', () => {
     await act(async () => undefined);
 
     expect(fetchMock.mock.calls[0][0]).toBe(
-      `${AppConfig.getVerifyCode}?phone=13812345678&type=register&area_no=86&lang=en`,
+      `${AppConfig.memberSendCode}?phone=13812345678&type=register&area_no=86&lang=en`,
     );
     expect(shownToasts()).toEqual(['Verification code has sent']);
     expect(screen.getByText('60 secs')).toBeTruthy();

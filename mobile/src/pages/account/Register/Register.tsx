@@ -7,7 +7,7 @@ import {
   type RegisterResultDialogHandle,
 } from '../../../components/RegisterResultDialog';
 import { t } from '../../../i18n';
-import { register as registerMember } from '../../../services/api/accountApi';
+import { memberRegister } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { show, verifyEmail } from '../../../services/CommonUtils';
 import { dropDrafts, reviveText, useDraftState } from '../../../services/draft/useDraftState';
@@ -74,7 +74,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
     }
     Keyboard.dismiss();
     submit(() =>
-      registerMember({
+      memberRegister({
         area_no: areaNoFor(phone, area_no),
         phone,
         title: appellation.code,

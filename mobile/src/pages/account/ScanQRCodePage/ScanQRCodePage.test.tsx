@@ -74,7 +74,7 @@ it('confirms a ticket, sends its uid with the staff token once, and shows the re
 
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
-  expect(url).toBe(AppConfig.scanQrcode);
+  expect(url).toBe(AppConfig.ticketRedeem);
   expect(init.headers).toEqual({ token: 'staff-token' });
   expect((init.body as FormData).get('uid')).toBe('0123456789abcdef0123456789abcdef');
   expect(screen.getByText('Scan the code successfully and redeem the admission ticket')).toBeTruthy();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar, type GoBackNavigation } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { scanQrcode } from '../../../services/api/accountApi';
+import { ticketRedeem } from '../../../services/api/accountApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
 import { ScanMask } from './ScanMask';
@@ -36,7 +36,7 @@ export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
       showAlert,
       redeem: (uid) => {
         setRedeeming(true);
-        return scanQrcode(uid).finally(() => setRedeeming(false));
+        return ticketRedeem(uid).finally(() => setRedeeming(false));
       },
     }),
   );

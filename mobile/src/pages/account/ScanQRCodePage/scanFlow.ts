@@ -73,7 +73,7 @@ export function createScanFlow({ showAlert, redeem }: ScanFlowDeps) {
   }
 
   function scanSuccessAction(text: string): void {
-    showAlert(t('admissionTicket.confrimAwardPrize'), t('admissionTicket.awardPrizeWarnTip'), [
+    showAlert(t('admissionTicket.confirmAwardPrize'), t('admissionTicket.awardPrizeWarnTip'), [
       { text: t('common.yes'), onPress: () => redeemTicket(text) },
       { text: t('common.no'), style: 'cancel' },
     ]);

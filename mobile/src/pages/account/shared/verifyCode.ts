@@ -5,7 +5,7 @@ import { ResultCode } from '@vanto/contract/wire';
 
 import { COUNTDOWN_SECONDS, nowInSeconds, type RemainTimeKey } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
-import { sendVerifyCode, type VerifyCodeType } from '../../../services/api/accountApi';
+import { memberSendCode, type VerifyCodeType } from '../../../services/api/accountApi';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { show } from '../../../services/CommonUtils';
 import type { RequestFailure } from '../../../services/HttpClient';
@@ -44,7 +44,7 @@ export function requestVerifyCode(
     return;
   }
   Keyboard.dismiss();
-  sendVerifyCode(phone, type, areaNoFor(phone, areaNo)).then(
+  memberSendCode(phone, type, areaNoFor(phone, areaNo)).then(
     () => {
       show(t('register.sendSmsSuccess'));
       LocalStore.save(storeKey, nowInSeconds());

@@ -28,8 +28,8 @@ it('shows the six entries in order, in the language chosen', () => {
 });
 
 it.each([
-  ['contact-email-link', AppConfig.concatUsEmail],
-  ['contact-web-link', AppConfig.concatUsURL],
+  ['contact-email-link', AppConfig.contactUsEmail],
+  ['contact-web-link', AppConfig.contactUsURL],
 ])("%s opens the settings' address, whatever the text shows", async (testID, address) => {
   const shown = i18n.translations.en.contactUs.emailValue;
   i18n.translations.en.contactUs.emailValue = 'someone-else@elsewhere.example';

@@ -44,7 +44,7 @@ it('asks once and shows all nineteen blocks in order, headed in their three styl
   info = fair;
   await showFacts();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.exhibitionInfo}?lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.fairFacts}?lang=en`);
   expect(screen.getByTestId('header-bar')).toHaveTextContent('Fair Facts');
   expect(screen.getByTestId('fair-info-block-18')).toHaveTextContent(`Enquiry${fair.phone}`);
   expect(screen.queryByTestId('fair-info-block-19')).toBeNull();

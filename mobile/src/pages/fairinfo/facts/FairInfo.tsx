@@ -6,17 +6,18 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getFairInfo } from '../../../services/api/contentApi';
+import { fairFacts } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { getFairInfoList, type FairRecord } from '../../../services/CommonUtils';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
 import { FairInfoBlock } from './FairInfoBlock';
 
 /** "FairInfo": the fair's facts, one labelled block per field of the fair record, from one request. */
 export function FairInfo({ navigation }: RootScreenProps<'FairInfo'>) {
   const data = useScreenData({
-    key: 'fair facts',
-    load: () => getFairInfo(),
+    key: savedAnswerKey('fairFacts'),
+    load: () => fairFacts(),
     // An answer without the record shows an empty page.
     read: (answer) => getFairInfoList(answer?.info as FairRecord | undefined),
   });

@@ -9,9 +9,10 @@ import type { RootScreenProps } from '../../../components/navigation/types';
 import { RibbonLabel } from '../../../components/RibbonLabel';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getExhibitors } from '../../../services/api/contentApi';
+import { fairExhibitors } from '../../../services/api/contentApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
 import { exhibitorLabelColors } from '../colors';
 import { SlicePicture } from './SlicePicture';
@@ -22,8 +23,8 @@ const sliceWidth = DeviceMetrics.width - 30;
 /** "ExhibitorList": sections of sliced pictures, each under a ribbon in the section's colours. */
 export function ExhibitorList({ navigation }: RootScreenProps<'ExhibitorList'>) {
   const data = useScreenData({
-    key: 'exhibitors',
-    load: () => getExhibitors(),
+    key: savedAnswerKey('fairExhibitors'),
+    load: () => fairExhibitors(),
     read: (answer): SliceSection[] => (Array.isArray(answer) ? answer : []),
   });
   const sections = data.content ?? [];

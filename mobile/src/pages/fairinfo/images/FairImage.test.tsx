@@ -55,8 +55,8 @@ function viewer() {
 }
 
 it.each([
-  ['transport guide', 1, transport, AppConfig.exhibitionTransport],
-  ['floor plan', 2, floorPlan(false), AppConfig.exhibitionMap],
+  ['transport guide', 1, transport, AppConfig.fairTransport],
+  ['floor plan', 2, floorPlan(false), AppConfig.fairFloorPlan],
 ] as const)('the %s (mode %i) asks its own endpoint once', async (_case, mode, answer, endpoint) => {
   data = answer;
   await show(FairImage, { mode });

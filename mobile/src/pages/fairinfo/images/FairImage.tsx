@@ -9,9 +9,10 @@ import type { RootScreenProps } from '../../../components/navigation/types';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getFloorPlan, getTransport } from '../../../services/api/contentApi';
+import { fairFloorPlan, fairTransport } from '../../../services/api/contentApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
 import { SlicePicture } from './SlicePicture';
 import { allSlices, sectionStarts, viewerAt, wholePlanHeight, wholePlanSize } from './slices';
@@ -66,13 +67,13 @@ export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
   const data = useScreenData<unknown, FairImageContent>(
     mode === 2
       ? {
-          key: 'floor plan',
-          load: () => getFloorPlan(),
+          key: savedAnswerKey('fairFloorPlan'),
+          load: () => fairFloorPlan(),
           read: (answer) => readFloorPlan(answer as FloorPlanAnswer),
         }
       : {
-          key: 'transport',
-          load: () => getTransport(),
+          key: savedAnswerKey('fairTransport'),
+          load: () => fairTransport(),
           read: (answer) => readTransport(answer as SliceSection[]),
         },
   );

@@ -42,7 +42,7 @@ async function showVideos() {
 
 it('asks for page 1 of 10 and shows each video under "Video Gallery"', async () => {
   await showVideos();
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.mediaVideo}?page=1&page_size=10&lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.mediaVideos}?page=1&page_size=10&lang=en`);
   expect(screen.getAllByText('Video Gallery')).toHaveLength(2);
   expect(screen.getByText('Opening ceremony')).toBeTruthy();
   expect(screen.getByLabelText('Play Opening ceremony')).toBeTruthy();

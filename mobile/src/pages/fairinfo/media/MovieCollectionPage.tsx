@@ -6,8 +6,9 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getVideos } from '../../../services/api/contentApi';
+import { mediaVideos } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { usePagedScreenData } from '../../../services/screenData/useScreenData';
 import { MediaList } from './MediaList';
 import { MEDIA_PAGE_SIZE } from './mediaPaging';
@@ -16,9 +17,9 @@ import { VideoCard } from './VideoCard';
 /** "MovieCollectionPage": the fair's videos, ten a page, growing as the list is scrolled to its end. */
 export function MovieCollectionPage({ navigation }: RootScreenProps<'MovieCollectionPage'>) {
   const data = usePagedScreenData({
-    key: 'videos',
+    key: savedAnswerKey('mediaVideos', { page_size: MEDIA_PAGE_SIZE }),
     pageSize: MEDIA_PAGE_SIZE,
-    load: (page) => getVideos(page, MEDIA_PAGE_SIZE),
+    load: (page) => mediaVideos(page, MEDIA_PAGE_SIZE),
     read: (answer): Video[] => (Array.isArray(answer) ? answer : []),
   });
   const title = t('fairInfo')[8];

@@ -6,8 +6,9 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getPhotoAlbums } from '../../../services/api/contentApi';
+import { mediaAlbums } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
 import { MediaList } from './MediaList';
 import { PictureCard } from './PictureCard';
@@ -22,8 +23,8 @@ type AlbumPage = { list: Album[]; years: string[] };
 export function PhotoCollectionPage({ navigation }: RootScreenProps<'PhotoCollectionPage'>) {
   const [currentYaer, setCurrentYaer] = useState(ALL_YEARS);
   const data = useScreenData({
-    key: `albums ${currentYaer}`,
-    load: () => getPhotoAlbums(currentYaer === ALL_YEARS ? undefined : currentYaer),
+    key: savedAnswerKey('mediaAlbums', currentYaer === ALL_YEARS ? undefined : { year: currentYaer }),
+    load: () => mediaAlbums(currentYaer === ALL_YEARS ? undefined : currentYaer),
     // An answer without data changes nothing.
     read: (answer): AlbumPage | null =>
       answer

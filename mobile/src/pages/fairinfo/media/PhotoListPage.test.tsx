@@ -100,7 +100,7 @@ describe('the photo list pages ten at a time, one request at a time', () => {
 it('asks the photo endpoint with the album, the page and a limit of 10', async () => {
   await showAlbum(3);
   const [url] = api.requests();
-  expect(`${url.origin}${url.pathname}`).toBe(AppConfig.mediaPhoto);
+  expect(`${url.origin}${url.pathname}`).toBe(AppConfig.mediaPhotos);
   expect(Object.fromEntries(url.searchParams)).toEqual({ page: '1', limit: '10', ablum_id: '3', lang: 'en' });
   await run(['answer', 0]);
 });

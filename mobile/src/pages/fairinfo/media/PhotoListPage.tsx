@@ -6,9 +6,10 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getPhotos } from '../../../services/api/contentApi';
+import { mediaPhotos } from '../../../services/api/contentApi';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { usePagedScreenData } from '../../../services/screenData/useScreenData';
 import { MediaList } from './MediaList';
 import { MEDIA_PAGE_SIZE } from './mediaPaging';
@@ -21,9 +22,9 @@ import { PictureCard } from './PictureCard';
 export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListPage'>) {
   const id = route.params?.id ?? 0;
   const data = usePagedScreenData({
-    key: `photos ${id}`,
+    key: savedAnswerKey('mediaPhotos', { limit: MEDIA_PAGE_SIZE, ablum_id: id }),
     pageSize: MEDIA_PAGE_SIZE,
-    load: (page) => getPhotos(page, MEDIA_PAGE_SIZE, id),
+    load: (page) => mediaPhotos(page, MEDIA_PAGE_SIZE, id),
     read: (answer): Photo[] => (Array.isArray(answer?.list) ? answer.list : []),
   });
   const photos = data.content ?? [];

@@ -50,7 +50,7 @@ it('loads the news once under "What\'s News", each card with its first picture, 
   await act(async () => undefined);
 
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.exhibitionNews}?lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.fairNews}?lang=en`);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.getAllByText("What's News")).toHaveLength(2);
   expect(screen.getByText('30,000 free eTickets')).toBeTruthy();

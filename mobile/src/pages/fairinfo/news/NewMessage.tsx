@@ -12,15 +12,16 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { getNews } from '../../../services/api/contentApi';
+import { fairNews } from '../../../services/api/contentApi';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
 import { colors } from '../../../services/base/Theme';
 
 /** All the news in one answer, in the order shown; a success without `data.list` is an empty list. */
 const newsData: ScreenDataDeclaration<NewsListAnswer, NewsItem[]> = {
-  key: 'news',
-  load: getNews,
+  key: savedAnswerKey('fairNews'),
+  load: fairNews,
   read: (data) => (Array.isArray(data?.list) ? data.list : []),
 };
 

@@ -8,9 +8,10 @@ import type { RootScreenProps } from '../../../components/navigation/types';
 import { RibbonLabel } from '../../../components/RibbonLabel';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getPartners } from '../../../services/api/contentApi';
+import { fairPartners } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { CommonUtils, type PartnerGroupWithLogos } from '../../../services/CommonUtils';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
 import { PartnerGroupFrame } from './PartnerGroupFrame';
 
@@ -22,8 +23,8 @@ type PartnerGroup = PartnerAnswer['list'][number];
  */
 export function Partner({ navigation }: RootScreenProps<'Partner'>) {
   const data = useScreenData({
-    key: 'partners',
-    load: () => getPartners(),
+    key: savedAnswerKey('fairPartners'),
+    load: () => fairPartners(),
     read: (answer): PartnerGroup[] => (Array.isArray(answer?.list) ? answer.list : []),
   });
   const [logoList, setLogoList] = useState<{ groups: PartnerGroup[]; measured: PartnerGroupWithLogos[] }>();

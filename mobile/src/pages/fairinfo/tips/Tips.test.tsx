@@ -40,7 +40,7 @@ const lines = (testID: string) =>
 it('the entry guide (mode 1) asks its endpoint and shows name, picture, text and its lines', async () => {
   answer = { code: 0, msg: '', data: { info: entryGuide } };
   await showTips(1);
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.exhibitionHealthTips}?lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.fairHealthTips}?lang=en`);
   expect(screen.getByText('Entry Guides')).toBeTruthy();
   expect(screen.getByText('Entry Guide')).toBeTruthy();
   expect(screen.getByText(entryGuide.desc)).toBeTruthy();
@@ -51,7 +51,7 @@ it('the entry guide (mode 1) asks its endpoint and shows name, picture, text and
 it("the green tips (mode 2) show the visitors' and the exhibitors' lines under their headings", async () => {
   answer = { code: 0, msg: '', data: { info: greenTips } };
   await showTips(2);
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.exhibitionEnvironmentTips}?lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.fairEnvironmentTips}?lang=en`);
   expect(screen.getByText('Green Tips')).toBeTruthy();
   expect(screen.getByText('Visitors')).toBeTruthy();
   expect(screen.getByText('Exhibitors')).toBeTruthy();

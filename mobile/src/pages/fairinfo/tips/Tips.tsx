@@ -7,8 +7,9 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
-import { getEnvironmentTips, getHealthTips } from '../../../services/api/contentApi';
+import { fairEnvironmentTips, fairHealthTips } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
 import { TipsContent, type TipInfo } from './TipsContent';
 
@@ -23,8 +24,8 @@ export function Tips({ navigation, route }: RootScreenProps<'Tips'>) {
   const mode = route.params.mode;
   const data = useScreenData<{ info?: TipInfo }, TipInfo>(
     mode === 2
-      ? { key: 'green tips', load: () => getEnvironmentTips(), read: readTips }
-      : { key: 'entry guide', load: () => getHealthTips(), read: readTips },
+      ? { key: savedAnswerKey('fairEnvironmentTips'), load: () => fairEnvironmentTips(), read: readTips }
+      : { key: savedAnswerKey('fairHealthTips'), load: () => fairHealthTips(), read: readTips },
   );
   return (
     <View style={styles.screen} testID="tips-page">

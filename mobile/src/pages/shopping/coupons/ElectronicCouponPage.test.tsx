@@ -40,7 +40,7 @@ beforeEach(async () => {
   GlobalData.userInfo = { ...createUserInfoTemplate(), id: 12, token: 'member-token' };
   redemption = 'ok';
   fetchMock = jest.fn(async (url: string) => {
-    if (url.startsWith(AppConfig.discountCoupon)) return envelope(0, { list: coupons });
+    if (url.startsWith(AppConfig.couponList)) return envelope(0, { list: coupons });
     if (redemption === 'network') throw new TypeError('Failed to fetch');
     if (redemption === 'ok') return envelope(0, { id: 31, is_use: 1 });
     return envelope(redemption.code, undefined, redemption.msg);
@@ -57,7 +57,7 @@ async function showCoupons(language: LanguageCode = 'en') {
   return result;
 }
 
-const redemptions = () => fetchMock.mock.calls.filter(([url]) => String(url) === AppConfig.discountUseCoupon);
+const redemptions = () => fetchMock.mock.calls.filter(([url]) => String(url) === AppConfig.couponRedeem);
 const badge = (index: number) => screen.getByTestId(`coupon-badge-${index}`);
 
 async function redeemFirst() {
@@ -85,9 +85,9 @@ it('sends no second list request for a pull while one runs', async () => {
   const refresh = () => screen.getByTestId('coupon-list').props.refreshControl.props;
   await act(async () => refresh().onRefresh());
   await act(async () => refresh().onRefresh());
-  expect(
-    fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.discountCoupon)),
-  ).toHaveLength(2);
+  expect(fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.couponList))).toHaveLength(
+    2,
+  );
   expect(refresh().refreshing).toBe(true);
   await act(async () => answerPull());
   await settle();
@@ -132,9 +132,9 @@ it('a confirmed redemption sends the coupon id, turns the card used and says so;
   expect(screen.getByTestId('coupon-used-layer-0')).toBeTruthy();
   expect(badge(0).props.accessibilityLabel).toBe('Used');
   expect(screen.queryByTestId('loading-modal')).toBeNull();
-  expect(
-    fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.discountCoupon)),
-  ).toHaveLength(1);
+  expect(fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.couponList))).toHaveLength(
+    1,
+  );
 
   await act(async () => fireEvent.press(screen.getByText('OK')));
   fireEvent.press(screen.getByTestId('coupon-0'));

@@ -9,18 +9,19 @@ import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { LoadingModal, type LoadingModalHandle } from '../../../components/overlays/LoadingModal';
 import { t } from '../../../i18n';
-import { redeemCoupon, getCoupons } from '../../../services/api/couponApi';
+import { couponRedeem, couponList } from '../../../services/api/couponApi';
 import { GlobalData } from '../../../services/base/GlobalData';
 import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { isFailureBelowEnvelope, type RequestFailure } from '../../../services/HttpClient';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { CouponCard } from './CouponCard';
 
 const couponData: ScreenDataDeclaration<CouponList, Coupon[]> = {
-  key: 'coupons',
+  key: savedAnswerKey('couponList'),
   perMember: true,
-  load: getCoupons,
+  load: couponList,
   read: (data) => (Array.isArray(data?.list) ? data.list : null),
 };
 
@@ -62,7 +63,7 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
 
   const redeemDiscountCoupon = (coupon: Coupon) => {
     loading.current?.show();
-    redeemCoupon(coupon.id).then(
+    couponRedeem(coupon.id).then(
       () => {
         redeemedUndrawn.current = true;
         setRedeemed((before) => new Set(before).add(coupon.id));
@@ -80,7 +81,7 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
     const coupon = listDatas[index];
     if (!coupon) return;
     OverlayHandles.$customAlertModal?.show(
-      t('admissionTicket.confrimAwardPrize'),
+      t('admissionTicket.confirmAwardPrize'),
       t('admissionTicket.awardPrizeWarnTip'),
       [
         { text: t('common.yes'), onPress: () => redeemDiscountCoupon(coupon) },

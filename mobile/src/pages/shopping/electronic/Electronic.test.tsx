@@ -38,7 +38,7 @@ it('asks once, measures the picture and shows it in its own proportions above th
   );
   await showOffers();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.discountElectron}?lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.offersElectronicVouchers}?lang=en`);
   expect(Image.getSize).toHaveBeenCalledWith(PICTURE, expect.any(Function), expect.any(Function));
   expect(pictureHeight()).toBeCloseTo((DeviceMetrics.width - 48) / 2, 5);
   expect(screen.getByText(TEXT)).toBeTruthy();

@@ -10,6 +10,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { colors, Palette } from '../../../services/base/Theme';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import {
   loadElectronicOffer,
@@ -19,7 +20,7 @@ import {
 } from './electronicOffer';
 
 const offerData: ScreenDataDeclaration<ElectronicData, ElectronicContent> = {
-  key: 'epayment offers',
+  key: savedAnswerKey('offersElectronicVouchers'),
   load: loadElectronicOffer,
   read: readElectronicOffer,
 };

@@ -1,6 +1,6 @@
 import type { ElectronAnswer } from '@vanto/contract';
 
-import { getElectronicVouchers } from '../../../services/api/contentApi';
+import { offersElectronicVouchers } from '../../../services/api/contentApi';
 import type { Envelope } from '../../../services/HttpClient';
 import { getPictureSize, type PictureSize } from '../../../services/PictureSize';
 
@@ -14,7 +14,7 @@ export type ElectronicContent = { img: string; content: string; size: PictureSiz
  * found (unreachable, broken) leaves the size unknown; the page then shows the text alone.
  */
 export async function loadElectronicOffer(): Promise<Envelope<ElectronicData>> {
-  const answer = await getElectronicVouchers();
+  const answer = await offersElectronicVouchers();
   const img = answer.data?.info?.img;
   if (typeof img !== 'string' || img === '') return { ...answer, data: { ...answer.data, size: null } };
   const size = await getPictureSize(img).then(

@@ -47,9 +47,9 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 const columnWeights = () => [0, 1, 2, 3, 4, 5].map((column) => style(`sale-heading-${column}`).flex);
 
 it.each([
-  [1, AppConfig.discountWeek],
-  [2, AppConfig.discountChristmas],
-  [3, AppConfig.discountNewYear],
+  [1, AppConfig.offersDiscountWeek],
+  [2, AppConfig.offersChristmas],
+  [3, AppConfig.offersNewYear],
 ] as const)('mode %i asks its own endpoint once', async (mode, endpoint) => {
   await showSale(mode);
   expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual([`${endpoint}?lang=en`]);

@@ -1,4 +1,4 @@
-import type { SaleItem } from '@vanto/contract';
+import type { EndpointKey, SaleItem } from '@vanto/contract';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,18 +6,19 @@ import { FailureView } from '../../../components/screenData/FailureView';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { t } from '../../../i18n';
-import { getChristmasOffers, getDiscountWeek, getNewYearOffers } from '../../../services/api/contentApi';
+import { offersChristmas, offersDiscountWeek, offersNewYear } from '../../../services/api/contentApi';
 import { GlobalData } from '../../../services/base/GlobalData';
 import type { Envelope } from '../../../services/HttpClient';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { saleLook, saleRows, type SaleMode } from './saleLook';
 import { SalePoster } from './SalePoster';
 
-const SALE_REQUESTS: Record<SaleMode, () => Promise<Envelope<SaleItem[]>>> = {
-  1: getDiscountWeek,
-  2: getChristmasOffers,
-  3: getNewYearOffers,
-};
+const SALE_REQUESTS = {
+  1: ['offersDiscountWeek', offersDiscountWeek],
+  2: ['offersChristmas', offersChristmas],
+  3: ['offersNewYear', offersNewYear],
+} as const satisfies Record<SaleMode, readonly [EndpointKey, () => Promise<Envelope<SaleItem[]>>]>;
 
 const SALE_TITLES = {
   1: 'shoppingOffers.itemA',
@@ -26,7 +27,8 @@ const SALE_TITLES = {
 } as const satisfies Record<SaleMode, string>;
 
 function saleData(mode: SaleMode): ScreenDataDeclaration<SaleItem[], string[][]> {
-  return { key: `sale ${mode}`, load: SALE_REQUESTS[mode], read: saleRows };
+  const [endpoint, load] = SALE_REQUESTS[mode];
+  return { key: savedAnswerKey(endpoint), load, read: saleRows };
 }
 
 /**

@@ -43,7 +43,7 @@ function respond(answer: TicketAnswer): Promise<Response> {
 }
 
 function ticketRequests(): number {
-  return fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.admissionTicket)).length;
+  return fetchMock.mock.calls.filter(([url]) => String(url).startsWith(AppConfig.ticketAdmission)).length;
 }
 
 const member = { ...createUserInfoTemplate(), id: 12, name: 'Chan Tai Man', token: 'member-token' };

@@ -15,6 +15,7 @@ import { t } from '../../../i18n';
 import { GlobalData } from '../../../services/base/GlobalData';
 import { colors } from '../../../services/base/Theme';
 import { useScreenAwake } from '../../../services/screenAwake/useScreenAwake';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { InvitationView } from './InvitationView';
 import { loadTicket, readTicket, type TicketContent, type TicketData } from './ticketData';
@@ -25,7 +26,7 @@ const TICKETS_EXHAUSTED_KIND = 0;
 
 function ticketDeclaration(isLogin: boolean): ScreenDataDeclaration<TicketData, TicketContent> {
   return {
-    key: 'admission ticket',
+    key: savedAnswerKey('ticketAdmission'),
     // A member's ticket is kept for that member only, so it shows at the entrance with no network.
     perMember: true,
     load: () => loadTicket(isLogin),

@@ -1,6 +1,6 @@
 import type { AdmissionTicketData } from '@vanto/contract';
 
-import { getAdmissionTicket } from '../../../services/api/accountApi';
+import { ticketAdmission } from '../../../services/api/accountApi';
 import { isFailureBelowEnvelope, StatusCode, type Envelope } from '../../../services/HttpClient';
 import { pictureAsDataAddress } from '../../../services/pictureData';
 
@@ -33,7 +33,7 @@ const NO_TICKET: Envelope<TicketData> = {
 export async function loadTicket(withPicture: boolean): Promise<Envelope<TicketData>> {
   let answer: Envelope<TicketData>;
   try {
-    answer = await getAdmissionTicket();
+    answer = await ticketAdmission();
   } catch (failure) {
     if (isFailureBelowEnvelope(failure)) throw failure;
     return NO_TICKET;

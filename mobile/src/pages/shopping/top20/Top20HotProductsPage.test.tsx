@@ -38,7 +38,7 @@ function refreshControl(): ReactTestInstance {
 it('asks for page 1 of 20 once and shows each product with its prices', async () => {
   await showPage();
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.discountTop20}?page=1&page_size=20&lang=en`);
+  expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.offersTop20}?page=1&page_size=20&lang=en`);
   expect(screen.getAllByText('Top 20 Best Sellers')).toHaveLength(2);
   expect(screen.getByText('Product 1')).toBeTruthy();
   expect(screen.getByText('$100')).toBeTruthy();

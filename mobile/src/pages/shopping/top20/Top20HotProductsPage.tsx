@@ -12,16 +12,17 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { ShoppingImages } from '../../../images';
-import { getTop20 } from '../../../services/api/contentApi';
+import { offersTop20 } from '../../../services/api/contentApi';
 import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
+import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { frameColorOf } from './top20FrameColors';
 import { colors } from '../../../services/base/Theme';
 
 /** The first and only page of twenty; an answer without `data.list` is an empty list. */
 const top20Data: ScreenDataDeclaration<Top20Answer, Product[]> = {
-  key: 'top20',
-  load: () => getTop20(1, 20),
+  key: savedAnswerKey('offersTop20', { page: 1, page_size: 20 }),
+  load: () => offersTop20(1, 20),
   read: (data) => (Array.isArray(data?.list) ? data.list : []),
 };
 
