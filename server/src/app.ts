@@ -9,6 +9,12 @@ import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
 import { fail } from './envelope.js';
 import { registerFiles } from './files.js';
+import {
+  capConnectionsPerNetwork,
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  inTurn,
+} from './http/connections.js';
 import { generalMessages } from './http/errors.js';
 import { answerClientError, answerFrameworkError } from './http/frameworkRefusals.js';
 import { parseLang } from './http/lang.js';
@@ -36,6 +42,8 @@ export interface BuildOptions {
   logger?: boolean | { stream: { write(line: string): void } };
   /** Other time limits than HTTP_LIMITS', for tests of what they do. */
   timeLimits?: Partial<Omit<HttpLimits, 'bodyBytes'>>;
+  /** Other limits on connections than CONNECTION_LIMITS', likewise. */
+  connectionLimits?: Partial<ConnectionLimits>;
 }
 
 export { BODY_LIMIT };
@@ -60,6 +68,7 @@ export async function buildApp(
   };
 
   const limits = { ...HTTP_LIMITS, ...options.timeLimits };
+  const connectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
     logger: options.logger
       ? {
@@ -79,12 +88,13 @@ export async function buildApp(
           connectionsCheckingInterval: limits.checkEveryMs,
           keepAliveTimeout: limits.keepAliveMs,
         },
-        (request, response) => {
+        inTurn((request, response) => {
           if (declaresBody(request)) closeIfBodyLeftUnread(request, response);
           handler(request, response);
-        },
+        }, connectionLimits.pipelined),
       );
       server.setTimeout(limits.idleMs);
+      capConnectionsPerNetwork(server, connectionLimits.perNetwork, config.trustProxy);
       return server;
     },
     frameworkErrors: answerFrameworkError,
