@@ -1,4 +1,10 @@
 /* global jest */
+// The tests run the phone app as it is built for the fair's production server: a phone build is refused
+// without its server's address (app.config.js), and the web build reads none.
+process.env.EXPO_PUBLIC_SERVER = 'https://app.vanto-fair.example';
+process.env.EXPO_PUBLIC_SITE = 'https://www.vanto-fair.example/';
+process.env.EXPO_PUBLIC_ONLINE_FAIR_SITE = 'https://online.vanto-fair.example/';
+
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

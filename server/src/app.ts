@@ -4,6 +4,7 @@ import { ResultCode } from '@vanto/contract';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
 
 import { type Area, areas as allAreas } from './areas.js';
+import { registerAppLinks } from './appLinks.js';
 import { registerCompression } from './compression.js';
 import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
@@ -149,6 +150,7 @@ export async function buildApp(
   for (const area of areas) await app.register(async (scope) => area.register(scope, ctx));
 
   await registerFiles(app);
+  registerAppLinks(app, config.appLinks);
   const webApp = await registerWebApp(app, config.webDir);
 
   app.setNotFoundHandler((request, reply) => {

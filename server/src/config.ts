@@ -1,6 +1,7 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
 
+import { type AppLinkSettings, readAppLinkSettings } from './appLinks.js';
 import { loadSecret } from './secret.js';
 import { prepareDataDir, StartupError } from './startup.js';
 
@@ -38,6 +39,8 @@ export interface ServerConfig {
    * empty: the peer address is the client's, and X-Forwarded-For, which anyone can send, is ignored.
    */
   trustProxy: string[];
+  /** APP_ID, APPLE_TEAM_ID, ANDROID_CERT_SHA256: the phone app that the site's addresses open. */
+  appLinks: AppLinkSettings;
 }
 
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -138,5 +141,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     production: env.NODE_ENV === 'production',
     logLevel: parseLogLevel(env.LOG_LEVEL),
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
+    appLinks: readAppLinkSettings(env),
   };
 }

@@ -200,8 +200,11 @@ describe('app icon, splash picture and favicon', () => {
     ['icon', appJson.icon, 1024, 1024],
     ['splash', splashPlugin?.[1]?.image, 624, 576],
     ['favicon', appJson.web.favicon, 48, 48],
+    ['adaptive icon', appJson.android.adaptiveIcon.foregroundImage, 1024, 1024],
+    ['adaptive icon background', appJson.android.adaptiveIcon.backgroundImage, 1024, 1024],
+    ['monochrome icon', appJson.android.adaptiveIcon.monochromeImage, 1024, 1024],
   ])('app.json names the %s picture, a PNG in assets/', (_, file, width, height) => {
-    expect(file).toMatch(/^\.\/assets\/\w+\.png$/);
+    expect(file).toMatch(/^\.\/assets\/[\w-]+\.png$/);
     const data = readFileSync(join(mobileDir, file));
     expect([...data.subarray(0, 8)]).toEqual(magic.png);
     expect(pixelSize(data, 'png')).toEqual({ width, height });

@@ -1,4 +1,4 @@
-// The app's own icon, launch picture and web favicon (mobile/assets/), wired in app.json.
+// The app's own icons, launch picture and web favicon (mobile/assets/), wired in app.json.
 import {
   circle,
   colors,
@@ -27,6 +27,32 @@ const faviconBody = () =>
   roundRect(0, 0, 100, 100, 22, 'url(#ic)') +
   vantoMark(10, 10, 80, { badge: colors.white, letter: colors.purple, accent: colors.yellow });
 
+// Android's adaptive icon: a 108-unit square of which the launcher shows a shape at least 66 units across
+// around the centre, so the mark stays inside that circle; the gradient is a layer of its own behind it.
+const ADAPTIVE_MARK = { x: 27, y: 27, size: 46 };
+
+const adaptiveForeground = () =>
+  vantoMark(ADAPTIVE_MARK.x, ADAPTIVE_MARK.y, ADAPTIVE_MARK.size, {
+    badge: colors.white,
+    letter: colors.purple,
+    accent: colors.yellow,
+  });
+
+const adaptiveBackground = () =>
+  rect(0, 0, 100, 100, 'url(#ic)') + circle(82, 16, 26, colors.white, 'opacity="0.08"');
+
+// The themed (monochrome) icon is read for its shape only and tinted by the system: the badge with the
+// letter and the dot cut out of it, as the coloured mark shows them.
+const monochromeBody = () => {
+  const { x, y, size } = ADAPTIVE_MARK;
+  return (
+    `<mask id="cut">` +
+    vantoMark(x, y, size, { badge: '#fff', letter: '#000', accent: '#000' }) +
+    `</mask>` +
+    `<g mask="url(#cut)">${vantoMark(x, y, size, { badge: colors.white, letter: colors.white, accent: colors.white })}</g>`
+  );
+};
+
 const iconDefs = linearGradient(
   'ic',
   [
@@ -43,6 +69,24 @@ export const assetArt = [
     width: 1024,
     height: 1024,
     drawing: picture(100, 100, iconBody(), iconDefs),
+  },
+  {
+    path: 'adaptive-icon.png',
+    width: 1024,
+    height: 1024,
+    drawing: picture(100, 100, adaptiveForeground()),
+  },
+  {
+    path: 'adaptive-icon-background.png',
+    width: 1024,
+    height: 1024,
+    drawing: picture(100, 100, adaptiveBackground(), iconDefs),
+  },
+  {
+    path: 'adaptive-icon-monochrome.png',
+    width: 1024,
+    height: 1024,
+    drawing: picture(100, 100, monochromeBody()),
   },
   // The logo alone on transparency, centred by expo-splash-screen over SPLASH_BACKGROUND.
   {

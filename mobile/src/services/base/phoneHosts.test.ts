@@ -1,4 +1,4 @@
-import { PRODUCTION_HOSTS, phoneHosts } from './phoneHosts';
+import { phoneHosts } from './phoneHosts';
 
 const lan = {
   API_HOST: 'http://10.1.2.3:8080/api/',
@@ -8,11 +8,10 @@ const lan = {
 
 describe('phoneHosts', () => {
   it.each([
-    ['nothing set: the production addresses', {}, PRODUCTION_HOSTS],
     [
       'empty settings count as unset',
-      { EXPO_PUBLIC_SERVER: ' ', EXPO_PUBLIC_API_HOST: '' },
-      PRODUCTION_HOSTS,
+      { EXPO_PUBLIC_SERVER: 'http://10.1.2.3:8080', EXPO_PUBLIC_API_HOST: ' ' },
+      lan,
     ],
     ['one server for all three', { EXPO_PUBLIC_SERVER: 'http://10.1.2.3:8080' }, lan],
     ['one server written with a "/"', { EXPO_PUBLIC_SERVER: 'http://10.1.2.3:8080/' }, lan],
@@ -20,11 +19,6 @@ describe('phoneHosts', () => {
       'one address set on its own, over the server, gets its "/"',
       { EXPO_PUBLIC_SERVER: 'http://10.1.2.3:8080', EXPO_PUBLIC_API_HOST: 'https://api.example/v1' },
       { ...lan, API_HOST: 'https://api.example/v1/' },
-    ],
-    [
-      'one address set on its own, the others from production',
-      { EXPO_PUBLIC_ONLINE_FAIR_SITE: 'https://shop.example/' },
-      { ...PRODUCTION_HOSTS, ONLINE_FAIR_SITE: 'https://shop.example/' },
     ],
   ])('%s', (_case, settings, hosts) => {
     expect(phoneHosts(settings)).toEqual(hosts);
@@ -35,6 +29,13 @@ describe('phoneHosts', () => {
     ['EXPO_PUBLIC_API_HOST', 'ftp://files.example/'],
     ['EXPO_PUBLIC_SITE', 'not an address'],
   ])('refuses %s = %p, naming the setting', (name, value) => {
-    expect(() => phoneHosts({ [name]: value })).toThrow(name);
+    expect(() => phoneHosts({ EXPO_PUBLIC_SERVER: 'http://10.1.2.3:8080', [name]: value })).toThrow(name);
   });
+
+  it.each([{}, { EXPO_PUBLIC_SERVER: ' ' }, { EXPO_PUBLIC_API_HOST: 'https://api.example/' }])(
+    'refuses to run without the server, naming the setting: %p',
+    (settings) => {
+      expect(() => phoneHosts(settings)).toThrow(/^EXPO_PUBLIC_SERVER is not set/);
+    },
+  );
 });

@@ -1,12 +1,5 @@
 import { addressesOn, type HostAddresses } from './serverAddresses';
 
-/** The production API server and the fair's public web sites. */
-export const PRODUCTION_HOSTS: HostAddresses = {
-  API_HOST: 'https://app.vanto-fair.example/api/',
-  PUBLIC_SITE: 'https://www.vanto-fair.example/',
-  ONLINE_FAIR_SITE: 'https://online.vanto-fair.example/',
-};
-
 /** The build settings that choose the phone build's addresses, as the build environment gave them. */
 export type HostSettings = {
   /** One server for all three, as the demo server is: its origin ("http://192.168.1.20:8080"). */
@@ -31,14 +24,14 @@ function checked(name: keyof HostSettings, value: string): string {
 }
 
 /**
- * The phone build's addresses: each one set on its own, else from the one server's origin, else the
- * production address. Empty settings count as unset.
+ * The phone build's addresses: each one set on its own, else from the one server's origin. Empty settings
+ * count as unset. A phone build is refused without the server (app.config.js); a development server that
+ * serves a phone without it stops the app here, naming the setting.
  */
 export function phoneHosts(settings: HostSettings): HostAddresses {
   const server = settings.EXPO_PUBLIC_SERVER?.trim();
-  const base = server
-    ? addressesOn(checked('EXPO_PUBLIC_SERVER', server).replace(/\/+$/, ''))
-    : PRODUCTION_HOSTS;
+  if (!server) throw new Error('EXPO_PUBLIC_SERVER is not set: the app has no server to talk to');
+  const base = addressesOn(checked('EXPO_PUBLIC_SERVER', server).replace(/\/+$/, ''));
   const pick = (name: keyof HostSettings, fallback: string) => {
     const value = settings[name]?.trim();
     return value ? checked(name, value) : fallback;
