@@ -1,23 +1,21 @@
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { freePort, startApiServer, type ApiServer } from '../../deploy/cluster.mjs';
+import type { ApiServer } from '../../deploy/cluster.mjs';
 import { backup, restore } from '../src/store/backup.js';
+import { connectTo, tableCount } from '../src/store/backupPostgres.js';
 import type { Database } from '../src/store/database.js';
 import { MIGRATIONS } from '../src/store/migrations/index.js';
 import { openPostgres } from '../src/store/postgres.js';
 import { DATABASE_FILE, openSqlite } from '../src/store/sqlite.js';
+import { apiServer, runCommand } from './commands.js';
 import { freshPostgres, insertTestMember, TEST_DATABASE_URL } from './engines.js';
 import { FairVisitor } from './fairClient.js';
-import { TEST_SECRET } from './helpers.js';
 import { contentsOf } from './tableContents.js';
 import { checkLedger, startWriteLoad } from './writeLoad.js';
-
-const SERVER_DIR = path.resolve(import.meta.dirname, '..');
 
 const cleanup: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
@@ -30,32 +28,8 @@ function freshDir(): string {
   return dir;
 }
 
-/** Runs one of the server's commands as the operator would, in a process of its own. */
-function command(script: string, args: string[], env: Record<string, string>) {
-  return new Promise<{ status: number | null; output: string }>((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', `src/cli/${script}.ts`, ...args], {
-      cwd: SERVER_DIR,
-      env: { ...process.env, ...env },
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (status) => resolve({ status, output }));
-  });
-}
-
 async function server(dir: string, dataDir: string): Promise<ApiServer> {
-  const api = await startApiServer({
-    name: 'api',
-    port: await freePort(),
-    env: {
-      DATA_DIR: dataDir,
-      SERVER_SECRET: TEST_SECRET,
-      SMS_OUTBOX_FILE: path.join(dir, 'outbox.jsonl'),
-      // The load's visitors each come from an address of their own, as behind nginx.
-      TRUST_PROXY: '127.0.0.1',
-    },
-  });
+  const api = await apiServer({ dataDir, outbox: path.join(dir, 'outbox.jsonl') });
   cleanup.push(() => api.stop());
   return api;
 }
@@ -74,7 +48,7 @@ describe('a backup taken while the server takes registrations, sign-ins and rede
     await load.acknowledgedMore(100);
 
     const began = Date.now();
-    const taken = await command('backup', [path.join(dir, 'fair.sqlite')], {
+    const taken = await runCommand('backup', [path.join(dir, 'fair.sqlite')], {
       DATA_DIR: path.join(dir, 'data'),
     });
     const ended = Date.now();
@@ -85,7 +59,7 @@ describe('a backup taken while the server takes registrations, sign-ins and rede
     expect(duringBackup.length).toBeGreaterThan(0);
 
     const restoredDir = path.join(dir, 'restored');
-    const put = await command('restore', [path.join(dir, 'fair.sqlite')], { DATA_DIR: restoredDir });
+    const put = await runCommand('restore', [path.join(dir, 'fair.sqlite')], { DATA_DIR: restoredDir });
     expect(put.status, put.output).toBe(0);
 
     const db = openSqlite(restoredDir, MIGRATIONS);
@@ -221,13 +195,13 @@ describe.skipIf(!TEST_DATABASE_URL)('PostgreSQL backups (pg_dump) and restores',
     const source = await database();
     await fillFair(source.db);
     const file = path.join(freshDir(), 'fair.pgdump');
-    const taken = await command('backup', [file], { DATABASE_URL: source.url });
+    const taken = await runCommand('backup', [file], { DATABASE_URL: source.url });
     expect(taken.status, taken.output).toBe(0);
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
 
     const fresh = await freshPostgres();
     cleanup.push(() => fresh.drop());
-    const put = await command('restore', [file], { DATABASE_URL: fresh.url });
+    const put = await runCommand('restore', [file], { DATABASE_URL: fresh.url });
     expect(put.status, put.output).toBe(0);
     const restored = await openPostgres(fresh.url, MIGRATIONS);
     cleanup.push(() => restored.close());
@@ -237,13 +211,30 @@ describe.skipIf(!TEST_DATABASE_URL)('PostgreSQL backups (pg_dump) and restores',
 
     // Over a database that holds tables: one line, and what it holds stays.
     await insertTestMember(restored, '62999999');
-    const again = await command('restore', [file], { DATABASE_URL: fresh.url });
+    const again = await runCommand('restore', [file], { DATABASE_URL: fresh.url });
     expect(again.status).toBe(1);
     expect(again.output.trim()).toMatch(
       /^Restore refused: The database at DATABASE_URL .* holds \d+ tables already/,
     );
     expect(again.output.trim().split('\n')).toHaveLength(1);
     expect((await contentsOf(restored)).members).toHaveLength(6);
+  });
+
+  it('refuses the backup of a database a newer server has moved on, leaving the target empty', async () => {
+    const source = await database();
+    await source.db.run(
+      "INSERT INTO schema_migrations (id, applied_at) VALUES ('from-a-newer-server-1', 'now')",
+    );
+    const file = path.join(freshDir(), 'fair.pgdump');
+    await backup({ kind: 'postgres', url: source.url }, file);
+    const fresh = await freshPostgres();
+    cleanup.push(() => fresh.drop());
+    await expect(restore(file, { kind: 'postgres', url: fresh.url })).rejects.toThrow(
+      /newer version of the server/,
+    );
+    const client = await connectTo(fresh.url);
+    cleanup.push(() => client.end());
+    expect(await tableCount(client)).toBe(0);
   });
 
   it('refuses a PostgreSQL backup given to a data folder', async () => {

@@ -129,4 +129,21 @@ export class FairVisitor {
   redeem(couponId: number): Promise<Outcome> {
     return this.post('discount/use_coupon', { coupon_id: String(couponId), lang: 'en' });
   }
+
+  /** The member's free ticket, drawn and kept at the first request. */
+  ticket(): Promise<Outcome> {
+    return this.get('user/admission_ticket?lang=en');
+  }
+
+  /** Today's lucky draw entry under the member's own number; the draw is made at once. */
+  enterDraw(): Promise<Outcome> {
+    return this.post('excitation/submit_info', {
+      name: 'Load Visitor',
+      area_no: '852',
+      phone: this.phone,
+      email: 'load@vanto-fair.example',
+      area: 'hk',
+      lang: 'en',
+    });
+  }
 }

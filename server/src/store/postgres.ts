@@ -49,7 +49,8 @@ const SERIALIZE = 'SELECT pg_advisory_xact_lock(hashtextextended($1, 0))';
 /** The lock that lets one server at a time bring the schema up to date. */
 const MIGRATION_LOCK = 'SELECT pg_advisory_lock(hashtextextended($1, 0))';
 const MIGRATION_UNLOCK = 'SELECT pg_advisory_unlock(hashtextextended($1, 0))';
-const MIGRATION_KEY = 'vanto-fair schema migrations';
+/** Also held by the copy from SQLite, which makes the schema in its own transaction. */
+export const MIGRATION_KEY = 'vanto-fair schema migrations';
 
 /**
  * PostgreSQL through a bounded pool. Each statement is prepared once per connection under a name of its
