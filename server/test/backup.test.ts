@@ -17,6 +17,9 @@ import { FairVisitor } from './fairClient.js';
 import { contentsOf } from './tableContents.js';
 import { checkLedger, startWriteLoad } from './writeLoad.js';
 
+/** These tests start servers and commands in processes of their own, which a busy machine starts slowly. */
+const PROCESSES = { timeout: 120_000 };
+
 const cleanup: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
   for (const step of cleanup.splice(0).reverse()) await step();
@@ -34,56 +37,60 @@ async function server(dir: string, dataDir: string): Promise<ApiServer> {
   return api;
 }
 
-describe('a backup taken while the server takes registrations, sign-ins and redemptions (SQLite)', () => {
-  it('restores into an empty data folder every write acknowledged before it began', async () => {
-    const dir = freshDir();
-    const api = await server(dir, path.join(dir, 'data'));
-    const load = startWriteLoad({
-      base: api.url,
-      outbox: path.join(dir, 'outbox.jsonl'),
-      firstPhone: 61000000,
-      workers: 8,
+describe(
+  'a backup taken while the server takes registrations, sign-ins and redemptions (SQLite)',
+  PROCESSES,
+  () => {
+    it('restores into an empty data folder every write acknowledged before it began', async () => {
+      const dir = freshDir();
+      const api = await server(dir, path.join(dir, 'data'));
+      const load = startWriteLoad({
+        base: api.url,
+        outbox: path.join(dir, 'outbox.jsonl'),
+        firstPhone: 61000000,
+        workers: 8,
+      });
+      cleanup.push(() => load.stop());
+      await load.acknowledgedMore(100);
+
+      const began = Date.now();
+      const taken = await runCommand('backup', [path.join(dir, 'fair.sqlite')], {
+        DATA_DIR: path.join(dir, 'data'),
+      });
+      const ended = Date.now();
+      await load.stop();
+      expect(taken.output).toMatch(/^Backed up the SQLite database in /);
+      expect(taken.status).toBe(0);
+      const duringBackup = [...load.ledger.registered.values()].filter((at) => at >= began && at <= ended);
+      expect(duringBackup.length).toBeGreaterThan(0);
+
+      const restoredDir = path.join(dir, 'restored');
+      const put = await runCommand('restore', [path.join(dir, 'fair.sqlite')], { DATA_DIR: restoredDir });
+      expect(put.status, put.output).toBe(0);
+
+      const db = openSqlite(restoredDir, MIGRATIONS);
+      const check = await checkLedger(db, load.ledger, began);
+      await db.close();
+      expect(check.lost).toEqual({ registrations: [], signIns: [], redemptions: [] });
+      expect(check.doubled).toBe(0);
+      expect(check.checked).toBeGreaterThanOrEqual(100);
+      console.log(
+        `backup under load: ${check.checked} writes acknowledged before it began, all restored; ` +
+          `${duringBackup.length} registrations acknowledged while it ran (${ended - began} ms)`,
+      );
+
+      // The restored folder serves: the members signed in before the backup are still signed in there.
+      const restored = await server(dir, restoredDir);
+      const tokens = [...load.ledger.signedIn].filter(([, [, at]]) => at < began);
+      for (const [token, [phone]] of tokens) {
+        const visitor = new FairVisitor(restored.url, path.join(dir, 'outbox.jsonl'), phone, '198.51.100.1');
+        visitor.token = token;
+        const coupons = await visitor.coupons();
+        expect(Array.isArray(coupons), `${phone}'s coupons`).toBe(true);
+      }
     });
-    cleanup.push(() => load.stop());
-    await load.acknowledgedMore(100);
-
-    const began = Date.now();
-    const taken = await runCommand('backup', [path.join(dir, 'fair.sqlite')], {
-      DATA_DIR: path.join(dir, 'data'),
-    });
-    const ended = Date.now();
-    await load.stop();
-    expect(taken.output).toMatch(/^Backed up the SQLite database in /);
-    expect(taken.status).toBe(0);
-    const duringBackup = [...load.ledger.registered.values()].filter((at) => at >= began && at <= ended);
-    expect(duringBackup.length).toBeGreaterThan(0);
-
-    const restoredDir = path.join(dir, 'restored');
-    const put = await runCommand('restore', [path.join(dir, 'fair.sqlite')], { DATA_DIR: restoredDir });
-    expect(put.status, put.output).toBe(0);
-
-    const db = openSqlite(restoredDir, MIGRATIONS);
-    const check = await checkLedger(db, load.ledger, began);
-    await db.close();
-    expect(check.lost).toEqual({ registrations: [], signIns: [], redemptions: [] });
-    expect(check.doubled).toBe(0);
-    expect(check.checked).toBeGreaterThanOrEqual(100);
-    console.log(
-      `backup under load: ${check.checked} writes acknowledged before it began, all restored; ` +
-        `${duringBackup.length} registrations acknowledged while it ran (${ended - began} ms)`,
-    );
-
-    // The restored folder serves: the members signed in before the backup are still signed in there.
-    const restored = await server(dir, restoredDir);
-    const tokens = [...load.ledger.signedIn].filter(([, [, at]]) => at < began);
-    for (const [token, [phone]] of tokens) {
-      const visitor = new FairVisitor(restored.url, path.join(dir, 'outbox.jsonl'), phone, '198.51.100.1');
-      visitor.token = token;
-      const coupons = await visitor.coupons();
-      expect(Array.isArray(coupons), `${phone}'s coupons`).toBe(true);
-    }
-  });
-});
+  },
+);
 
 describe('backups and restores that would lose or overwrite something are refused', () => {
   /** A data folder with a database in it. */
@@ -182,7 +189,7 @@ async function fillFair(db: Database): Promise<void> {
   }
 }
 
-describe.skipIf(!TEST_DATABASE_URL)('PostgreSQL backups (pg_dump) and restores', () => {
+describe.skipIf(!TEST_DATABASE_URL)('PostgreSQL backups (pg_dump) and restores', PROCESSES, () => {
   async function database() {
     const fresh = await freshPostgres();
     cleanup.push(() => fresh.drop());

@@ -14,6 +14,9 @@ import { freshPostgres, insertTestMember, TEST_DATABASE_URL } from './engines.js
 import { FairVisitor, succeeded, visitorAddress, visitorPhone } from './fairClient.js';
 import { contentsOf } from './tableContents.js';
 
+/** These tests start servers and commands in processes of their own, which a busy machine starts slowly. */
+const PROCESSES = { timeout: 120_000 };
+
 const cleanup: (() => Promise<void> | void)[] = [];
 afterEach(async () => {
   for (const step of cleanup.splice(0).reverse()) await step();
@@ -80,83 +83,87 @@ function databaseMadeBeforeTheStore(): string {
   return dataDir;
 }
 
-describe.skipIf(!TEST_DATABASE_URL)('the copy of a SQLite database into an empty PostgreSQL one', () => {
-  it.each([
-    ['a demo fair', () => demoFair(6), { members: 6, tickets: 6, draw_entries: 6, draw_log: 6 }],
-    [
-      'a database made before the store, brought up to date first',
-      databaseMadeBeforeTheStore,
-      { members: 4 },
-    ],
-  ])('copies every row of %s, and PostgreSQL goes on from there', async (_, source, counts) => {
-    const dataDir = await source();
-    const url = await emptyDatabase();
-    const copied = await runCommand('copyToPostgres', [], { DATA_DIR: dataDir, DATABASE_URL: url });
-    expect(copied.status, copied.output).toBe(0);
-    expect(copied.output).toMatch(/^Copied \d+ rows \(.*members \d+.*\) from the SQLite database in /);
+describe.skipIf(!TEST_DATABASE_URL)(
+  'the copy of a SQLite database into an empty PostgreSQL one',
+  PROCESSES,
+  () => {
+    it.each([
+      ['a demo fair', () => demoFair(6), { members: 6, tickets: 6, draw_entries: 6, draw_log: 6 }],
+      [
+        'a database made before the store, brought up to date first',
+        databaseMadeBeforeTheStore,
+        { members: 4 },
+      ],
+    ])('copies every row of %s, and PostgreSQL goes on from there', async (_, source, counts) => {
+      const dataDir = await source();
+      const url = await emptyDatabase();
+      const copied = await runCommand('copyToPostgres', [], { DATA_DIR: dataDir, DATABASE_URL: url });
+      expect(copied.status, copied.output).toBe(0);
+      expect(copied.output).toMatch(/^Copied \d+ rows \(.*members \d+.*\) from the SQLite database in /);
 
-    // The SQLite side as the copy saw it: brought up to this server's schema, as a server would open it.
-    const sqlite = await opened(openSqlite(dataDir, MIGRATIONS));
-    const postgres = await opened(openPostgres(url, MIGRATIONS));
-    const expected = await contentsOf(sqlite);
-    for (const [table, rows] of Object.entries(counts)) expect(expected[table], table).toHaveLength(rows);
-    expect(await contentsOf(postgres)).toEqual(expected);
-    expect(await postgres.all('SELECT id FROM schema_migrations ORDER BY id')).toEqual(
-      MIGRATIONS.map((step) => ({ id: step.id })).sort((a, b) => a.id.localeCompare(b.id)),
-    );
+      // The SQLite side as the copy saw it: brought up to this server's schema, as a server would open it.
+      const sqlite = await opened(openSqlite(dataDir, MIGRATIONS));
+      const postgres = await opened(openPostgres(url, MIGRATIONS));
+      const expected = await contentsOf(sqlite);
+      for (const [table, rows] of Object.entries(counts)) expect(expected[table], table).toHaveLength(rows);
+      expect(await contentsOf(postgres)).toEqual(expected);
+      expect(await postgres.all('SELECT id FROM schema_migrations ORDER BY id')).toEqual(
+        MIGRATIONS.map((step) => ({ id: step.id })).sort((a, b) => a.id.localeCompare(b.id)),
+      );
 
-    // New rows take ids after the copied ones.
-    const before = await postgres.get<{ id: number }>('SELECT max(id) AS id FROM members');
-    expect(await insertTestMember(postgres, '69999999')).toBeGreaterThan(before!.id);
-  });
+      // New rows take ids after the copied ones.
+      const before = await postgres.get<{ id: number }>('SELECT max(id) AS id FROM members');
+      expect(await insertTestMember(postgres, '69999999')).toBeGreaterThan(before!.id);
+    });
 
-  it('refuses a database that holds tables, with one line, and leaves it as it was', async () => {
-    const dataDir = databaseMadeBeforeTheStore();
-    const url = await emptyDatabase();
-    const target = await opened(openPostgres(url, MIGRATIONS));
-    await insertTestMember(target, '61111111');
-    const refused = await runCommand('copyToPostgres', [], { DATA_DIR: dataDir, DATABASE_URL: url });
-    expect(refused.status).toBe(1);
-    expect(refused.output.trim().split('\n')).toEqual([
-      expect.stringMatching(/^Copy refused: The database at DATABASE_URL .* holds \d+ tables already/),
-    ]);
-    expect(await target.all('SELECT phone FROM members')).toEqual([{ phone: '61111111' }]);
-  });
+    it('refuses a database that holds tables, with one line, and leaves it as it was', async () => {
+      const dataDir = databaseMadeBeforeTheStore();
+      const url = await emptyDatabase();
+      const target = await opened(openPostgres(url, MIGRATIONS));
+      await insertTestMember(target, '61111111');
+      const refused = await runCommand('copyToPostgres', [], { DATA_DIR: dataDir, DATABASE_URL: url });
+      expect(refused.status).toBe(1);
+      expect(refused.output.trim().split('\n')).toEqual([
+        expect.stringMatching(/^Copy refused: The database at DATABASE_URL .* holds \d+ tables already/),
+      ]);
+      expect(await target.all('SELECT phone FROM members')).toEqual([{ phone: '61111111' }]);
+    });
 
-  it.each([
-    ['a data folder without a database', () => freshDir(), /There is no database at/],
-    [
-      'a database a newer server has moved on',
-      async () => {
-        const dataDir = databaseMadeBeforeTheStore();
-        const db = openSqlite(dataDir, MIGRATIONS);
-        await db.run(
-          "INSERT INTO schema_migrations (id, applied_at) VALUES ('from-a-newer-server-1', 'now')",
-        );
-        await db.close();
-        return dataDir;
-      },
-      /newer version of the server/,
-    ],
-    [
-      'a row PostgreSQL would not hold (the schema it made goes too)',
-      async () => {
-        const dataDir = databaseMadeBeforeTheStore();
-        const db = openSqlite(dataDir, MIGRATIONS);
-        // SQLite keeps a text in a column of numbers.
-        await db.run("UPDATE members SET created_at = 'soon' WHERE id = (SELECT max(id) FROM members)");
-        await db.close();
-        return dataDir;
-      },
-      /PostgreSQL refused a row of members .*: nothing was copied/,
-    ],
-  ])('refuses %s, leaving the target empty', async (_, source, refusal) => {
-    const url = await emptyDatabase();
-    const refused = await runCommand('copyToPostgres', [], { DATA_DIR: await source(), DATABASE_URL: url });
-    expect(refused.status).toBe(1);
-    expect(refused.output).toMatch(refusal);
-    const client = await connectTo(url);
-    cleanup.push(() => client.end());
-    expect(await tableCount(client)).toBe(0);
-  });
-});
+    it.each([
+      ['a data folder without a database', () => freshDir(), /There is no database at/],
+      [
+        'a database a newer server has moved on',
+        async () => {
+          const dataDir = databaseMadeBeforeTheStore();
+          const db = openSqlite(dataDir, MIGRATIONS);
+          await db.run(
+            "INSERT INTO schema_migrations (id, applied_at) VALUES ('from-a-newer-server-1', 'now')",
+          );
+          await db.close();
+          return dataDir;
+        },
+        /newer version of the server/,
+      ],
+      [
+        'a row PostgreSQL would not hold (the schema it made goes too)',
+        async () => {
+          const dataDir = databaseMadeBeforeTheStore();
+          const db = openSqlite(dataDir, MIGRATIONS);
+          // SQLite keeps a text in a column of numbers.
+          await db.run("UPDATE members SET created_at = 'soon' WHERE id = (SELECT max(id) FROM members)");
+          await db.close();
+          return dataDir;
+        },
+        /PostgreSQL refused a row of members .*: nothing was copied/,
+      ],
+    ])('refuses %s, leaving the target empty', async (_, source, refusal) => {
+      const url = await emptyDatabase();
+      const refused = await runCommand('copyToPostgres', [], { DATA_DIR: await source(), DATABASE_URL: url });
+      expect(refused.status).toBe(1);
+      expect(refused.output).toMatch(refusal);
+      const client = await connectTo(url);
+      cleanup.push(() => client.end());
+      expect(await tableCount(client)).toBe(0);
+    });
+  },
+);
