@@ -16,3 +16,4 @@ export * from './wire/rules';
 export * from './wire/shape';
 export { buildWireTable, jsonSchemaOf, wireTableSource } from './wireTable';
 export { buildOpenApiDocument } from './openapi';
+export { undeclaredFields } from './undeclared';

@@ -10,6 +10,7 @@ import {
   refusalData,
   refusalsOf,
   resultCodes,
+  undeclaredFields,
 } from '@vanto/contract';
 import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
@@ -138,6 +139,8 @@ describe('requests drawn from the declarations, against a live server', () => {
           figures.successes += 1;
           const parsed = envelopeSchema(endpoint.data).safeParse(body);
           expect(parsed.success ? null : parsed.error.issues).toBeNull();
+          // Parsing drops a field the schema lacks; the app could never read one, so none may be sent.
+          expect(undeclaredFields(endpoint.data, body.data), endpoint.path).toEqual([]);
           return;
         }
         figures.refusals += 1;
