@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { contentAnswerSchemas, envelopeSchema } from '@vanto/contract';
+import { type Endpoint, endpoints, envelopeSchema, undeclaredFields } from '@vanto/contract';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -15,7 +15,7 @@ import { TEST_SECRET, testServer } from './helpers.js';
 
 const HOST = 'fair.test:4321';
 const LANGS = ['en', 'zh', 'zh-hk'] as const;
-const ENDPOINTS = Object.keys(contentAnswerSchemas) as Array<keyof typeof contentAnswerSchemas>;
+const ENDPOINTS = Object.values(endpoints as Record<string, Endpoint>).filter((e) => e.tag === 'content');
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -38,13 +38,14 @@ function addresses(value: unknown, field = ''): string[] {
 }
 
 describe('content answers', () => {
-  it.each(ENDPOINTS.flatMap((path) => LANGS.map((lang) => [path, lang] as const)))(
-    '%s in %s satisfies its schema, with addresses on the request host',
-    async (path, lang) => {
+  it.each(ENDPOINTS.flatMap((endpoint) => LANGS.map((lang) => [endpoint.path, lang, endpoint] as const)))(
+    '%s in %s satisfies its schema and carries no field it does not declare, with addresses on the request host',
+    async (path, lang, endpoint) => {
       const { status, body } = await get(`/api/${path}?lang=${lang}&page=1`);
       expect(status).toBe(200);
-      const parsed = envelopeSchema(contentAnswerSchemas[path]).safeParse(body);
+      const parsed = envelopeSchema(endpoint.data).safeParse(body);
       expect(parsed.success ? null : parsed.error.issues).toBeNull();
+      expect(undeclaredFields(endpoint.data, body.data)).toEqual([]);
       expect(body.code).toBe(0);
       // An address is on the request's host; app jumps carry a page id; the fair's own site is a fact.
       for (const address of addresses(body.data)) {
@@ -74,7 +75,7 @@ describe('content answers', () => {
     const sliceDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-slice-'));
     for (const lang of LANGS) {
       for (const endpoint of ENDPOINTS) {
-        const { body } = await get(`/api/${endpoint}?lang=${lang}&page_size=50&limit=50`);
+        const { body } = await get(`/api/${endpoint.path}?lang=${lang}&page_size=50&limit=50`);
         for (const address of addresses(body.data)) {
           if (address.includes('/files/')) seen.add(address.slice(`http://${HOST}`.length));
         }
@@ -121,7 +122,7 @@ describe('content answers', () => {
 
   it('builds addresses on the fallback host when the Host header is not a host name', async () => {
     const { body } = await get('/api/navgation?lang=en', 'evil.test"><script>');
-    expect(envelopeSchema(contentAnswerSchemas.navgation).safeParse(body).success).toBe(true);
+    expect(envelopeSchema(endpoints.navigationTabs.data).safeParse(body).success).toBe(true);
     expect(JSON.stringify(body)).not.toContain('script');
   });
 });
@@ -174,6 +175,12 @@ describe('splash adverts', () => {
       /splash\.zh\.json: ads\.0\.img/,
     ],
     ['splash', '{"ads":[],"extra":1}', /splash\.zh\.json: \(root\): Unrecognized key/],
+    [
+      'news',
+      // A field the contract does not declare: the app could never see it, so the file is wrong.
+      '{"list":[{"id":1,"name":"n","date":"2026-12-18","desc":"d","img":["/files/news/news_1_1.webp"],"teaser":"t"}]}',
+      /news\.zh\.json: list\.0: Unrecognized key: "teaser"/,
+    ],
     [
       'navigation',
       '{"tabs":[{"id":1,"name":"a","img":"/files/tabs/tab_1_normal.png","img_not_choose":"/files/tabs/tab_1_normal.png"},{"id":1,"name":"b","img":"/files/tabs/tab_1_normal.png","img_not_choose":"/files/tabs/tab_1_normal.png"}]}',

@@ -171,26 +171,3 @@ export type PhotoPageAnswer = z.infer<typeof photoPageSchema>;
 export type SaleItem = z.infer<typeof saleItemSchema>;
 export type ElectronAnswer = z.infer<typeof electronSchema>;
 export type Top20Answer = z.infer<typeof top20Schema>;
-
-/** Every content endpoint (path under /api/) with the schema of its `data`. */
-export const contentAnswerSchemas = {
-  navgation: navigationSchema,
-  'media/loading_banner': loadingBannerSchema,
-  home: homeSchema,
-  'exhibition/info': fairInfoSchema,
-  'exhibition/news': newsListSchema,
-  'exhibition/transport': transportSchema,
-  'exhibition/map': floorPlanSchema,
-  'exhibition/partner': partnerSchema,
-  'exhibition/health_tips': healthTipsSchema,
-  'exhibition/enviroment_tips': environmentTipsSchema,
-  'exhibition/exhibitor': exhibitorSchema,
-  'media/video': videoPageSchema,
-  'media/pic_ablum': albumListSchema,
-  'media/pic': photoPageSchema,
-  'discount/week': saleSchema,
-  'discount/christmas': saleSchema,
-  'discount/newyear': saleSchema,
-  'discount/electron': electronSchema,
-  'discount/top20': top20Schema,
-} as const;

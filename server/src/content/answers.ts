@@ -1,43 +1,60 @@
-import type {
-  AlbumListAnswer,
-  FloorPlanAnswer,
-  HomeAnswer,
-  Photo,
-  Product,
-  SliceSection,
-  SplashAd,
-  TabDescriptor,
-  Video,
+import {
+  type DataOf,
+  type Endpoints,
+  endpoints,
+  type Photo,
+  type Product,
+  type SliceSection,
+  type SplashAd,
+  undeclaredFields,
+  type Video,
 } from '@vanto/contract';
 
 import type { LangContent } from './load.js';
 import type { PictureIndex } from './pictures.js';
 
+/** The content endpoints whose answer takes no parameter: one body per language and origin. */
+export const FIXED_ANSWERS = [
+  'navigationTabs',
+  'homeContent',
+  'fairFacts',
+  'fairNews',
+  'fairTransport',
+  'fairFloorPlan',
+  'fairPartners',
+  'fairHealthTips',
+  'fairEnvironmentTips',
+  'fairExhibitors',
+  'offersDiscountWeek',
+  'offersChristmas',
+  'offersNewYear',
+  'offersElectronicVouchers',
+] as const satisfies (keyof Endpoints)[];
+type FixedKey = (typeof FIXED_ANSWERS)[number];
+
 /**
- * The answers of one language, built once at start. Addresses of our own files and pages are still
- * written from the site root here; `publish` makes them absolute for the request's host.
+ * The answers of one language, built once at start, each typed by its endpoint's declared answer. Addresses
+ * of our own files and pages are still written from the site root here; `publish` makes them absolute for
+ * the request's host. The lists that requests page or filter are kept whole, with what they are picked by.
  */
-export interface LangAnswers {
-  navgation: TabDescriptor[];
+export type LangAnswers = { [K in FixedKey | 'mediaAlbums']: DataOf<Endpoints[K]> } & {
   /** Adverts with their running days; the day's rotation is picked per request. */
   ads: Array<SplashAd & { from?: string; to?: string }>;
-  home: HomeAnswer;
-  'exhibition/info': { info: LangContent['fair']['info'] };
-  'exhibition/news': { list: LangContent['news']['list'] };
-  'exhibition/transport': SliceSection[];
-  'exhibition/map': FloorPlanAnswer;
-  'exhibition/partner': { list: LangContent['guide']['partner'] };
-  'exhibition/health_tips': { info: LangContent['fair']['health_tips'] };
-  'exhibition/enviroment_tips': { info: LangContent['fair']['enviroment_tips'] };
-  'exhibition/exhibitor': SliceSection[];
   videos: Video[];
-  'media/pic_ablum': AlbumListAnswer;
   photos: Array<Photo & { ablum_id: number }>;
-  'discount/week': LangContent['offers']['week'];
-  'discount/christmas': LangContent['offers']['christmas'];
-  'discount/newyear': LangContent['offers']['newyear'];
-  'discount/electron': { info: LangContent['offers']['electron'] };
   top20: Product[];
+};
+
+/**
+ * Refuses an answer carrying a field its endpoint does not declare: parsing would drop it without a word,
+ * and the app could never see it.
+ */
+function checkDeclared(answers: LangAnswers): void {
+  for (const key of [...FIXED_ANSWERS, 'mediaAlbums'] as const) {
+    const undeclared = undeclaredFields(endpoints[key].data, answers[key]);
+    if (undeclared.length > 0)
+      throw new Error(`answer ${key}: fields the contract does not declare: ${undeclared.join(', ')}`);
+  }
 }
 
 export function buildAnswers(content: LangContent, pictures: PictureIndex): LangAnswers {
@@ -94,15 +111,16 @@ export function buildAnswers(content: LangContent, pictures: PictureIndex): Lang
       throw new Error(`photo ${photo.id} names unknown album ${photo.ablum_id}`);
   }
 
-  const videos: Video[] = media.videos.map(({ id, img, name, link }) => ({ id, img, name, link }));
-  const photos = media.photos.map(({ id, img, title, ablum_id }) => ({ id, img, title, ablum_id }));
+  // Items pass whole: a file carries what the contract declares, so a field added there reaches the app.
+  const videos: Video[] = media.videos;
+  const photos: LangAnswers['photos'] = media.photos;
   const top20: Product[] = offers.top20;
   const years = [...new Set(media.albums.map((a) => a.year))].sort().reverse();
 
-  return {
-    navgation: navigation.tabs,
+  const answers: LangAnswers = {
+    navigationTabs: navigation.tabs,
     ads: splash.ads,
-    home: {
+    homeContent: {
       top_banner: home.top_banner,
       info: home.info,
       news: news.list.slice(0, home.counts.news).map((item) => ({ ...item, img: item.img[0] })),
@@ -111,25 +129,27 @@ export function buildAnswers(content: LangContent, pictures: PictureIndex): Lang
       top20_product: top20.slice(0, home.counts.top20_product),
       video: videos.slice(0, home.counts.video),
     },
-    'exhibition/info': { info: fair.info },
-    'exhibition/news': { list: news.list },
-    'exhibition/transport': guide.transport.map(sized),
-    'exhibition/map': {
+    fairFacts: { info: fair.info },
+    fairNews: { list: news.list },
+    fairTransport: guide.transport.map(sized),
+    fairFloorPlan: {
       img: check(guide.map.img),
       slice: sized({ title: '', slice: guide.map.slice }).slice,
       use_raw_img: guide.map.use_raw_img,
     },
-    'exhibition/partner': { list: guide.partner },
-    'exhibition/health_tips': { info: fair.health_tips },
-    'exhibition/enviroment_tips': { info: fair.enviroment_tips },
-    'exhibition/exhibitor': guide.exhibitor.map(sized),
+    fairPartners: { list: guide.partner },
+    fairHealthTips: { info: fair.health_tips },
+    fairEnvironmentTips: { info: fair.enviroment_tips },
+    fairExhibitors: guide.exhibitor.map(sized),
     videos,
-    'media/pic_ablum': { list: media.albums, years },
+    mediaAlbums: { list: media.albums, years },
     photos,
-    'discount/week': offers.week,
-    'discount/christmas': offers.christmas,
-    'discount/newyear': offers.newyear,
-    'discount/electron': { info: offers.electron },
+    offersDiscountWeek: offers.week,
+    offersChristmas: offers.christmas,
+    offersNewYear: offers.newyear,
+    offersElectronicVouchers: { info: offers.electron },
     top20,
   };
+  checkDeclared(answers);
+  return answers;
 }

@@ -1,4 +1,4 @@
-import { type EndpointKey, endpoints } from '@vanto/contract';
+import { endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Area } from '../areas.js';
@@ -8,28 +8,10 @@ import { LANGS, type Lang } from '../http/lang.js';
 import { listenHost } from '../http/origin.js';
 import { okSerialized } from '../http/route.js';
 import { hongKongDay } from '../time/hongKong.js';
-import { buildAnswers, type LangAnswers } from './answers.js';
+import { buildAnswers, FIXED_ANSWERS, type LangAnswers } from './answers.js';
 import { CONTENT_DIR, loadContent, PUBLIC_DIR } from './load.js';
 import { PictureIndex } from './pictures.js';
 import { absolute, AnswerCache, AnswerTemplate } from './publish.js';
-
-/** Answers that take no parameters, by endpoint: the same body for every request of one language and origin. */
-const FIXED = {
-  navigationTabs: 'navgation',
-  homeContent: 'home',
-  fairFacts: 'exhibition/info',
-  fairNews: 'exhibition/news',
-  fairTransport: 'exhibition/transport',
-  fairFloorPlan: 'exhibition/map',
-  fairPartners: 'exhibition/partner',
-  fairHealthTips: 'exhibition/health_tips',
-  fairEnvironmentTips: 'exhibition/enviroment_tips',
-  fairExhibitors: 'exhibition/exhibitor',
-  offersDiscountWeek: 'discount/week',
-  offersChristmas: 'discount/christmas',
-  offersNewYear: 'discount/newyear',
-  offersElectronicVouchers: 'discount/electron',
-} as const satisfies Partial<Record<EndpointKey, keyof LangAnswers>>;
 
 function page<T>(items: T[], pageNumber: number, size: number): T[] {
   const start = (pageNumber - 1) * size;
@@ -48,12 +30,12 @@ export async function registerContent(
   ) as Record<Lang, LangAnswers>;
   const cache = new AnswerCache(listenHost(ctx.config), ctx.config.publicOrigin);
 
-  for (const [key, answer] of Object.entries(FIXED) as [keyof typeof FIXED, keyof LangAnswers][]) {
-    const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${answer}`])) as Record<Lang, string>;
+  for (const key of FIXED_ANSWERS) {
+    const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${key}`])) as Record<Lang, string>;
     const templates = Object.fromEntries(
       LANGS.map((lang) => [
         lang,
-        new AnswerTemplate(answers[lang][answer], (data) => okSerialized(JSON.stringify(data))),
+        new AnswerTemplate(answers[lang][key], (data) => okSerialized(JSON.stringify(data))),
       ]),
     ) as Record<Lang, AnswerTemplate>;
     serveSerialized(app, endpoints[key], (req) => {
@@ -73,8 +55,9 @@ export async function registerContent(
       (ad) => (!ad.from || ad.from <= today) && (!ad.to || today <= ad.to),
     );
     if (rotation.length === 0) return okSerialized('{}');
-    const { img, type, link } = rotation[(req.fields.page - 1) % rotation.length];
-    return okSerialized(JSON.stringify({ ad: absolute({ img, type, link }, cache.slot(req.raw).origin) }));
+    // The running days are the server's own; the rest of the advert is what the contract declares.
+    const { from, to, ...ad } = rotation[(req.fields.page - 1) % rotation.length];
+    return okSerialized(JSON.stringify({ ad: absolute(ad, cache.slot(req.raw).origin) }));
   });
 
   serveSerialized(app, endpoints.mediaVideos, ({ fields, lang, raw }) =>
@@ -85,7 +68,7 @@ export async function registerContent(
     // 0 (or none) means no album chosen: the photos of every album.
     const photos = answers[lang].photos
       .filter((photo) => fields.ablum_id === 0 || photo.ablum_id === fields.ablum_id)
-      .map(({ id, img, title }) => ({ id, img, title }));
+      .map(({ ablum_id, ...photo }) => photo);
     return okSerialized(JSON.stringify({ list: pageOf(raw, photos, fields.page, fields.limit) }));
   });
 
@@ -93,11 +76,11 @@ export async function registerContent(
   serveSerialized(app, endpoints.mediaAlbums, (req) => {
     const slot = cache.slot(req.raw);
     const { year } = req.fields;
-    const { years } = answers[req.lang]['media/pic_ablum'];
+    const { years } = answers[req.lang].mediaAlbums;
     // A year without albums is answered without being cached: the client chooses the year.
     if (year && !years.includes(year)) return okSerialized(JSON.stringify({ list: [], years }));
-    return slot.get(`${req.lang}|media/pic_ablum|${year ?? ''}`, () => {
-      const { list: albums } = absolute(answers[req.lang]['media/pic_ablum'], slot.origin);
+    return slot.get(`${req.lang}|mediaAlbums|${year ?? ''}`, () => {
+      const { list: albums } = absolute(answers[req.lang].mediaAlbums, slot.origin);
       return okSerialized(
         JSON.stringify({ list: year ? albums.filter((a) => a.year === year) : albums, years }),
       );

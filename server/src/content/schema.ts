@@ -1,10 +1,31 @@
-import { fairRecordSchema } from '@vanto/contract';
+import {
+  albumSchema,
+  bannerSchema,
+  electronSchema,
+  environmentTipsSchema,
+  fairRecordSchema,
+  floorPlanSchema,
+  healthTipsSchema,
+  homeSchema,
+  newsItemSchema,
+  partnerSchema,
+  photoSchema,
+  productSchema,
+  saleItemSchema,
+  sliceSchema,
+  sliceSectionSchema,
+  splashAdSchema,
+  tabDescriptorSchema,
+  videoSchema,
+} from '@vanto/contract';
 import { z } from 'zod/v4';
 
 /**
- * The reviewed content files, one per area and language (`content/<area>.<lang>.json`). Addresses of our
- * own pictures and pages are written from the site root ("/files/...", "/web/..."); the server makes them
- * absolute for each request's host. Slices name their picture only: sizes are read from the files.
+ * The reviewed content files, one per area and language (`content/<area>.<lang>.json`), each shape made from
+ * the contract's answer schemas: a field the contract does not declare cannot be written in a file (the file
+ * is refused at start) nor added here (it does not compile). Addresses of our own pictures and pages are
+ * written from the site root ("/files/...", "/web/..."); the server makes them absolute for each request's
+ * host. Slices name their picture only: sizes are read from the files.
  */
 const localAddress = z
   .string()
@@ -15,21 +36,39 @@ const picture = z
 // Slices are laid out by the pixel size read from the PNG's header.
 const slicePicture = z.string().regex(/^\/files\/[\w./-]+\.png$/, 'must be a PNG under /files/');
 const link = z.union([localAddress, z.url()]);
-const jumpType = z.enum(['none', 'html', 'app']);
 const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+const count = z.number().int().min(0);
+const amount = z.number().nonnegative();
 
-const banner = z.object({ img: picture, name: z.string(), type: jumpType, link: z.string() }).strict();
-const slice = z.object({ url: slicePicture }).strict();
-const section = z.object({ title: z.string().min(1), slice: z.array(slice).min(1) }).strict();
+/** Only fields that `S` declares: a key it lacks is typed `never`, so naming one does not compile. */
+type DeclaredOnly<S extends z.ZodRawShape, W> = W & Record<Exclude<keyof W, keyof S>, never>;
+
+/**
+ * A contract schema as a content file writes it: the fields in `written` take the file's form (addresses
+ * from the site root, tighter limits), the others are the contract's own, and nothing else is accepted.
+ * `forServer` names what a file carries for the server alone (an advert's running days), never answered.
+ */
+function asWritten<
+  S extends z.ZodRawShape,
+  W extends z.ZodRawShape & Partial<Record<keyof S, z.ZodType>>,
+  F extends z.ZodRawShape & Partial<Record<keyof S, z.ZodType>> = Record<never, never>,
+>(schema: z.ZodObject<S>, written: DeclaredOnly<S, W>, forServer?: F) {
+  const file: W = written;
+  const shape: W & F = { ...file, ...(forServer as F) };
+  return schema.extend(shape).strict();
+}
+
+const banner = asWritten(bannerSchema, { img: picture });
+const slice = asWritten(sliceSchema.pick({ url: true }), { url: slicePicture });
+const section = asWritten(sliceSectionSchema, { title: z.string().min(1), slice: z.array(slice).min(1) });
+const sale = z.array(asWritten(saleItemSchema, { discount_price: amount, price: amount, num: count }));
 
 export const contentSchemas = {
   navigation: z
     .object({
       tabs: z
         .array(
-          z
-            .object({ id: z.number().int(), name: z.string().min(1), img: picture, img_not_choose: picture })
-            .strict(),
+          asWritten(tabDescriptorSchema, { name: z.string().min(1), img: picture, img_not_choose: picture }),
         )
         .max(8),
     })
@@ -37,142 +76,70 @@ export const contentSchemas = {
   splash: z
     .object({
       ads: z.array(
-        z
-          .object({
-            img: picture,
-            type: jumpType,
-            link: z.string(),
-            from: isoDay.optional(),
-            to: isoDay.optional(),
-          })
-          .strict(),
+        asWritten(splashAdSchema, { img: picture }, { from: isoDay.optional(), to: isoDay.optional() }),
       ),
     })
     .strict(),
-  home: z
-    .object({
+  home: asWritten(
+    homeSchema.pick({ top_banner: true, info: true, other_banner: true }),
+    {
       top_banner: z.array(banner),
-      info: z.array(z.object({ name: z.string(), desc: z.string() }).strict()),
-      other_banner: z
-        .object({
-          left1: banner,
-          right1: banner,
-          qorvi: banner,
-          left2: banner,
-          right2: banner,
-          left3: banner,
-          right3: banner,
-        })
-        .strict(),
+      info: z.array(homeSchema.shape.info.element.strict()),
+      other_banner: asWritten(homeSchema.shape.other_banner, {
+        left1: banner,
+        right1: banner,
+        qorvi: banner,
+        left2: banner,
+        right2: banner,
+        left3: banner,
+        right3: banner,
+      }),
+    },
+    {
       /** How many of the latest news, photos, products and videos the home page carries. */
-      counts: z
-        .object({
-          news: z.number().int().min(0),
-          photo: z.number().int().min(0),
-          top20_product: z.number().int().min(0),
-          video: z.number().int().min(0),
-        })
-        .strict(),
-    })
-    .strict(),
+      counts: z.object({ news: count, photo: count, top20_product: count, video: count }).strict(),
+    },
+  ),
   fair: z
     .object({
       info: fairRecordSchema.strict(),
-      health_tips: z
-        .object({ name: z.string(), img: picture, desc: z.string(), content: z.array(z.string()) })
-        .strict(),
-      enviroment_tips: z
-        .object({
-          name: z.string(),
-          img: picture,
-          persons: z.array(z.string()),
-          exhibitor: z.array(z.string()),
-        })
-        .strict(),
+      health_tips: asWritten(healthTipsSchema.shape.info, { img: picture }),
+      enviroment_tips: asWritten(environmentTipsSchema.shape.info, { img: picture }),
     })
     .strict(),
   news: z
-    .object({
-      list: z.array(
-        z
-          .object({
-            id: z.number().int(),
-            name: z.string(),
-            date: isoDay,
-            desc: z.string(),
-            img: z.array(picture).min(1),
-          })
-          .strict(),
-      ),
-    })
+    .object({ list: z.array(asWritten(newsItemSchema, { date: isoDay, img: z.array(picture).min(1) })) })
     .strict(),
   guide: z
     .object({
       transport: z.array(section),
-      map: z.object({ img: picture, slice: z.array(slice).min(1), use_raw_img: z.boolean() }).strict(),
+      map: asWritten(floorPlanSchema, { img: picture, slice: z.array(slice).min(1) }),
       exhibitor: z.array(section),
-      partner: z.array(z.object({ id: z.number().int(), name: z.string(), logo: z.array(picture) }).strict()),
+      partner: z.array(asWritten(partnerSchema.shape.list.element, { logo: z.array(picture) })),
     })
     .strict(),
   media: z
     .object({
-      videos: z.array(z.object({ id: z.number().int(), name: z.string(), img: picture, link }).strict()),
+      videos: z.array(asWritten(videoSchema, { img: picture, link })),
       albums: z.array(
-        z
-          .object({
-            id: z.number().int().positive(),
-            name: z.string(),
-            year: z.string().regex(/^\d{4}$/),
-            img: picture,
-          })
-          .strict(),
+        asWritten(albumSchema, {
+          id: z.number().int().positive(),
+          year: z.string().regex(/^\d{4}$/),
+          img: picture,
+        }),
       ),
-      photos: z.array(
-        z
-          .object({
-            id: z.number().int(),
-            ablum_id: z.number().int().positive(),
-            img: picture,
-            title: z.string(),
-          })
-          .strict(),
-      ),
+      photos: z.array(asWritten(photoSchema, { img: picture }, { ablum_id: z.number().int().positive() })),
     })
     .strict(),
-  offers: (() => {
-    const sale = z.array(
-      z
-        .object({
-          booth_name: z.string(),
-          company_name: z.string(),
-          product_name: z.string(),
-          discount_price: z.number().nonnegative(),
-          price: z.number().nonnegative(),
-          num: z.number().int().nonnegative(),
-        })
-        .strict(),
-    );
-    return z
-      .object({
-        week: sale,
-        christmas: sale,
-        newyear: sale,
-        electron: z.object({ img: picture, content: z.string() }).strict(),
-        top20: z.array(
-          z
-            .object({
-              id: z.number().int(),
-              name: z.string(),
-              img: picture,
-              price_discount: z.number().nonnegative(),
-              price: z.number().nonnegative(),
-              link,
-            })
-            .strict(),
-        ),
-      })
-      .strict();
-  })(),
+  offers: z
+    .object({
+      week: sale,
+      christmas: sale,
+      newyear: sale,
+      electron: asWritten(electronSchema.shape.info, { img: picture }),
+      top20: z.array(asWritten(productSchema, { img: picture, price_discount: amount, price: amount, link })),
+    })
+    .strict(),
 } as const;
 
 export type ContentArea = keyof typeof contentSchemas;
