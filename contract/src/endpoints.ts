@@ -3,7 +3,7 @@
  * the app takes its addresses and reads its answers from the same table, and its call of an endpoint, the
  * server's route and the app's saved answers all go by the endpoint's key.
  *
- * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon) followed by
+ * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon, server) followed by
  * what the endpoint answers, as a noun (`fairNews`, `drawFinalList`), or for one that changes something, by
  * what it does (`memberRegister`, `couponRedeem`). The paths and field names are the wire's, misspellings
  * (`navgation`, `fianl_list`, `ablum_id`) included, and appear nowhere but here and in the answer schemas.
@@ -43,6 +43,7 @@ import {
   luckyDrawRedeemSchema,
   luckyDrawSubmitSchema,
 } from './answers/luckyDraw';
+import { healthSchema } from './answers/server';
 import { type Endpoint, field, get, post, type RequestRule } from './endpoint';
 import {
   anyText,
@@ -250,6 +251,11 @@ export const endpoints = {
     summary: 'The top-20 products, paged',
     fields: { page, page_size: pageSize(20) },
     data: top20Schema,
+  }),
+  serverHealth: get('health', {
+    tag: 'server',
+    summary: 'Whether the server can write its log and use its database, for a supervisor to act on',
+    data: healthSchema,
   }),
 } as const satisfies Record<string, Endpoint>;
 

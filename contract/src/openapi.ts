@@ -14,6 +14,7 @@ const TAGS: Record<Tag, string> = {
   members: 'Text-message codes, registration, sign-in and the free eTicket',
   luckyDraw: "The members' lucky draw",
   coupons: "The members' electronic coupons",
+  server: 'The server itself, for its supervisor',
 };
 
 const LANG_DESCRIPTION =

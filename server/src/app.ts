@@ -10,6 +10,7 @@ import type { ServerConfig } from './config.js';
 import type { ServerContext } from './context.js';
 import { fail } from './envelope.js';
 import { registerFiles } from './files.js';
+import { HealthMonitor, registerHealth } from './health.js';
 import {
   capConnectionsPerNetwork,
   CONNECTION_LIMITS,
@@ -27,6 +28,7 @@ import {
   leavesBodyUnread,
 } from './http/limits.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
+import { keepStandardStreamsHarmless, LogSink, type LogState, writeToDescriptor } from './logging.js';
 import type { Database } from './store/database.js';
 import { createStore, openDatabase } from './store/index.js';
 import type { SqliteDatabase } from './store/sqlite.js';
@@ -40,7 +42,7 @@ export interface BuildOptions {
    * Logs at the configured level (LOG_LEVEL) to standard output, or to the stream given; tests run without a
    * log.
    */
-  logger?: boolean | { stream: { write(line: string): void } };
+  logger?: boolean | { stream: { write(line: string): void } | LogSink };
   /** Other time limits than HTTP_LIMITS', for tests of what they do. */
   timeLimits?: Partial<Omit<HttpLimits, 'bodyBytes'>>;
   /** Other limits on connections than CONNECTION_LIMITS', likewise. */
@@ -48,6 +50,24 @@ export interface BuildOptions {
 }
 
 export { BODY_LIMIT };
+
+const noLogState = (): LogState => ({ failing: false, droppedLines: 0, lastError: null });
+
+/**
+ * Where the log goes and what became of it. The server's own log is written to standard output through a
+ * LogSink, so that an output that fails or stalls (a full disk, a closed pipe) never holds or ends the
+ * server; a test's stream as it is.
+ */
+function logDestination(logger: BuildOptions['logger']) {
+  if (!logger) return { stream: null, state: noLogState };
+  if (logger !== true) {
+    const stream = logger.stream;
+    return { stream, state: stream instanceof LogSink ? () => stream.status() : noLogState };
+  }
+  const sink = new LogSink(writeToDescriptor(1));
+  keepStandardStreamsHarmless(sink);
+  return { stream: sink, state: () => sink.status() };
+}
 
 /** A registered route, as listed for tests that walk every endpoint. */
 export interface RouteEntry {
@@ -61,22 +81,19 @@ export async function buildApp(
 ): Promise<{ app: FastifyInstance; ctx: ServerContext; routes: RouteEntry[]; database: Database }> {
   const areas = options.areas ?? allAreas;
   const database = await openDatabase(options.database ?? config.dataDir);
+  const log = logDestination(options.logger);
   const ctx: ServerContext = {
     config,
     db: (database as SqliteDatabase).connection,
     store: createStore(database),
     now: () => (config.fairNow ? new Date(config.fairNow) : new Date()),
+    health: new HealthMonitor(database, log.state),
   };
 
   const limits = { ...HTTP_LIMITS, ...options.timeLimits };
   const connectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
   const app = Fastify({
-    logger: options.logger
-      ? {
-          level: config.logLevel ?? 'info',
-          ...(options.logger === true ? {} : { stream: options.logger.stream }),
-        }
-      : false,
+    logger: log.stream ? { level: config.logLevel ?? 'info', stream: log.stream } : false,
     // A line per request only when a log level is asked for: errors and start-up lines are logged anyway.
     logController: new LogController({ disableRequestLogging: config.logLevel === null }),
     bodyLimit: limits.bodyBytes,
@@ -121,12 +138,15 @@ export async function buildApp(
     (_request, body, done) => done(null, body),
   );
 
-  app.get('/health', async () => ({ status: 'ok' }));
+  registerHealth(app, ctx);
 
   app.setErrorHandler((error: { statusCode?: number; code?: string }, request, reply) => {
     const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
     const status = error.statusCode ?? 500;
-    if (status >= 500) request.log.error(error);
+    if (status >= 500) {
+      request.log.error(error);
+      ctx.health.noteError(error);
+    }
     // Pictures and web pages answer with plain HTTP statuses; only the API speaks in envelopes.
     if (!request.url.startsWith(API_PREFIX)) {
       return reply

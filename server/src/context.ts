@@ -1,5 +1,6 @@
 import type { ServerConfig } from './config.js';
 import type { Db } from './db/database.js';
+import type { HealthMonitor } from './health.js';
 import type { Store } from './store/index.js';
 
 /** What every area of the server is handed at start. */
@@ -10,4 +11,6 @@ export interface ServerContext {
   store: Store;
   /** The server's clock: FAIR_NOW when set, else the real time. */
   now(): Date;
+  /** Whether the log and the database work, for the health answer; requests report their failures to it. */
+  health: HealthMonitor;
 }

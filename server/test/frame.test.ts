@@ -12,7 +12,7 @@ describe('server frame', () => {
 
   it('answers health', async () => {
     const res = await app.inject('/health');
-    expect(res.json()).toEqual({ status: 'ok' });
+    expect([res.statusCode, res.json().status]).toEqual([200, 'ok']);
   });
 
   it.each([

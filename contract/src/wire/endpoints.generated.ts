@@ -790,4 +790,35 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
+  serverHealth: {
+    method: 'GET',
+    path: 'health',
+    fields: [],
+    data: {
+      type: 'object',
+      properties: {
+        status: { type: 'string', enum: ['ok', 'failing'] },
+        log: {
+          type: 'object',
+          properties: {
+            status: { type: 'string', enum: ['ok', 'failing'] },
+            last_error: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+            last_error_at: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+            dropped_lines: { type: 'integer' },
+          },
+          required: ['status', 'last_error', 'last_error_at', 'dropped_lines'],
+        },
+        database: {
+          type: 'object',
+          properties: {
+            status: { type: 'string', enum: ['ok', 'failing'] },
+            last_error: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+            last_error_at: { anyOf: [{ type: 'string' }, { type: 'null' }] },
+          },
+          required: ['status', 'last_error', 'last_error_at'],
+        },
+      },
+      required: ['status', 'log', 'database'],
+    },
+  },
 };

@@ -69,9 +69,10 @@ export function checkFields<E extends Endpoint>(endpoint: E, raw: Record<string,
   return fields as FieldsOf<E>;
 }
 
-function refusal(error: unknown, lang: Lang, request: FastifyRequest) {
+function refusal(error: unknown, lang: Lang, request: FastifyRequest, ctx?: ServerContext) {
   if (error instanceof ApiError) return fail(error.code, error.localized(lang), error.data);
   request.log.error(error);
+  ctx?.health.noteError(error);
   return fail(ResultCode.SERVER_ERROR, generalMessages.serverError[lang]);
 }
 
@@ -114,7 +115,7 @@ export function serve<E extends Endpoint>(
         const fields = checkFields(endpoint, raw);
         return ok(await handler({ fields, lang, token, ip: request.ip, member, raw: request }));
       } catch (error) {
-        return refusal(error, lang, request);
+        return refusal(error, lang, request, ctx);
       }
     },
   });
