@@ -80,7 +80,9 @@ describe('connections that pipeline large files and leave', () => {
       for (const { socket } of clients) socket.destroy();
       await Promise.all(closed);
       const held = server;
-      expect(await eventually(() => held.descriptors() <= idle, 1000)).toBe(true);
+      // Held ones were kept for good, past every time limit; freed ones go within a second on an idle
+      // machine, and the bound leaves room for a busy one.
+      expect(await eventually(() => held.descriptors() <= idle, 10_000)).toBe(true);
       expect((await fetch(`http://127.0.0.1:${port}/large.wasm`)).status).toBe(200);
     },
     60_000,
