@@ -30,12 +30,11 @@ import {
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { keepStandardStreamsHarmless, LogSink, type LogState, writeToDescriptor } from './logging.js';
 import type { Database } from './store/database.js';
-import { createStore, openDatabase } from './store/index.js';
-import type { SqliteDatabase } from './store/sqlite.js';
+import { createStore, openDatabase, openEvents } from './store/index.js';
 import { registerWebApp } from './webApp.js';
 
 export interface BuildOptions {
-  /** ":memory:" for tests; DATA_DIR otherwise. */
+  /** The SQLite database's folder, ":memory:" for tests; DATA_DIR otherwise. Unused with DATABASE_URL. */
   database?: string;
   areas?: Area[];
   /**
@@ -80,12 +79,19 @@ export async function buildApp(
   options: BuildOptions = {},
 ): Promise<{ app: FastifyInstance; ctx: ServerContext; routes: RouteEntry[]; database: Database }> {
   const areas = options.areas ?? allAreas;
-  const database = await openDatabase(options.database ?? config.dataDir);
   const log = logDestination(options.logger);
+  // The database's lines (a broken connection, taken up again) go to the server's log once it exists.
+  let databaseLog = (line: string) => console.error(line);
+  const logLine = (line: string) => databaseLog(line);
+  const database = await openDatabase(config.database, options.database ?? config.dataDir, logLine);
+  const events = await openEvents(database, config.database, logLine).catch(async (error: unknown) => {
+    await database.close();
+    throw error;
+  });
   const ctx: ServerContext = {
     config,
-    db: (database as SqliteDatabase).connection,
-    store: createStore(database),
+    store: createStore(database, config.secret),
+    events,
     now: () => (config.fairNow ? new Date(config.fairNow) : new Date()),
     health: new HealthMonitor(database, log.state),
   };
@@ -121,7 +127,11 @@ export async function buildApp(
     // settings trust, and then only the address that proxy added (the right-most one not of a trusted proxy).
     trustProxy: config.trustProxy.length ? config.trustProxy : false,
   });
-  app.addHook('onClose', () => database.close());
+  databaseLog = (line) => app.log.warn(line);
+  app.addHook('onClose', async () => {
+    await events.close();
+    await database.close();
+  });
   const routes: RouteEntry[] = [];
   app.addHook('onRoute', (route) => {
     for (const method of [route.method].flat()) routes.push({ method, url: route.url });

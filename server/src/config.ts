@@ -4,6 +4,7 @@ import path from 'node:path';
 import { type AppLinkSettings, readAppLinkSettings } from './appLinks.js';
 import { loadSecret } from './secret.js';
 import { prepareDataDir, StartupError } from './startup.js';
+import { POSTGRES_DEFAULTS, type PostgresSettings } from './store/postgres.js';
 
 /** Settings, read once at start. Every one is listed in the README. */
 export interface ServerConfig {
@@ -41,6 +42,12 @@ export interface ServerConfig {
   trustProxy: string[];
   /** APP_ID, APPLE_TEAM_ID, ANDROID_CERT_SHA256: the phone app that the site's addresses open. */
   appLinks: AppLinkSettings;
+  /** DATABASE_URL and the pool's settings: PostgreSQL when an address is given, else SQLite in DATA_DIR. */
+  database: DatabaseSettings;
+}
+
+export interface DatabaseSettings extends PostgresSettings {
+  url: string | null;
 }
 
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -117,6 +124,50 @@ function parseNow(value: string | undefined): Date | null {
   return date;
 }
 
+function parseWhole(name: string, value: string | undefined, fallback: number, min: number, max: number) {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < min || number > max) {
+    throw new StartupError(`${name} must be a whole number from ${min} to ${max}, got "${value}"`);
+  }
+  return number;
+}
+
+function parseDatabase(env: NodeJS.ProcessEnv): DatabaseSettings {
+  const url = env.DATABASE_URL || null;
+  if (url !== null && !/^postgres(ql)?:\/\//.test(url)) {
+    throw new StartupError(
+      'DATABASE_URL must be a PostgreSQL address (postgres://user:password@host:5432/database), or unset ' +
+        'for the SQLite file in DATA_DIR',
+    );
+  }
+  // Servers on one database check each other's text-message codes: each must hold the same key.
+  if (url !== null && !env.SERVER_SECRET) {
+    throw new StartupError(
+      'DATABASE_URL is set but SERVER_SECRET is not: give every server on the database the same ' +
+        'SERVER_SECRET (for example `openssl rand -hex 32`), since each checks the codes the others sent',
+    );
+  }
+  return {
+    url,
+    poolSize: parseWhole('DATABASE_POOL_SIZE', env.DATABASE_POOL_SIZE, POSTGRES_DEFAULTS.poolSize, 1, 1000),
+    statementTimeoutMs: parseWhole(
+      'DATABASE_STATEMENT_TIMEOUT_MS',
+      env.DATABASE_STATEMENT_TIMEOUT_MS,
+      POSTGRES_DEFAULTS.statementTimeoutMs,
+      100,
+      600_000,
+    ),
+    connectTimeoutMs: parseWhole(
+      'DATABASE_CONNECT_TIMEOUT_MS',
+      env.DATABASE_CONNECT_TIMEOUT_MS,
+      POSTGRES_DEFAULTS.connectTimeoutMs,
+      100,
+      600_000,
+    ),
+  };
+}
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = Number(env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -142,5 +193,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     logLevel: parseLogLevel(env.LOG_LEVEL),
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     appLinks: readAppLinkSettings(env),
+    database: parseDatabase(env),
   };
 }

@@ -12,8 +12,8 @@ afterEach(async () => {
 async function twoMembers() {
   const s = await memberServer();
   close = () => s.app.close();
-  const owner = memberWithToken(s.ctx, '61234567');
-  const other = memberWithToken(s.ctx, '13812345678');
+  const owner = await memberWithToken(s.ctx, '61234567');
+  const other = await memberWithToken(s.ctx, '13812345678');
   const list = async (token: string, lang = 'en') =>
     envelopeSchema(couponListSchema).parse(await get(s.app, `/api/discount/coupon?lang=${lang}`, token)).data
       .list;

@@ -7,7 +7,7 @@ import {
 } from '@vanto/contract';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { ServerContext } from '../src/context.js';
+import type { TestContext } from './helpers.js';
 import { get, memberServer, memberWithToken, post } from './membersFixtures.js';
 
 let close: (() => Promise<void>) | undefined;
@@ -19,7 +19,7 @@ afterEach(async () => {
 async function server(winRate: string) {
   const s = await memberServer({ DRAW_WIN_RATE: winRate });
   close = () => s.app.close();
-  const member = memberWithToken(s.ctx, '61234567', 'Cheung Wing');
+  const member = await memberWithToken(s.ctx, '61234567', 'Cheung Wing');
   const at = (iso: string) => {
     s.ctx.now = () => new Date(iso);
   };
@@ -41,7 +41,7 @@ async function server(winRate: string) {
   return { ...s, member, at, submit };
 }
 
-const stock = (ctx: ServerContext) =>
+const stock = (ctx: TestContext) =>
   (ctx.db.prepare('SELECT SUM(stock) AS n FROM draw_prizes').get() as { n: number }).n;
 
 describe('lucky draw phases', () => {
@@ -149,7 +149,7 @@ describe('daily draw', () => {
     const { ctx, submit } = await server('1');
     const total = stock(ctx);
     await submit();
-    const member2 = memberWithToken(ctx, '61234568');
+    const member2 = await memberWithToken(ctx, '61234568');
     ctx.config.drawWinRate = 0;
     await submit(member2.token, 'en', { phone: '61234568' });
     const log = ctx.db
@@ -204,7 +204,7 @@ describe('daily draw', () => {
   it('lets no member redeem or see the prize of another', async () => {
     const { app, ctx, member, submit } = await server('1');
     await submit();
-    const other = memberWithToken(ctx, '61234568');
+    const other = await memberWithToken(ctx, '61234568');
     expect((await post(app, '/api/excitation/draw', {}, other.token)).code).toBe(4010);
     expect((await get(app, '/api/excitation/info', other.token)).data.award_info).toBeNull();
     expect((await get(app, '/api/excitation/info', member.token)).data.award_info.is_draw).toBe('N');

@@ -6,9 +6,9 @@ import { promisify } from 'node:util';
 import { envelopeSchema, finalListSchema } from '@vanto/contract';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { ServerContext } from '../src/context.js';
-import { drawWinners, runUltimateDraw, ultimateRecord } from '../src/draw/ultimate.js';
-import { TEST_SECRET } from './helpers.js';
+import { settleUltimate } from '../src/draw/settle.js';
+import { drawWinners } from '../src/draw/ultimate.js';
+import { TEST_SECRET, type TestContext } from './helpers.js';
 import { get, listeningServer, memberServer, memberWithToken, post } from './membersFixtures.js';
 
 const RESULT_TIME = '2027-01-06T12:00:00+08:00';
@@ -19,11 +19,11 @@ afterEach(async () => {
 });
 
 /** Members 0..n-1 who each entered once, on the days given in turn; one more member who never entered. */
-async function entrants(ctx: ServerContext, app: Parameters<typeof post>[0], n: number) {
+async function entrants(ctx: TestContext, app: Parameters<typeof post>[0], n: number) {
   const ids: number[] = [];
   for (let i = 0; i < n; i++) {
     const phone = String(60000000 + i);
-    const { member, token } = memberWithToken(ctx, phone, `Entrant ${i}`);
+    const { member, token } = await memberWithToken(ctx, phone, `Entrant ${i}`);
     ctx.now = () => new Date(i % 2 ? '2026-12-20T10:00:00+08:00' : '2027-01-05T10:00:00+08:00');
     const res = await post(
       app,
@@ -34,7 +34,7 @@ async function entrants(ctx: ServerContext, app: Parameters<typeof post>[0], n: 
     if (res.code !== 0) throw new Error(res.msg);
     ids.push(member.id);
   }
-  const outsider = memberWithToken(ctx, '69999999', 'Never Entered').member.id;
+  const outsider = (await memberWithToken(ctx, '69999999', 'Never Entered')).member.id;
   return { ids, outsider };
 }
 
@@ -45,7 +45,7 @@ describe('ultimate draw', () => {
     const { ids, outsider } = await entrants(ctx, app, 5);
     ctx.now = () => new Date('2027-01-06T11:59:59+08:00');
     expect((await get(app, '/api/excitation/fianl_list')).data).toEqual([]);
-    expect(ultimateRecord(ctx.db)).toBeNull();
+    expect(await ctx.store.draw.ultimateRecord()).toBeNull();
 
     ctx.now = () => new Date(RESULT_TIME);
     const list = envelopeSchema(finalListSchema).parse(
@@ -63,7 +63,7 @@ describe('ultimate draw', () => {
     const zh = (await get(app, '/api/excitation/fianl_list?lang=zh-hk')).data;
     expect(zh[0].type_name).toBe('大獎');
 
-    const record = ultimateRecord(ctx.db)!;
+    const record = (await ctx.store.draw.ultimateRecord())!;
     expect(record.entrants).toEqual(ids);
     expect(record.entrants).not.toContain(outsider);
     expect(record.entrantsHash).toBe(crypto.createHash('sha256').update(JSON.stringify(ids)).digest('hex'));
@@ -80,10 +80,10 @@ describe('ultimate draw', () => {
       crypto.createHash('sha256').update(JSON.stringify(winners)).digest('hex'),
     );
 
-    expect(runUltimateDraw(ctx.db, Date.parse(RESULT_TIME) + 1000, () => undefined).status).toBe(
-      'alreadyDrawn',
-    );
-    expect(ultimateRecord(ctx.db)!.seed).toBe(record.seed);
+    expect(
+      (await settleUltimate(ctx.store.draw, Date.parse(RESULT_TIME) + 1000, () => undefined)).status,
+    ).toBe('alreadyDrawn');
+    expect((await ctx.store.draw.ultimateRecord())!.seed).toBe(record.seed);
     expect((await get(app, '/api/excitation/fianl_list?lang=en')).data).toEqual(list);
   });
 

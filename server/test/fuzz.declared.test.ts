@@ -19,7 +19,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
 import { readConfig } from '../src/config.js';
 import { FAIR_NOW, memberWithToken } from './membersFixtures.js';
-import { TEST_SECRET } from './helpers.js';
+import { TEST_SECRET, testContext } from './helpers.js';
 
 type Json = Record<string, unknown>;
 
@@ -83,7 +83,8 @@ beforeAll(async () => {
   const built = await buildApp(config, { database: ':memory:' });
   app = built.app;
   // A member and a staff member (the demo staff number), so that member endpoints get past sign-in too.
-  tokens = [memberWithToken(built.ctx, '61234567').token, memberWithToken(built.ctx, '51234567').token];
+  const ctx = testContext(built.ctx, built.database);
+  tokens = [(await memberWithToken(ctx, '61234567')).token, (await memberWithToken(ctx, '51234567')).token];
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;

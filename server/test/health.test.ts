@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import type { ServerContext } from '../src/context.js';
 import { LogSink, type WriteBytes } from '../src/logging.js';
-import type { SqliteDatabase } from '../src/store/sqlite.js';
 import { type ChildServer, eventually, startChildServer } from './childServer.js';
-import { testServer } from './helpers.js';
+import { type TestContext, testServer } from './helpers.js';
 
 /** An output that fails like a full disk until `space` is set, and keeps what it took. */
 function fullDisk() {
@@ -66,9 +64,9 @@ describe('the health answer', () => {
   });
 
   it('says the database is failing once a request met a full database, reads answering still', async () => {
-    let ctx: ServerContext;
+    let ctx: TestContext;
     ({ app, ctx } = await testServer());
-    const sqlite = ctx.db as unknown as SqliteDatabase['connection'];
+    const sqlite = ctx.db;
     const pages = Number(sqlite.pragma('page_count', { simple: true }));
     sqlite.pragma(`max_page_count = ${pages}`);
     let code = 0;

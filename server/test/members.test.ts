@@ -10,7 +10,7 @@ import {
 } from '@vanto/contract';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { TOKEN_LIFETIME_MS } from '../src/members/tokens.js';
+import { TOKEN_LIFETIME_MS } from '../src/store/members.js';
 import {
   get,
   lastCode,
@@ -240,8 +240,8 @@ describe('free eTickets', () => {
 describe('scanning eTickets', () => {
   async function ticketHolder() {
     const s = await server();
-    const holder = memberWithToken(s.ctx, '61234567', 'Ho Ka Yan');
-    const staff = memberWithToken(s.ctx, STAFF, 'Counter Staff');
+    const holder = await memberWithToken(s.ctx, '61234567', 'Ho Ka Yan');
+    const staff = await memberWithToken(s.ctx, STAFF, 'Counter Staff');
     const { uid } = s.ctx.db.prepare('SELECT uid FROM tickets WHERE member_id = ?').get(holder.member.id) as {
       uid: string;
     };

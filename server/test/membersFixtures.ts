@@ -9,14 +9,13 @@ import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { buildApp } from '../src/app.js';
 import type { Area } from '../src/areas.js';
 import { readConfig } from '../src/config.js';
-import type { ServerContext } from '../src/context.js';
 import { couponsArea } from '../src/coupons/area.js';
 import { drawArea } from '../src/draw/area.js';
 import { membersArea } from '../src/members/area.js';
 import { parsePhone } from '../src/members/phone.js';
-import { insertMember } from '../src/members/store.js';
-import { issueToken } from '../src/members/tokens.js';
-import { multipart, TEST_SECRET } from './helpers.js';
+import { giveDemoCoupons } from '../src/store/coupons.js';
+import { insertMember, issueToken } from '../src/store/members.js';
+import { multipart, TEST_SECRET, type TestContext, testContext } from './helpers.js';
 
 export const FAIR_NOW = '2026-12-23T12:00:00+08:00';
 
@@ -37,8 +36,8 @@ export async function memberServer(env: Record<string, string> = {}) {
     }),
     webDir: '/nonexistent',
   };
-  const { app, ctx } = await buildApp(config, { database: ':memory:', areas: memberAreas });
-  return { app, ctx, dataDir, outbox };
+  const { app, ctx, database } = await buildApp(config, { database: ':memory:', areas: memberAreas });
+  return { app, ctx: testContext(ctx, database), dataDir, outbox };
 }
 
 interface OutboxLine {
@@ -120,18 +119,11 @@ export async function signInByApp(app: FastifyInstance, outbox: string, phone: s
 }
 
 /** A member with a token, made directly in the database (for tests about what members do). */
-export function memberWithToken(ctx: ServerContext, phone: string, name = 'Lee Siu Ming') {
+export async function memberWithToken(ctx: TestContext, phone: string, name = 'Lee Siu Ming') {
   const nowMs = ctx.now().getTime();
-  const member = ctx.db
-    .transaction(() =>
-      insertMember(
-        ctx.db,
-        { ...parsePhone(areaOf(phone), phone), title: 'Mr', name, email: 'lee@vanto-fair.example' },
-        nowMs,
-      ),
-    )
-    .immediate();
-  return { member, token: issueToken(ctx.db, member.id, nowMs) };
+  const details = { ...parsePhone(areaOf(phone), phone), title: 'Mr', name, email: 'lee@vanto-fair.example' };
+  const member = await ctx.database.transaction((tx) => insertMember(tx, details, nowMs, [giveDemoCoupons]));
+  return { member, token: await issueToken(ctx.database, member.id, nowMs) };
 }
 
 /** A real listening server on a file database in a fresh DATA_DIR, for tests with parallel requests. */
@@ -141,7 +133,9 @@ export async function listeningServer(env: Record<string, string> = {}) {
     ...readConfig({ DATA_DIR: dataDir, FAIR_NOW, SERVER_SECRET: TEST_SECRET, ...env }),
     webDir: '/nonexistent',
   };
-  const { app, ctx } = await buildApp(config, { database: dataDir, areas: memberAreas });
+  const built = await buildApp(config, { database: dataDir, areas: memberAreas });
+  const { app } = built;
+  const ctx = testContext(built.ctx, built.database);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

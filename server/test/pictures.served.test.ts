@@ -53,7 +53,7 @@ describe('the QR picture of a ticket', () => {
 
   it('is not drawn again after a restart', async () => {
     const live = await listeningServer();
-    const { member } = memberWithToken(live.ctx, '61234567');
+    const { member } = await memberWithToken(live.ctx, '61234567');
     const { picture_key: key } = live.ctx.db
       .prepare('SELECT picture_key FROM tickets WHERE member_id = ?')
       .get(member.id) as { picture_key: string };
@@ -85,7 +85,7 @@ describe('prize and coupon pictures', () => {
   it('are the committed files, named by their drawing and cached for good', async () => {
     const { app, ctx } = await memberServer({ DRAW_WIN_RATE: '1' });
     apps.push(app);
-    const { token } = memberWithToken(ctx, '61234567', 'Cheung Wing');
+    const { token } = await memberWithToken(ctx, '61234567', 'Cheung Wing');
     const coupons = (await get(app, '/api/discount/coupon', token)).data.list as { img: string }[];
     const entry = await post(
       app,

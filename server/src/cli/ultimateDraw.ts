@@ -1,27 +1,29 @@
 /**
  * The organiser's command for the ultimate draw: `npm run ultimate-draw -w server`.
  * Makes the draw once its time has come (the server would make it at the first request after
- * that time); prints the audit record, the same one if the draw was already made.
+ * that time); prints the audit record, the same one if the draw was already made. With DATABASE_URL it
+ * works on the PostgreSQL database the servers share, and tells them the draw is done.
  */
 import { readConfig } from '../config.js';
-import type { Db } from '../db/database.js';
-import { runUltimateDraw, ultimateWinners } from '../draw/ultimate.js';
+import { settleUltimate } from '../draw/settle.js';
 import { maskPhone } from '../members/phone.js';
 import { refuseStart } from '../startup.js';
-import { MIGRATIONS } from '../store/migrations/index.js';
-import { openSqlite } from '../store/sqlite.js';
+import type { Database } from '../store/database.js';
+import { drawStore } from '../store/draw.js';
+import { openDatabase, openEvents } from '../store/index.js';
 
 let config: ReturnType<typeof readConfig>;
-let db: Db;
+let db: Database;
 try {
   config = readConfig();
-  db = openSqlite(config.dataDir, MIGRATIONS).connection;
+  db = await openDatabase(config.database, config.dataDir, (line) => console.error(line));
 } catch (error) {
   refuseStart(error);
 }
 const now = config.fairNow ?? new Date();
 try {
-  const outcome = runUltimateDraw(db, now.getTime(), (line) => console.log(line));
+  const draw = drawStore(db);
+  const outcome = await settleUltimate(draw, now.getTime(), (line) => console.log(line));
   if (outcome.status === 'tooEarly') {
     console.error(`The ultimate draw cannot be made before ${new Date(outcome.ultimateAt).toISOString()}.`);
     process.exitCode = 1;
@@ -29,14 +31,18 @@ try {
     const r = outcome.record;
     if (outcome.status === 'alreadyDrawn') {
       console.log(`The ultimate draw was already made at ${new Date(r.drawnAt).toISOString()}.`);
+    } else {
+      const events = await openEvents(db, config.database, (line) => console.error(line));
+      await events.publish('draw done');
+      await events.close();
     }
     console.log(`Entrants: ${r.entrants.length} (sha256 ${r.entrantsHash})`);
     console.log(`Seed: ${r.seed}`);
     console.log(`Winners (sha256 ${r.winnersHash}):`);
-    for (const w of ultimateWinners(db)) {
+    for (const w of await draw.ultimateWinners()) {
       console.log(`  ${w.position}. ${w.prizeKey}: member ${w.memberId}, ${w.name}, ${maskPhone(w.phone)}`);
     }
   }
 } finally {
-  db.close();
+  await db.close();
 }

@@ -2,24 +2,14 @@ import { type Coupon, endpoints } from '@vanto/contract';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context.js';
-import type { Db } from '../db/database.js';
 import { serve } from '../http/endpoint.js';
-import { onNewMember } from '../members/store.js';
 import { publicOrigin } from '../http/origin.js';
 import { couponPictures } from '../artwork/vouchers.js';
 import { filesAddress } from '../files.js';
 import { DEMO_COUPONS } from './demoCoupons.js';
 import { couponErrors } from './messages.js';
 
-/** Gives a new member the demo set, inside the registration transaction. */
-export function giveDemoCoupons(db: Db, memberId: number, nowMs: number): void {
-  const insert = db.prepare('INSERT INTO coupons (member_id, template, created_at) VALUES (?, ?, ?)');
-  for (const template of DEMO_COUPONS) insert.run(memberId, template.key, nowMs);
-}
-
 export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  onNewMember(ctx.db, giveDemoCoupons);
-
   const artwork = couponPictures();
   const pictures = Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, filesAddress(artwork[c.key].file)]));
 

@@ -7,34 +7,26 @@ import { filesAddress } from '../files.js';
 import { serve } from '../http/endpoint.js';
 import type { Lang } from '../http/lang.js';
 import { maskPhone } from '../members/phone.js';
-import { cardNo } from '../members/store.js';
+import { cardNo } from '../members/card.js';
 import { publicOrigin } from '../http/origin.js';
-import { enterDailyDraw, redeemPrize } from './daily.js';
 import { drawErrors } from './messages.js';
 import { DAILY_PRIZES, ULTIMATE_PRIZES } from './prizes.js';
 import { hongKongDay } from '../time/hongKong.js';
 import { DRAW_SCHEDULE, drawPhase, Phase } from './schedule.js';
-import { runUltimateDraw, ultimateRecord, ultimateWinners } from './ultimate.js';
+import { settleUltimate } from './settle.js';
+import type { WinnerRow } from '../store/draw.js';
 
-interface EntryRow {
-  name: string;
-  area_no: string;
-  phone: string;
-  email: string;
-  area: string;
-  prize_id: number | null;
-  redeemed_at: number | null;
-}
+type Pictures = Record<string, string>;
 
-function awardInfo(
+async function awardInfo(
   ctx: ServerContext,
-  pictures: Record<string, string>,
+  pictures: Pictures,
   request: FastifyRequest,
   prizeId: number,
   redeemed: boolean,
   lang: Lang,
-): AwardInfo {
-  const { key } = ctx.db.prepare('SELECT key FROM draw_prizes WHERE id = ?').get(prizeId) as { key: string };
+): Promise<AwardInfo> {
+  const key = await ctx.store.draw.prizeKey(prizeId);
   const prize = DAILY_PRIZES.find((p) => p.key === key)!;
   return {
     id: prizeId,
@@ -45,32 +37,49 @@ function awardInfo(
   };
 }
 
-export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  // The ultimate draw is made by the first request after its time (or earlier by the organiser's command).
-  let ultimateSettled = false;
-  app.addHook('onRequest', async () => {
-    if (ultimateSettled || ctx.now().getTime() < DRAW_SCHEDULE.ultimateAt) return;
-    runUltimateDraw(ctx.db, ctx.now().getTime(), (line) => app.log.info(line));
-    ultimateSettled = true;
+/**
+ * The ultimate draw is made by the first request after its time (or earlier by the organiser's command), on
+ * whichever server gets it; the store makes it once. Its winners, which never change once drawn, are kept
+ * by each server; a server that hears the draw was made elsewhere stops asking.
+ */
+function ultimateDraw(app: FastifyInstance, ctx: ServerContext) {
+  let settled = false;
+  let settling: Promise<unknown> | null = null;
+  let winners: Promise<WinnerRow[]> | null = null;
+  ctx.events.on('draw done', () => {
+    settled = true;
+    winners = null;
   });
+  app.addHook('onRequest', async () => {
+    if (settled || ctx.now().getTime() < DRAW_SCHEDULE.ultimateAt) return;
+    settling ??= settleUltimate(ctx.store.draw, ctx.now().getTime(), (line) => app.log.info(line))
+      .then(async (outcome) => {
+        settled = true;
+        if (outcome.status === 'drawn') await ctx.events.publish('draw done');
+      })
+      .finally(() => (settling = null));
+    await settling;
+  });
+  return async (): Promise<WinnerRow[]> => {
+    if (winners) return winners;
+    if (!(await ctx.store.draw.ultimateRecord())) return [];
+    winners = ctx.store.draw.ultimateWinners();
+    winners.catch(() => (winners = null));
+    return winners;
+  };
+}
 
-  const artwork = prizePictures();
-  const pictures = Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, filesAddress(artwork[p.key].file)]));
-
-  serve(app, ctx, endpoints.drawStatus, (req) => {
+function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pictures): void {
+  serve(app, ctx, endpoints.drawStatus, async (req) => {
     const { member } = req;
     const nowMs = ctx.now().getTime();
-    const today = ctx.db
-      .prepare(
-        'SELECT name, area_no, phone, email, area, prize_id, redeemed_at FROM draw_entries WHERE member_id = ? AND day = ?',
-      )
-      .get(member.id, hongKongDay(nowMs)) as EntryRow | undefined;
+    const today = await ctx.store.draw.entryOf(member.id, hongKongDay(nowMs));
     return {
       type: drawPhase(nowMs),
       is_submit_today: today ? 1 : 0,
       info: { is_win: today?.prize_id ? 'Y' : 'N' },
       award_info: today?.prize_id
-        ? awardInfo(ctx, pictures, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
+        ? await awardInfo(ctx, pictures, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
         : null,
       excitation_user_info: today
         ? {
@@ -85,7 +94,7 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     };
   });
 
-  serve(app, ctx, endpoints.drawEnter, (req) => {
+  serve(app, ctx, endpoints.drawEnter, async (req) => {
     const { member } = req;
     const { name, phone, email, area } = req.fields;
     const nowMs = ctx.now().getTime();
@@ -93,11 +102,11 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (phase === Phase.notStarted) throw drawErrors.notStarted();
     if (phase !== Phase.ongoing && phase !== Phase.lastDay) throw drawErrors.dailyOver();
     if (phone !== member.phone) throw drawErrors.notOwnPhone();
-    const outcome = enterDailyDraw(
-      ctx.db,
+    const details = { name, area_no: member.area_no, phone: member.phone, email, area };
+    const outcome = await ctx.store.draw.enter(
       member.id,
       hongKongDay(nowMs),
-      { name, area_no: member.area_no, phone: member.phone, email, area },
+      details,
       ctx.config.drawWinRate,
       nowMs,
     );
@@ -106,26 +115,37 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     return {
       is_win: outcome.prizeId === null ? 0 : 1,
       award_info:
-        outcome.prizeId === null ? null : awardInfo(ctx, pictures, req.raw, outcome.prizeId, false, req.lang),
+        outcome.prizeId === null
+          ? null
+          : await awardInfo(ctx, pictures, req.raw, outcome.prizeId, false, req.lang),
     };
   });
 
-  serve(app, ctx, endpoints.drawRedeemPrize, ({ member }) => {
+  serve(app, ctx, endpoints.drawRedeemPrize, async ({ member }) => {
     const nowMs = ctx.now().getTime();
-    const outcome = redeemPrize(ctx.db, member.id, hongKongDay(nowMs), nowMs);
+    const outcome = await ctx.store.draw.redeemPrize(member.id, hongKongDay(nowMs), nowMs);
     if (outcome === 'noPrize') throw drawErrors.noPrize();
     if (outcome === 'alreadyRedeemed') throw drawErrors.prizeRedeemed();
     if (outcome === 'forfeited') throw drawErrors.prizeForfeited();
     return { is_draw: 'Y' as const };
   });
+}
 
-  serve(app, ctx, endpoints.drawFinalList, (req) => {
-    if (!ultimateRecord(ctx.db)) return [];
-    return ultimateWinners(ctx.db).map((w) => ({
+export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const winners = ultimateDraw(app, ctx);
+  const artwork = prizePictures();
+  serveDailyDraw(
+    app,
+    ctx,
+    Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, filesAddress(artwork[p.key].file)])),
+  );
+
+  serve(app, ctx, endpoints.drawFinalList, async (req) =>
+    (await winners()).map((w) => ({
       type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[req.lang],
       // Names stored before the entry form refused unsafe characters are shown without them.
       name: displayName(w.name),
       phone: maskPhone(w.phone),
-    }));
-  });
+    })),
+  );
 }

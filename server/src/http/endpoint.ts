@@ -5,7 +5,7 @@ import type { ServerContext } from '../context.js';
 import { fail, ok } from '../envelope.js';
 import { isStaff, memberForToken, requireMember } from '../members/auth.js';
 import { memberErrors } from '../members/messages.js';
-import type { MemberRow } from '../members/store.js';
+import type { MemberRow } from '../store/members.js';
 import { declaredRefusal } from '../refusals.js';
 import { ApiError, generalMessages, notSignedIn } from './errors.js';
 import { type Lang, parseLang } from './lang.js';
@@ -31,20 +31,20 @@ export interface EndpointRequest<E extends Endpoint> {
 
 export type Handler<E extends Endpoint> = (req: EndpointRequest<E>) => DataOf<E> | Promise<DataOf<E>>;
 
-function callerOf(ctx: ServerContext, access: Access, token: string): MemberRow | null {
+async function callerOf(ctx: ServerContext, access: Access, token: string): Promise<MemberRow | null> {
   switch (access) {
     case 'guest':
       return null;
     case 'optionalMember': {
       if (!token) return null;
-      const member = memberForToken(ctx, token);
+      const member = await memberForToken(ctx, token);
       if (!member) throw notSignedIn();
       return member;
     }
     case 'member':
       return requireMember(ctx, token);
     case 'staff': {
-      const member = requireMember(ctx, token);
+      const member = await requireMember(ctx, token);
       if (!isStaff(ctx, member)) throw memberErrors.notStaff();
       return member;
     }
@@ -111,7 +111,7 @@ export function serve<E extends Endpoint>(
       }
       try {
         const token = tokenOf(request);
-        const member = callerOf(ctx, endpoint.access, token) as MemberOf<E['access']>;
+        const member = (await callerOf(ctx, endpoint.access, token)) as MemberOf<E['access']>;
         const fields = checkFields(endpoint, raw);
         return ok(await handler({ fields, lang, token, ip: request.ip, member, raw: request }));
       } catch (error) {

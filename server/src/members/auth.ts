@@ -1,18 +1,16 @@
 import type { ServerContext } from '../context.js';
 import { notSignedIn } from '../http/errors.js';
-import { findMember, type MemberRow } from './store.js';
-import { memberIdForToken } from './tokens.js';
+import type { MemberRow } from '../store/members.js';
 
 /** The member behind a `token` header, or null for a guest or a token that is unknown or expired. */
-export function memberForToken(ctx: ServerContext, token: string): MemberRow | null {
+export async function memberForToken(ctx: ServerContext, token: string): Promise<MemberRow | null> {
   if (!token) return null;
-  const id = memberIdForToken(ctx.db, token, ctx.now().getTime());
-  return id === null ? null : (findMember(ctx.db, id) ?? null);
+  return (await ctx.store.members.byToken(token, ctx.now().getTime())) ?? null;
 }
 
 /** The signed-in member, or the "not signed in" refusal. */
-export function requireMember(ctx: ServerContext, token: string): MemberRow {
-  const member = memberForToken(ctx, token);
+export async function requireMember(ctx: ServerContext, token: string): Promise<MemberRow> {
+  const member = await memberForToken(ctx, token);
   if (!member) throw notSignedIn();
   return member;
 }

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import type { Db } from '../db/database.js';
+import type { Statements } from '../store/database.js';
 import { attemptsFrom, attemptsOn, HOUR_MS, recordAttempt } from './attempts.js';
 import type { PhoneNumber } from './phone.js';
 
@@ -41,121 +41,128 @@ export type CodeRequestRefusal =
 
 /**
  * Holds a code request to the resend wait and the hourly limits, none of which depends on whether the
- * number is registered; a request within them is counted. Call inside a write transaction that commits
- * even when registration then refuses the request.
+ * number is registered; a request within them is counted. Run inside a serialized transaction
+ * (serializeLimits) that commits even when registration then refuses the request.
  */
-export function admitCodeRequest(
-  db: Db,
+export async function admitCodeRequest(
+  tx: Statements,
   number: PhoneNumber,
   type: CodeType,
   network: string,
   nowMs: number,
-): CodeRequestRefusal | null {
-  const last = db
-    .prepare(
-      'SELECT MAX(sent_at) AS at FROM sms_sends WHERE area_no = ? AND phone = ? AND type = ? AND sent_at > ?',
-    )
-    .get(number.area_no, number.phone, type, nowMs - CODE_LIMITS.resendWaitMs) as { at: number | null };
-  if (last.at !== null) {
+): Promise<CodeRequestRefusal | null> {
+  const last = await tx.get<{ at: number | null }>(
+    'SELECT MAX(sent_at) AS at FROM sms_sends WHERE area_no = ? AND phone = ? AND type = ? AND sent_at > ?',
+    [number.area_no, number.phone, type, nowMs - CODE_LIMITS.resendWaitMs],
+  );
+  if (last?.at != null) {
     const waitSeconds = Math.ceil((last.at + CODE_LIMITS.resendWaitMs - nowMs) / 1000);
     return { reason: 'resendTooSoon', waitSeconds: Math.max(1, waitSeconds) };
   }
-  if (attemptsFrom(db, 'code', network, nowMs) >= CODE_LIMITS.perIpPerHour) {
+  if ((await attemptsFrom(tx, 'code', network, nowMs)) >= CODE_LIMITS.perIpPerHour) {
     return { reason: 'networkHourlyLimit' };
   }
-  const perNumber = db
-    .prepare('SELECT COUNT(*) AS n FROM sms_sends WHERE area_no = ? AND phone = ? AND ip = ? AND sent_at > ?')
-    .get(number.area_no, number.phone, network, nowMs - HOUR_MS) as { n: number };
-  if (perNumber.n >= CODE_LIMITS.perNumberPerHour) return { reason: 'numberHourlyLimit' };
-  recordAttempt(db, 'code', network, number, nowMs);
+  const perNumber = await tx.get<{ n: number }>(
+    'SELECT COUNT(*) AS n FROM sms_sends WHERE area_no = ? AND phone = ? AND ip = ? AND sent_at > ?',
+    [number.area_no, number.phone, network, nowMs - HOUR_MS],
+  );
+  if (perNumber!.n >= CODE_LIMITS.perNumberPerHour) return { reason: 'numberHourlyLimit' };
+  await recordAttempt(tx, 'code', network, number, nowMs);
   return null;
 }
 
 /**
  * Stores a fresh code for the requesting network (replacing its earlier one of the same number and type, but
- * not other networks' codes) and records the send; answers the code to text. Call inside the write
- * transaction of admitCodeRequest.
+ * not other networks' codes) and records the send; answers the code to text. Run inside the transaction of
+ * admitCodeRequest.
  */
-export function issueCode(
-  db: Db,
+export async function issueCode(
+  tx: Statements,
   secret: string,
   number: PhoneNumber,
   type: CodeType,
   network: string,
   nowMs: number,
-): string {
+): Promise<string> {
   const code = crypto.randomInt(0, 1_000_000).toString().padStart(6, '0');
-  db.prepare(
+  await tx.run(
     `INSERT INTO sms_codes (area_no, phone, type, network, code_hmac, expires_at, wrong_tries)
      VALUES (?, ?, ?, ?, ?, ?, 0)
      ON CONFLICT (area_no, phone, type, network) DO UPDATE SET
        code_hmac = excluded.code_hmac, expires_at = excluded.expires_at, wrong_tries = 0`,
-  ).run(
-    number.area_no,
-    number.phone,
-    type,
-    network,
-    hmac(secret, number, type, code),
-    nowMs + CODE_LIMITS.validMs,
+    [
+      number.area_no,
+      number.phone,
+      type,
+      network,
+      hmac(secret, number, type, code),
+      nowMs + CODE_LIMITS.validMs,
+    ],
   );
-  db.prepare('INSERT INTO sms_sends (area_no, phone, type, ip, sent_at) VALUES (?, ?, ?, ?, ?)').run(
+  await tx.run('INSERT INTO sms_sends (area_no, phone, type, ip, sent_at) VALUES (?, ?, ?, ?, ?)', [
     number.area_no,
     number.phone,
     type,
     network,
     nowMs,
-  );
+  ]);
   return code;
 }
 
 /** Forgets a code whose message could not be sent, so that no undelivered code stays valid. */
-export function withdrawCode(db: Db, number: PhoneNumber, type: CodeType, network: string): void {
-  db.prepare('DELETE FROM sms_codes WHERE area_no = ? AND phone = ? AND type = ? AND network = ?').run(
+export async function withdrawCode(
+  db: Statements,
+  number: PhoneNumber,
+  type: CodeType,
+  network: string,
+): Promise<void> {
+  await db.run('DELETE FROM sms_codes WHERE area_no = ? AND phone = ? AND type = ? AND network = ?', [
     number.area_no,
     number.phone,
     type,
     network,
-  );
+  ]);
 }
 
-export type CheckResult = { ok: true } | { ok: false; reason: 'wrongCode' | 'codeExpired' | 'tooManyTries' };
+export type CodeCheckRefusal = 'wrongCode' | 'codeExpired' | 'tooManyTries';
+export type CheckResult = { ok: true } | { ok: false; reason: CodeCheckRefusal };
 
 /**
  * Checks a typed code against the code the form's own network asked for, so that guesses from elsewhere
  * never touch it. A right code is used up; a wrong one counts a try of that code and a wrong code on the
  * number: after the code's last allowed wrong try, or once the number has had its hour's wrong codes from
- * all networks, the code is dead. Call inside a write transaction that commits either way.
+ * all networks, the code is dead. Run inside a serialized transaction (serializeLimits) that commits either
+ * way.
  */
-export function checkCode(
-  db: Db,
+export async function checkCode(
+  tx: Statements,
   secret: string,
   number: PhoneNumber,
   type: CodeType,
   typed: string,
   network: string,
   nowMs: number,
-): CheckResult {
-  const row = db
-    .prepare(
-      `SELECT code_hmac, expires_at, wrong_tries FROM sms_codes
-       WHERE area_no = ? AND phone = ? AND type = ? AND network = ?`,
-    )
-    .get(number.area_no, number.phone, type, network) as
-    { code_hmac: string; expires_at: number; wrong_tries: number } | undefined;
+): Promise<CheckResult> {
+  const row = await tx.get<{ code_hmac: string; expires_at: number; wrong_tries: number }>(
+    `SELECT code_hmac, expires_at, wrong_tries FROM sms_codes
+     WHERE area_no = ? AND phone = ? AND type = ? AND network = ?`,
+    [number.area_no, number.phone, type, network],
+  );
   if (!row || row.expires_at <= nowMs) return { ok: false, reason: 'codeExpired' };
   if (row.wrong_tries >= CODE_LIMITS.maxWrongTries) return { ok: false, reason: 'tooManyTries' };
   const expected = Buffer.from(row.code_hmac, 'hex');
   const given = Buffer.from(hmac(secret, number, type, typed), 'hex');
   if (crypto.timingSafeEqual(expected, given)) {
-    withdrawCode(db, number, type, network);
+    await withdrawCode(tx, number, type, network);
     return { ok: true };
   }
-  const numberSpent = attemptsOn(db, 'wrong', number, nowMs) >= CODE_LIMITS.wrongPerNumberPerHour;
-  recordAttempt(db, 'wrong', network, number, nowMs);
+  const numberSpent = (await attemptsOn(tx, 'wrong', number, nowMs)) >= CODE_LIMITS.wrongPerNumberPerHour;
+  await recordAttempt(tx, 'wrong', network, number, nowMs);
   const tries = numberSpent ? CODE_LIMITS.maxWrongTries : row.wrong_tries + 1;
-  db.prepare(
+  await tx.run(
     'UPDATE sms_codes SET wrong_tries = ? WHERE area_no = ? AND phone = ? AND type = ? AND network = ?',
-  ).run(tries, number.area_no, number.phone, type, network);
+    [tries, number.area_no, number.phone, type, network],
+  );
   return { ok: false, reason: tries >= CODE_LIMITS.maxWrongTries ? 'tooManyTries' : 'wrongCode' };
 }
 
@@ -164,24 +171,23 @@ export function checkCode(
  * at. Within them the attempt is counted and the form goes on ("open"). Over them only the right code gets
  * through: it is checked now (a wrong one counts as a wrong try of the code) and "codeRight" answered, else
  * "limited". So nobody can lock a member out by wasting a number's attempts: the member has the code, and
- * it is checked against the code the member's own network asked for.
- * Call inside a write transaction that commits either way.
+ * it is checked against the code the member's own network asked for. Run inside a serialized transaction (serializeLimits) that commits either way.
  */
-export function admitFormAttempt(
-  db: Db,
+export async function admitFormAttempt(
+  tx: Statements,
   secret: string,
   number: PhoneNumber,
   type: CodeType,
   typed: string,
   network: string,
   nowMs: number,
-): 'open' | 'codeRight' | 'limited' {
+): Promise<'open' | 'codeRight' | 'limited'> {
   const over =
-    attemptsFrom(db, 'form', network, nowMs) >= FORM_ATTEMPT_LIMITS.perNetworkPerHour ||
-    attemptsOn(db, 'form', number, nowMs) >= FORM_ATTEMPT_LIMITS.perNumberPerHour;
+    (await attemptsFrom(tx, 'form', network, nowMs)) >= FORM_ATTEMPT_LIMITS.perNetworkPerHour ||
+    (await attemptsOn(tx, 'form', number, nowMs)) >= FORM_ATTEMPT_LIMITS.perNumberPerHour;
   if (!over) {
-    recordAttempt(db, 'form', network, number, nowMs);
+    await recordAttempt(tx, 'form', network, number, nowMs);
     return 'open';
   }
-  return checkCode(db, secret, number, type, typed, network, nowMs).ok ? 'codeRight' : 'limited';
+  return (await checkCode(tx, secret, number, type, typed, network, nowMs)).ok ? 'codeRight' : 'limited';
 }

@@ -7,17 +7,18 @@ import type { Lang } from '../http/lang.js';
 import { hongKongTime } from '../time/hongKong.js';
 import { isStaff } from './auth.js';
 import { appellations } from './messages.js';
-import { cardNo, type MemberRow, ticketOf } from './store.js';
+import type { MemberRow } from '../store/members.js';
+import { cardNo } from './card.js';
 import { ticketPictureUrl } from './tickets.js';
 
 /** The member record as the app keeps it after sign-in. */
-export function memberInfo(
+export async function memberInfo(
   ctx: ServerContext,
   request: FastifyRequest,
   member: MemberRow,
   lang: Lang,
-): MemberInfo {
-  const ticket = ticketOf(ctx.db, member.id);
+): Promise<MemberInfo> {
+  const ticket = await ctx.store.members.ticketOf(member.id);
   return {
     id: member.id,
     name: member.name,

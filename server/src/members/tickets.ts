@@ -30,21 +30,19 @@ export function drawQrCode(text: string): Promise<Buffer> {
  * arrive while it is being drawn wait for the same drawing.
  */
 export function ticketPictures(ctx: ServerContext) {
-  const select = ctx.db.prepare('SELECT uid, picture FROM tickets WHERE picture_key = ?');
-  const keep = ctx.db.prepare('UPDATE tickets SET picture = ? WHERE picture_key = ? AND picture IS NULL');
   const drawing = new Map<string, Promise<Buffer>>();
   let specimen: Promise<Buffer> | undefined;
 
-  return (key: string): Promise<Buffer> | Buffer | null => {
+  return async (key: string): Promise<Buffer | null> => {
     if (key === SPECIMEN_KEY) return (specimen ??= drawQrCode(SPECIMEN_TEXT));
-    const ticket = select.get(key) as { uid: string; picture: Buffer | null } | undefined;
+    const ticket = await ctx.store.members.ticketPicture(key);
     if (!ticket) return null;
     if (ticket.picture) return ticket.picture;
     let pending = drawing.get(key);
     if (!pending) {
       pending = drawQrCode(ticketPayload(ticket.uid))
-        .then((png) => {
-          keep.run(png, key);
+        .then(async (png) => {
+          await ctx.store.members.keepTicketPicture(key, png);
           return png;
         })
         .finally(() => drawing.delete(key));

@@ -1,0 +1,20 @@
+import type { DrawStore, UltimateOutcome } from '../store/draw.js';
+import { DRAW_SCHEDULE, type DrawSchedule } from './schedule.js';
+
+/** Makes the ultimate draw once its time has come (exactly once over every server), and logs the record. */
+export async function settleUltimate(
+  store: Pick<DrawStore, 'runUltimate'>,
+  nowMs: number,
+  log: (line: string) => void,
+  schedule: DrawSchedule = DRAW_SCHEDULE,
+): Promise<UltimateOutcome> {
+  const outcome = await store.runUltimate(nowMs, schedule);
+  if (outcome.status === 'drawn') {
+    const r = outcome.record;
+    log(
+      `Ultimate draw made at ${new Date(r.drawnAt).toISOString()}: ${r.entrants.length} entrants ` +
+        `${JSON.stringify(r.entrants)} (sha256 ${r.entrantsHash}), seed ${r.seed}, winners sha256 ${r.winnersHash}`,
+    );
+  }
+  return outcome;
+}
