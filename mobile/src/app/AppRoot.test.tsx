@@ -6,7 +6,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import type { RootScreenProps } from '../components/navigation/types';
 import { SafeTouchable } from '../components/SafeTouchable';
 import { Text } from '../components/text/Text';
-import { OverlayHandles } from '../services/base/OverlayHandles';
+import { OverlayProbe, overlays } from '../test/overlays';
 import type { InProcessPushClient } from '../services/push/InProcessPushClient';
 import { pushClient } from '../services/push/pushClient';
 import { AppRoot } from './AppRoot';
@@ -16,6 +16,7 @@ function FirstScreen({ navigation }: RootScreenProps<'Splash'>) {
   return (
     <SafeTouchable onPress={() => navigation.navigate('NewMessage')}>
       <Text>open details</Text>
+      <OverlayProbe />
     </SafeTouchable>
   );
 }
@@ -42,29 +43,32 @@ function drawingOrder(node: ReactTestRendererJSON | ReactTestRendererJSON[] | nu
 }
 
 describe('AppRoot', () => {
-  it('mounts both overlays, sets the handles while drawn and clears them when removed', () => {
-    const { unmount } = render(<AppRoot routes={[]} />);
+  it('hands the screens both overlays, which do nothing once the root is removed', () => {
+    const { unmount } = render(<AppRoot routes={routes} />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(OverlayHandles.$customAlertModal).toBeDefined();
-    expect(OverlayHandles.$imageZoomModal).toBeDefined();
+    const { alert, pictures } = overlays();
+    act(() => alert.show('Sign in first'));
+    expect(screen.getByText('Sign in first')).toBeTruthy();
     unmount();
-    expect(OverlayHandles.$customAlertModal).toBeUndefined();
-    expect(OverlayHandles.$imageZoomModal).toBeUndefined();
+    expect(() => {
+      alert.show('Too late');
+      pictures.show([{ url: 'https://pics.example/plan.jpg' }]);
+    }).not.toThrow();
   });
 
-  it('draws an alert raised through the handle above a pushed screen', () => {
+  it('draws an alert raised through the overlays above a pushed screen', () => {
     render(<AppRoot routes={routes} />);
     fireEvent.press(screen.getByText('open details'));
     expect(screen.getByTestId('pushed-screen')).toBeTruthy();
-    act(() => OverlayHandles.$customAlertModal?.show('Sign in first', 'Members only'));
+    act(() => overlays().alert.show('Sign in first', 'Members only'));
     expect(screen.getByText('Members only')).toBeTruthy();
     const order = drawingOrder(screen.toJSON());
     expect(order.indexOf('custom-alert')).toBeGreaterThan(order.indexOf('pushed-screen'));
   });
 
-  it('opens the viewer through its handle above the screens', () => {
+  it('opens the viewer through the overlays above the screens', () => {
     render(<AppRoot routes={routes} />);
-    act(() => OverlayHandles.$imageZoomModal?.show([{ url: 'https://pics.example/plan.jpg' }]));
+    act(() => overlays().pictures.show([{ url: 'https://pics.example/plan.jpg' }]));
     const order = drawingOrder(screen.toJSON());
     expect(order).toContain('image-zoom-page');
     expect(order.indexOf('image-zoom')).toBeGreaterThan(order.indexOf('custom-alert'));

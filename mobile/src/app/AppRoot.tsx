@@ -5,8 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../components/AppFrame';
 import { KeyControls } from '../components/keys/KeyControls';
 import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
-import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
-import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
+import { OverlayProvider } from '../components/overlays/OverlayProvider';
 import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './screens';
 import { goBackOnEscape } from './linking/goBackOnEscape';
@@ -31,9 +30,9 @@ export function AppRoot({ routes }: AppRootProps) {
         {/* Toasts and the stack read the safe-area insets. */}
         <SafeAreaProvider>
           <RootSiblingParent>
-            <RootStack routes={routes} />
-            <CustomAlertModal />
-            <ImageZoomModal />
+            <OverlayProvider>
+              <RootStack routes={routes} />
+            </OverlayProvider>
             <KeyControls onEscape={goBackOnEscape} />
           </RootSiblingParent>
         </SafeAreaProvider>

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 import { setLanguageConfig } from '../i18n';
 import { KitImages } from '../images';
 import { AppConstants } from '../services/base/AppConstants';
-import { OverlayHandles } from '../services/base/OverlayHandles';
+import { OverlayTestHost, overlays } from '../test/overlays';
 import { renderScreen } from '../test/render';
 import { HeaderBar } from './HeaderBar';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -141,15 +141,21 @@ function LoadingModalShown() {
 }
 
 describe('the app-wide alert', () => {
-  const show = (...args: Parameters<NonNullable<typeof OverlayHandles.$customAlertModal>['show']>) =>
-    act(() => OverlayHandles.$customAlertModal!.show(...args));
+  const show = (...args: Parameters<ReturnType<typeof overlays>['alert']['show']>) =>
+    act(() => overlays().alert.show(...args));
+  const renderAlert = () =>
+    render(
+      <OverlayTestHost>
+        <CustomAlertModal />
+      </OverlayTestHost>,
+    );
 
   it.each([
     ['its title', 'Logout?', '', 'Logout?'],
     ['its message when it has no title', '', 'Coupon not found', 'Coupon not found'],
     ['"Notice" when it has neither', '', '', 'Notice'],
   ])('is a dialog named by %s, its buttons named by their texts', (_case, title, message, name) => {
-    render(<CustomAlertModal />);
+    renderAlert();
     show(title, message, [{ text: 'Confirm' }, { text: 'Cancel', style: 'cancel' }]);
     expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
@@ -172,7 +178,7 @@ describe('the app-wide alert', () => {
 
   it("runs the cancel button's action when the back button answers a question", () => {
     const onPress = jest.fn();
-    render(<CustomAlertModal />);
+    renderAlert();
     show('Redemption confirm?', '', [{ text: 'Yes' }, { text: 'No', style: 'cancel', onPress }], false);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onPress).toHaveBeenCalledTimes(1);

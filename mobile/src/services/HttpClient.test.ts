@@ -1,7 +1,7 @@
 import { setLanguageConfig } from '../i18n';
 import { formFields } from '../test/formFields';
 import { AppConfig } from './base/AppConfig';
-import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
+import { createUserInfoTemplate } from './base/GlobalData';
 import { show } from './CommonUtils';
 import {
   get,
@@ -13,6 +13,7 @@ import {
   startRequest,
   StatusCode,
 } from './HttpClient';
+import { currentMember, holdMember } from '../test/session';
 
 jest.mock('./CommonUtils', () => ({ show: jest.fn() }));
 
@@ -61,7 +62,7 @@ beforeEach(() => {
   jest.mocked(show).mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   setLanguageConfig('zh-hk');
-  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 3, token: 'member-token' };
+  holdMember({ ...createUserInfoTemplate(), id: 3, token: 'member-token' });
 });
 
 afterEach(() => {
@@ -289,7 +290,7 @@ describe('request building', () => {
     ['the guest template', createUserInfoTemplate(), ''],
     ['no member after log-out', null, ''],
   ])('sends exactly one token header for %s', async (_, userInfo, token) => {
-    GlobalData.userInfo = userInfo;
+    holdMember(userInfo);
     answerWith({ body: { code: 0 } });
     await get(AppConfig.homeContent);
     expect(sentInit().headers).toEqual({ token });
@@ -316,5 +317,28 @@ describe('request building', () => {
       ['lang', 'zh-hk'],
     ]);
     expect(sentUrl()).toBe(AppConfig.memberRegister);
+  });
+});
+
+describe('a refused sign-in', () => {
+  it('signs out the member whose token the refused request carried', async () => {
+    answerWith({ body: { code: 1002, msg: 'Please sign in again', data: null } });
+    await expect(get(AppConfig.couponList)).rejects.toMatchObject({ code: 1002 });
+    expect(currentMember()).toBeNull();
+  });
+
+  it('leaves a member who signed in while the request was under way', async () => {
+    const answer = answerLater();
+    const pending = get(AppConfig.couponList);
+    holdMember({ ...createUserInfoTemplate(), id: 4, token: 'newer-token' });
+    answer({ body: { code: 1002, msg: 'Please sign in again', data: null } });
+    await expect(pending).rejects.toMatchObject({ code: 1002 });
+    expect(currentMember()).toMatchObject({ id: 4, token: 'newer-token' });
+  });
+
+  it('keeps the member through any other refusal', async () => {
+    answerWith({ body: { code: 5001, msg: 'No such coupon', data: null } });
+    await expect(get(AppConfig.couponList)).rejects.toMatchObject({ code: 5001 });
+    expect(currentMember()).toMatchObject({ id: 3 });
   });
 });

@@ -4,6 +4,7 @@ import { ResultCode } from '@vanto/contract/wire';
 import { t } from '../i18n';
 import { GlobalData } from './base/GlobalData';
 import { show } from './CommonUtils';
+import { currentToken, tokenRefused } from './session/session';
 
 /** The result codes the app tells apart. */
 export const StatusCode = {
@@ -67,12 +68,6 @@ function withLanguage(params?: RequestParams): RequestParams {
   if (!params) return { lang: GlobalData.language };
   params.lang = GlobalData.language;
   return params;
-}
-
-/** The one header of every request: the member's token, empty for a guest. */
-function tokenHeader(): Record<string, string> {
-  const token = GlobalData.userInfo?.token;
-  return { token: typeof token === 'string' ? token : '' };
 }
 
 function buildQuery(url: string, params: RequestParams): string {
@@ -143,11 +138,13 @@ interface Settling<T> {
   address: string;
   limitMs?: number;
   read?: AnswerReader<T>;
+  /** The sign-in token the request carried, empty for a guest's. */
+  token?: string;
 }
 
 async function settle<T>(
   pending: Promise<Response>,
-  { showToast, address, limitMs, read }: Settling<T>,
+  { showToast, address, limitMs, read, token = '' }: Settling<T>,
 ): Promise<ReceivedEnvelope | Envelope<T>> {
   const limit = deadline(limitMs);
   try {
@@ -178,6 +175,8 @@ async function settle<T>(
         throw belowEnvelopeFailure(error, address, showToast);
       }
     }
+    // The member's sign-in is over (expired, or replaced): every screen hears it from the session.
+    if (body.code === ResultCode.NOT_SIGNED_IN) tokenRefused(token);
     if (showToast) {
       // `show` ignores an envelope without `msg`: such a refusal reaches the visitor only through its caller.
       show(body.msg);
@@ -224,8 +223,9 @@ export function get<T>(
   read?: AnswerReader<T>,
 ): Promise<ReceivedEnvelope | Envelope<T>> {
   const address = buildQuery(url, withLanguage(params));
-  const pending = fetch(address, { method: 'GET', headers: tokenHeader() });
-  return settle(pending, { showToast, address: url, limitMs: GET_TIMEOUT_MS, read });
+  const token = currentToken();
+  const pending = fetch(address, { method: 'GET', headers: { token } });
+  return settle(pending, { showToast, address: url, limitMs: GET_TIMEOUT_MS, read, token });
 }
 
 /** A POST of the parameters as a multipart form body, in the record's order; fails after `POST_TIMEOUT_MS`. */
@@ -247,8 +247,9 @@ export function post<T>(
     // React Native's FormData takes any value as it is; the web's turns it into text.
     body.append(key, value as string);
   }
-  const pending = fetch(url, { method: 'POST', headers: tokenHeader(), body });
-  return settle(pending, { showToast, address: url, limitMs: POST_TIMEOUT_MS, read });
+  const token = currentToken();
+  const pending = fetch(url, { method: 'POST', headers: { token }, body });
+  return settle(pending, { showToast, address: url, limitMs: POST_TIMEOUT_MS, read, token });
 }
 
 export const HttpClient = { get, post, startRequest };

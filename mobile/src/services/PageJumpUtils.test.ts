@@ -2,30 +2,26 @@ import { Linking, NativeModules } from 'react-native';
 
 import { setLanguageConfig } from '../i18n';
 import { AppConstants } from './base/AppConstants';
-import { createUserInfoTemplate, GlobalData } from './base/GlobalData';
+import { createUserInfoTemplate } from './base/GlobalData';
 import { LocalStore } from './base/LocalStore';
-import { type AlertButton, registerCustomAlertModal } from './base/OverlayHandles';
+import type { AlertButton } from './base/overlayTypes';
 import { PageJumpUtils } from './PageJumpUtils';
+import { currentMember, holdMember, resetSession } from '../test/session';
 
 const { handleJumpWithType, goToLuckyDrawPageAction, playMovieAction, isCorrectEmail, getImageWithLang } =
   PageJumpUtils;
 
 const alert = { show: jest.fn(), hide: jest.fn() };
-let unregister: () => void;
 const navigation = { navigate: jest.fn() };
 
-beforeAll(() => {
-  unregister = registerCustomAlertModal(alert);
-});
-afterAll(() => unregister());
 beforeEach(() => {
   jest.clearAllMocks();
   setLanguageConfig('en');
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
 });
 
 function signIn(): void {
-  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 7, token: 't-7' };
+  holdMember({ ...createUserInfoTemplate(), id: 7, token: 't-7' });
 }
 
 describe('handleJumpWithType', () => {
@@ -38,7 +34,7 @@ describe('handleJumpWithType', () => {
     ['7', 'ElectionContestPage'],
     ['8', 'BuyTicketOnlinePage'],
   ])('"app" page %s opens %s', (link, route) => {
-    handleJumpWithType('app', link, '', navigation);
+    handleJumpWithType('app', link, '', navigation, alert);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);
   });
@@ -53,7 +49,7 @@ describe('handleJumpWithType', () => {
     ['html', ''],
     [undefined, 'www.example.com'],
   ])('kind %p with link %p does nothing', (type, link) => {
-    handleJumpWithType(type, link, 'T', navigation);
+    handleJumpWithType(type, link, 'T', navigation, alert);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert.show).not.toHaveBeenCalled();
   });
@@ -63,7 +59,7 @@ describe('handleJumpWithType', () => {
     ['https://example.com/a', undefined, 'https://example.com/a', ''],
     ['example.com/go?to=http', '', 'example.com/go?to=http', ''],
   ])('"html" %s opens the web screen', (link, title, url, shownTitle) => {
-    handleJumpWithType('html', link, title, navigation);
+    handleJumpWithType('html', link, title, navigation, alert);
     expect(navigation.navigate).toHaveBeenCalledWith('Web', { title: shownTitle, url });
   });
 
@@ -72,7 +68,7 @@ describe('handleJumpWithType', () => {
     ['a number that is no page', 9, undefined],
     ['a fraction', 6.5, undefined],
   ])('"app" link given as %s is read as its digits', (_label, link, route) => {
-    handleJumpWithType('app', link, '', navigation);
+    handleJumpWithType('app', link, '', navigation, alert);
     expect(navigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
   });
 
@@ -81,18 +77,18 @@ describe('handleJumpWithType', () => {
     ['a record', { url: 'https://example.com' }],
     ['a list', ['https://example.com']],
   ])('an "html" link given as %s opens nothing and throws nothing', (_label, link) => {
-    expect(() => handleJumpWithType('html', link, 'T', navigation)).not.toThrow();
+    expect(() => handleJumpWithType('html', link, 'T', navigation, alert)).not.toThrow();
     expect(navigation.navigate).not.toHaveBeenCalledWith('Web', expect.anything());
   });
 
   it('does nothing without a navigation handle', () => {
-    expect(() => handleJumpWithType('app', '4', '', undefined)).not.toThrow();
+    expect(() => handleJumpWithType('app', '4', '', undefined, alert)).not.toThrow();
     expect(alert.show).not.toHaveBeenCalled();
   });
 
   it('"app" 4 opens the lucky draw for a member with a token', () => {
     signIn();
-    handleJumpWithType('app', '4', '', navigation);
+    handleJumpWithType('app', '4', '', navigation, alert);
     expect(navigation.navigate).toHaveBeenCalledWith('LuckyDrawHomePage');
     expect(alert.show).not.toHaveBeenCalled();
   });
@@ -102,12 +98,12 @@ describe('goToLuckyDrawPageAction while the stored member is still being read', 
   const stored = { ...createUserInfoTemplate(), id: 7, name: 'Chan', token: 't-7' };
   afterEach(() => LocalStore.save(AppConstants.USER_INFO, null));
 
-  it('waits for the store and sends a stored member to the lucky draw, holding the member from then on', async () => {
+  it('waits for the store and sends a stored member to the lucky draw, holding the member in the session from then on', async () => {
     LocalStore.save(AppConstants.USER_INFO, stored);
-    await goToLuckyDrawPageAction(navigation);
+    await goToLuckyDrawPageAction(navigation, alert);
     expect(navigation.navigate).toHaveBeenCalledWith('LuckyDrawHomePage');
     expect(alert.show).not.toHaveBeenCalled();
-    expect(GlobalData.userInfo).toEqual(stored);
+    expect(currentMember()).toEqual(stored);
   });
 
   it.each([
@@ -116,15 +112,15 @@ describe('goToLuckyDrawPageAction while the stored member is still being read', 
   ])('raises the sign-in alert after %s', async (_label, record) => {
     LocalStore.save(AppConstants.USER_INFO, stored);
     LocalStore.save(AppConstants.USER_INFO, record);
-    await goToLuckyDrawPageAction(navigation);
+    await goToLuckyDrawPageAction(navigation, alert);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledTimes(1);
   });
 
   it('goes through the same wait from a content jump to page 4, given as text or as a number', async () => {
     LocalStore.save(AppConstants.USER_INFO, stored);
-    handleJumpWithType('app', 4, '', navigation);
-    handleJumpWithType('app', '4', '', navigation);
+    handleJumpWithType('app', 4, '', navigation, alert);
+    handleJumpWithType('app', '4', '', navigation, alert);
     await LocalStore.get(AppConstants.USER_INFO);
     await new Promise((resolve) => setImmediate(resolve));
     expect(navigation.navigate.mock.calls).toEqual([['LuckyDrawHomePage'], ['LuckyDrawHomePage']]);
@@ -133,11 +129,11 @@ describe('goToLuckyDrawPageAction while the stored member is still being read', 
 
 describe('goToLuckyDrawPageAction for a guest', () => {
   it.each([
-    ['the empty template', () => (GlobalData.userInfo = createUserInfoTemplate())],
-    ['no member at all', () => (GlobalData.userInfo = null)],
+    ['the empty template', () => resetSession()],
+    ['no member at all', () => holdMember(null)],
   ])('with %s raises the sign-in alert, closable on the backdrop', async (_label, setUser) => {
     setUser();
-    await goToLuckyDrawPageAction(navigation);
+    await goToLuckyDrawPageAction(navigation, alert);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alert.show).toHaveBeenCalledTimes(1);
     const [title, message, buttons, canHideClickBlank] = alert.show.mock.calls[0];
@@ -153,7 +149,7 @@ describe('goToLuckyDrawPageAction for a guest', () => {
   });
 
   it('leads its buttons to "Login" and "Register"', async () => {
-    await goToLuckyDrawPageAction(navigation);
+    await goToLuckyDrawPageAction(navigation, alert);
     const buttons = alert.show.mock.calls[0][2] as AlertButton[];
     buttons[0].onPress?.();
     buttons[1].onPress?.();

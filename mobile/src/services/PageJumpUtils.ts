@@ -2,12 +2,11 @@ import { ENTRANT_EMAIL } from '@vanto/contract/wire';
 import { Linking } from 'react-native';
 
 import { t } from '../i18n';
-import { AppConstants } from './base/AppConstants';
-import { GlobalData, type UserInfo } from './base/GlobalData';
-import { LocalStore } from './base/LocalStore';
-import { OverlayHandles } from './base/OverlayHandles';
+import { GlobalData } from './base/GlobalData';
+import type { CustomAlertModalHandle } from './base/overlayTypes';
 import { OrmelModule } from './ormel/OrmelModule';
 import { type JumpNavigation, TAB_SCREEN_NAMES } from './base/routes';
+import { currentToken, restoreSession } from './session/session';
 
 /** Where a content item leads: nowhere, to a web page, or to one of the eight tab pages. */
 export const JumpType = {
@@ -37,30 +36,21 @@ function pageNumberOf(link: unknown): number {
 }
 
 /**
- * The stored member, for when the app holds none yet. The store applies its operations in order, so a
- * sign-in or sign-out saved just before is what this read sees; a member found in the store is held from
- * then on, as the home page would hold it once it has read the store itself.
+ * The members-only road to the lucky draw; a guest is asked to sign in or register in `alert`. It waits
+ * for the session's stored member, so that a jump made while the app is still reading it (the start-up jump
+ * of a tapped advert, a notification) never takes a member for a guest.
  */
-async function storedMember(): Promise<UserInfo | null> {
-  const stored = await LocalStore.get(AppConstants.USER_INFO).catch(() => null);
-  if (!stored?.token) return null;
-  if (!GlobalData.userInfo?.token) GlobalData.userInfo = stored;
-  return stored;
-}
-
-/**
- * The members-only road to the lucky draw. It waits for the stored member, so that a jump made while the
- * app is still reading it (the start-up jump of a tapped advert, a notification) never takes a member for a
- * guest.
- */
-async function goToLuckyDrawPageAction(navigation?: JumpNavigation | null): Promise<void> {
+async function goToLuckyDrawPageAction(
+  navigation: JumpNavigation | null | undefined,
+  alert: CustomAlertModalHandle,
+): Promise<void> {
   if (!navigation) return;
   // A member the app holds goes on at once; otherwise the stored record decides.
-  if (GlobalData.userInfo?.token || (await storedMember())) {
+  if (currentToken() !== '' || (await restoreSession())?.token) {
     navigation.navigate('LuckyDrawHomePage');
     return;
   }
-  OverlayHandles.$customAlertModal?.show(
+  alert.show(
     t('tab.unLoginTipTitle'),
     t('tab.unLoginTipContent'),
     [
@@ -71,25 +61,35 @@ async function goToLuckyDrawPageAction(navigation?: JumpNavigation | null): Prom
   );
 }
 
+/** Opens a web address in the app's web screen; anything else the server sends in its place leads nowhere. */
+function openWebLink(
+  jumpLink: unknown,
+  title: string | null | undefined,
+  navigation: JumpNavigation | null | undefined,
+): void {
+  if (!navigation || typeof jumpLink !== 'string' || !jumpLink) return;
+  const url = jumpLink.includes('http') ? jumpLink : `https://${jumpLink}`;
+  navigation.navigate('Web', { title: title ?? '', url });
+}
+
+/** Follows a content item's link; the lucky draw's page asks a guest to sign in in `alert`. */
 function handleJumpWithType(
   type: string | null | undefined,
   jumpLink: unknown,
   title: string | null | undefined,
-  navigation?: JumpNavigation | null,
+  navigation: JumpNavigation | null | undefined,
+  alert: CustomAlertModalHandle,
 ): void {
   if (!navigation) return;
   if (type === JumpType.html) {
-    // A web address is text; anything else the server sends in its place leads nowhere.
-    if (typeof jumpLink !== 'string' || !jumpLink) return;
-    const url = jumpLink.includes('http') ? jumpLink : `https://${jumpLink}`;
-    navigation.navigate('Web', { title: title ?? '', url });
+    openWebLink(jumpLink, title, navigation);
     return;
   }
   if (type !== JumpType.app) return;
   const id = pageIds.get(linkText(jumpLink));
   if (id === undefined) return;
   if (id === 4) {
-    void goToLuckyDrawPageAction(navigation);
+    void goToLuckyDrawPageAction(navigation, alert);
     return;
   }
   navigation.navigate(TAB_SCREEN_NAMES[id as keyof typeof TAB_SCREEN_NAMES]);
@@ -124,6 +124,7 @@ function getImageWithLang<T>(en: T, hk: T, cn: T): T {
 
 export const PageJumpUtils = {
   handleJumpWithType,
+  openWebLink,
   pageNumberOf,
   goToLuckyDrawPageAction,
   playMovieAction,

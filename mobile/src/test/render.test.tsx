@@ -6,7 +6,7 @@ import Toast from 'react-native-root-toast';
 import { SafeTouchable } from '../components/SafeTouchable';
 import { Text } from '../components/text/Text';
 import { t } from '../i18n';
-import { OverlayHandles } from '../services/base/OverlayHandles';
+import { overlays } from './overlays';
 import { renderScreen, renderWithProviders, SCREEN_UNDER_TEST } from './render';
 
 type Props = {
@@ -56,11 +56,12 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('route-HomeTab-params').props.children).toBe('{"tabList":[]}');
   });
 
-  it('mounts the real alert above the stack, reachable through its handle', () => {
+  it('mounts the real alert and viewer above the stack, reachable through the overlays', () => {
     renderScreen(Sample);
-    act(() => OverlayHandles.$customAlertModal?.show('Sign in first'));
+    act(() => overlays().alert.show('Sign in first'));
     expect(screen.getByText('Sign in first')).toBeTruthy();
-    expect(OverlayHandles.$imageZoomModal).toBeDefined();
+    act(() => overlays().pictures.show([{ url: 'https://pics.example/plan.jpg' }]));
+    expect(screen.getAllByTestId('image-zoom-page')).toHaveLength(1);
   });
 });
 

@@ -3,8 +3,8 @@
  *
  * `renderScreen(Screen, { route, params, language })` draws `Screen` the way the app does: inside a
  * navigation container with a stack (no headers, the app's swipe-back options), inside the overlay host
- * with the real `CustomAlertModal` and `ImageZoomModal` mounted above the stack (so
- * `OverlayHandles.$customAlertModal` works and toasts show), with the catalogue switched to `language`.
+ * with the real `OverlayProvider` (its alert and picture viewer) around the stack (so `useOverlays()`
+ * works, `overlays()` of ./overlays reaches them, and toasts show), with the catalogue switched to `language`.
  * The tab container hosts the app's real tab pages. Every other route of the app is present as a small recording screen (testID `route-<Name>`, its params
  * shown as JSON in testID `route-<Name>-params`), so navigating, pushing and resetting really happen.
  *
@@ -36,11 +36,11 @@ import { routeOptions } from '../app/RootStack';
 import { TAB_SCREENS } from '../app/screens';
 import { TabPagesProvider } from '../components/navigation/TabPages';
 import { Text } from '../components/text/Text';
-import { CustomAlertModal } from '../components/overlays/CustomAlertModal';
-import { ImageZoomModal } from '../components/overlays/ImageZoomModal';
+import { OverlayProvider } from '../components/overlays/OverlayProvider';
 import { setLanguageConfig } from '../i18n';
 import type { LanguageCode } from '../services/base/GlobalData';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../services/base/routes';
+import { OverlayProbe } from './overlays';
 
 type AnyParams = Record<string, object | undefined>;
 
@@ -133,9 +133,10 @@ function OverlayHost({ children }: { children: React.ReactNode }) {
     <SafeAreaProvider>
       <TabPagesProvider pages={TAB_SCREENS}>
         <RootSiblingParent>
-          {children}
-          <CustomAlertModal />
-          <ImageZoomModal />
+          <OverlayProvider>
+            {children}
+            <OverlayProbe />
+          </OverlayProvider>
         </RootSiblingParent>
       </TabPagesProvider>
     </SafeAreaProvider>

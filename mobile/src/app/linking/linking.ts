@@ -1,5 +1,6 @@
 import type { InitialState, LinkingOptions } from '@react-navigation/native';
 
+import type { CustomAlertModalHandle } from '../../services/base/overlayTypes';
 import type { RootStackParamList } from '../../services/base/routes';
 
 /** Phones open no addresses: the stack starts on "Splash" and the app is entered through it alone. */
@@ -9,4 +10,4 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = undefined
 export const linkingInitialState: InitialState | undefined = undefined;
 
 /** Nothing to open after the start-up screen on phones. */
-export function continueToStartAddress(): void {}
+export function continueToStartAddress(_alert: CustomAlertModalHandle): void {}

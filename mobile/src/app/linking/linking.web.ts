@@ -1,5 +1,6 @@
 import { CommonActions, type InitialState, type LinkingOptions } from '@react-navigation/native';
 
+import type { CustomAlertModalHandle } from '../../services/base/overlayTypes';
 import {
   INITIAL_ROUTE,
   type HomeTabParams,
@@ -46,10 +47,10 @@ export const linkingInitialState: InitialState | undefined = { routes: [{ name: 
 /** The address the page was opened with, until the start-up screen has led past it. */
 let startTarget: AddressTarget | undefined = targetOfAddress(currentAddress());
 
-function open({ tab, route }: AddressTarget): void {
+function open({ tab, route }: AddressTarget, alert: CustomAlertModalHandle): void {
   // The lucky draw lets members in only, whichever road leads to it: an address is no way past the guard.
   if (tab === 'LuckyDrawHomePage' || route?.name === 'LuckyDrawHomePage') {
-    PageJumpUtils.goToLuckyDrawPageAction(navigationRef as unknown as JumpNavigation);
+    void PageJumpUtils.goToLuckyDrawPageAction(navigationRef as unknown as JumpNavigation, alert);
     return;
   }
   // A tab is not a route of the stack: the container hands the move to the focused tab navigator.
@@ -59,15 +60,16 @@ function open({ tab, route }: AddressTarget): void {
 
 /**
  * Called by the start-up screen as it resets the stack to "HomeTab": once that reset is in the browser's
- * history, the screen the page was opened at is pushed above it, so that Back leads from it to home.
+ * history, the screen the page was opened at is pushed above it, so that Back leads from it to home. The
+ * lucky draw asks a guest to sign in in `alert`.
  */
-export function continueToStartAddress(): void {
+export function continueToStartAddress(alert: CustomAlertModalHandle): void {
   const target = startTarget;
   startTarget = undefined;
   if (!target || (!target.route && (!target.tab || target.tab === 'Home'))) return;
   const unsubscribe = navigationRef.addListener('state', () => {
     unsubscribe();
     // The history writes the reset in a promise job of its own; the push must come after it.
-    setTimeout(() => open(target), 0);
+    setTimeout(() => open(target, alert), 0);
   });
 }

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOverlays } from '../../components/overlays/overlayContext';
 import { Spinner } from '../../components/Spinner';
 import { setLanguageConfig } from '../../i18n';
 import { navigationTabs, splashAdvert } from '../../services/api/contentApi';
@@ -42,11 +43,12 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   const tabList = useRef<TabDescriptor[]>([]);
   const ad = useRef<SplashAd | null>(null);
   const adModal = useRef<SplashAdModalHandle>(null);
+  const { alert } = useOverlays();
 
   const goToHome = (jumpID = -1) => {
     const list = tabList.current.length > 0 ? tabList.current : CommonUtils.getDefaultTabList();
     navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params: { tabList: list, jumpID } }] });
-    continueToStartAddress();
+    continueToStartAddress(alert);
   };
 
   const jumpMode = (withAd: boolean) => {

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OverlayHandles, type AlertButton } from '../../services/base/OverlayHandles';
+import type { AlertButton } from '../../services/base/overlayTypes';
+import { OverlayTestHost, overlays } from '../../test/overlays';
 import { CustomAlertModal } from './CustomAlertModal';
 
 function alert() {
-  const handle = OverlayHandles.$customAlertModal;
-  if (!handle) throw new Error('the alert is not drawn');
-  return handle;
+  return overlays().alert;
 }
 
 function show(...args: Parameters<ReturnType<typeof alert>['show']>) {
@@ -18,12 +17,15 @@ const isOpen = () => screen.queryByTestId('custom-alert-card') !== null;
 
 describe('CustomAlertModal', () => {
   beforeEach(() => {
-    render(<CustomAlertModal />);
+    render(
+      <OverlayTestHost>
+        <CustomAlertModal />
+      </OverlayTestHost>,
+    );
   });
 
-  it('starts hidden and registers itself as the global handle', () => {
+  it('starts hidden', () => {
     expect(isOpen()).toBe(false);
-    expect(OverlayHandles.$customAlertModal).toBeDefined();
   });
 
   it.each([

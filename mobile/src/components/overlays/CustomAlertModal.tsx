@@ -1,14 +1,11 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  registerCustomAlertModal,
-  type AlertButton,
-  type CustomAlertModalHandle,
-} from '../../services/base/OverlayHandles';
+import type { AlertButton, CustomAlertModalHandle } from '../../services/base/overlayTypes';
 import { t } from '../../i18n';
 import { actualSize, DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
+import { useOverlayRegistration } from './overlayContext';
 import { useOverlayHandle } from './useOverlayHandle';
 import { colors } from '../../services/base/Theme';
 
@@ -44,8 +41,8 @@ export function dismissAction(
 }
 
 /**
- * The app's only alert dialog. One instance lives beside the screen stack and registers itself as
- * `$customAlertModal` while drawn.
+ * The app's only alert dialog. One instance lives beside the screen stack, drawn by `OverlayProvider`, and
+ * answers the provider's `alert` while drawn.
  */
 export function CustomAlertModal() {
   const { state, handle } = useOverlayHandle<AlertState, CustomAlertModalHandle>(
@@ -61,7 +58,7 @@ export function CustomAlertModal() {
         }),
       hide,
     }),
-    registerCustomAlertModal,
+    useOverlayRegistration('alert'),
   );
 
   const pressButton = (button: AlertButton) => {

@@ -4,7 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { OverlayHandles, type ZoomImage } from '../../services/base/OverlayHandles';
+import type { ZoomImage } from '../../services/base/overlayTypes';
+import { OverlayTestHost, overlays } from '../../test/overlays';
 import { ImageZoomModal } from './ImageZoomModal';
 import { fitInPage } from './useImageZoomModal';
 
@@ -14,9 +15,7 @@ const pictures: ZoomImage[] = [
 ];
 
 function viewer() {
-  const handle = OverlayHandles.$imageZoomModal;
-  if (!handle) throw new Error('the viewer is not drawn');
-  return handle;
+  return overlays().pictures;
 }
 
 const pages = () => screen.queryAllByTestId('image-zoom-page');
@@ -35,7 +34,11 @@ async function tapAt(x: number, y: number) {
 
 describe('ImageZoomModal', () => {
   beforeEach(() => {
-    render(<ImageZoomModal />);
+    render(
+      <OverlayTestHost>
+        <ImageZoomModal />
+      </OverlayTestHost>,
+    );
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { t } from '../../i18n';
-import type { ZoomImage } from '../../services/base/OverlayHandles';
+import type { ZoomImage } from '../../services/base/overlayTypes';
 import { colors } from '../../services/base/Theme';
 import { Picture } from '../picture/Picture';
 import { fitInPage, useImageZoomModal } from './useImageZoomModal';

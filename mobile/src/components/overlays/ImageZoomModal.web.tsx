@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { t } from '../../i18n';
-import type { ZoomImage } from '../../services/base/OverlayHandles';
+import type { ZoomImage } from '../../services/base/overlayTypes';
 import { colors } from '../../services/base/Theme';
 import { Picture } from '../picture/Picture';
 import { fitInPage, useImageZoomModal } from './useImageZoomModal';

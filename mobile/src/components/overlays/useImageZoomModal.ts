@@ -1,8 +1,5 @@
-import {
-  registerImageZoomModal,
-  type ImageZoomModalHandle,
-  type ZoomImage,
-} from '../../services/base/OverlayHandles';
+import type { ImageZoomModalHandle, ZoomImage } from '../../services/base/overlayTypes';
+import { useOverlayRegistration } from './overlayContext';
 import { useOverlayHandle } from './useOverlayHandle';
 
 export type ImageZoomState = {
@@ -15,7 +12,7 @@ export type ImageZoomState = {
 
 const HIDDEN: ImageZoomState = { isVisible: false, images: [], initIndex: 0, opening: 0 };
 
-/** The viewer's state and its handle, registered as `$imageZoomModal` while the viewer is drawn. */
+/** The viewer's state and its handle, answering the provider's `pictures` while the viewer is drawn. */
 export function useImageZoomModal(): { state: ImageZoomState; handle: ImageZoomModalHandle } {
   return useOverlayHandle<ImageZoomState, ImageZoomModalHandle>(
     HIDDEN,
@@ -28,7 +25,7 @@ export function useImageZoomModal(): { state: ImageZoomState; handle: ImageZoomM
       },
       hide,
     }),
-    registerImageZoomModal,
+    useOverlayRegistration('pictures'),
   );
 }
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
 import { renderScreen } from '../../test/render';
 import { homeAnswer } from './homeAnswer.fixture';
 import { HomePage } from './HomePage';
+import { resetSession } from '../../test/session';
 
 // Every draw of a text, by its words: the kit's Text is not memoised, so it is drawn whenever its section is.
 const mockDraws = new Map<string, number>();
@@ -39,7 +39,7 @@ let answers: Response[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   mockDraws.clear();
   const ok = () => new Response(JSON.stringify({ code: 0, msg: '', data: homeAnswer() }), { status: 200 });
   const refused = new Response(JSON.stringify({ code: 500, msg: '', data: null }), { status: 200 });

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '../../services/base/AppConfig';
 import { AppConstants } from '../../services/base/AppConstants';
-import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
+import { createUserInfoTemplate } from '../../services/base/GlobalData';
 import { LocalStore } from '../../services/base/LocalStore';
 import { pushClient } from '../../services/push/pushClient';
 import { PushManager } from '../../services/push/PushManager';
@@ -13,6 +13,7 @@ import type { InProcessPushClient } from '../../services/push/InProcessPushClien
 import { renderScreen } from '../../test/render';
 import { homeAnswer, photo } from './homeAnswer.fixture';
 import { HomePage } from './HomePage';
+import { currentMember, resetSession } from '../../test/session';
 
 const push = pushClient as InProcessPushClient;
 
@@ -30,7 +31,7 @@ function homeRequests(): number {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   push.aliasRequests.length = 0;
   homeAnswers = [homeAnswer()];
   fetchMock = jest.fn(async () => envelope(homeAnswers.length > 1 ? homeAnswers.shift() : homeAnswers[0]));
@@ -127,7 +128,7 @@ it.each([
   expect(screen.getByText('Sign in')).toBeTruthy();
   expect(screen.queryByText('Ghost')).toBeNull();
   expect(push.aliasRequests).toEqual([]);
-  expect(GlobalData.userInfo).toEqual(stored);
+  expect(currentMember()).toEqual(stored);
 });
 
 it('shows a stored member with the name and Sign out, and binds the alias to the id', async () => {
@@ -160,7 +161,7 @@ describe('the sign-out question', () => {
 
     expect(screen.queryByText('Logout?')).toBeNull();
     expect(await LocalStore.get(AppConstants.USER_INFO)).toBeNull();
-    expect(GlobalData.userInfo).toBeNull();
+    expect(currentMember()).toBeNull();
     expect(push.aliasRequests.at(-1)).toEqual({ op: 'delete', sequence: 42 });
     expect(screen.getByText('Register')).toBeTruthy();
     // The reload is the home request again; nothing else reaches the server.

@@ -1,8 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { HomeAnswer } from '@vanto/contract';
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MemberPanel } from '../../components/MemberPanel';
+import { useOverlays } from '../../components/overlays/overlayContext';
 import { Picture } from '../../components/picture/Picture';
 import { ListRefreshControl } from '../../components/screenData/ListRefreshControl';
 import { ScreenDataView } from '../../components/screenData/ScreenDataView';
@@ -10,15 +12,14 @@ import { actualSize } from '../../components/device/DeviceMetrics';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
 import { homeContent } from '../../services/api/contentApi';
-import type { UserInfo } from '../../services/base/GlobalData';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/base/routes';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
+import { useSession } from '../../services/session/session';
 import { deriveHomeContent, EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
 import { BannerCarousel } from './sections/BannerCarousel';
-import { HomeUserPanel } from './sections/HomeUserPanel';
 import { HotProductsSection } from './sections/HotProductsSection';
 import { InfoCard } from './sections/InfoCard';
 import { MediaSection } from './sections/MediaSection';
@@ -27,7 +28,6 @@ import { OrganiserStrip } from './sections/OrganiserStrip';
 import { ShortcutGrid } from './sections/ShortcutGrid';
 import { ThreeBannerBlock } from './sections/ThreeBannerBlock';
 import { TwoBannerRow } from './sections/TwoBannerRow';
-import { useStoredMember } from './sections/useStoredMember';
 import { colors } from '../../services/base/Theme';
 
 export type HomePageProps = { navigation: JumpNavigation };
@@ -40,30 +40,34 @@ const homeData: ScreenDataDeclaration<HomeAnswer, HomeContent> = {
 };
 
 /**
+ * Pushes reach the member the page shows (alias 0: none), once the stored member is known; after a
+ * sign-out (or a sign-in) the content is asked for again, as the visitor now sees it.
+ */
+function usePushAliasAndGuestContent(refresh: () => void): void {
+  const { member, restored } = useSession();
+  const memberId = member?.id ?? 0;
+  const shown = useRef<number | null>(null);
+  useEffect(() => {
+    if (!restored) return;
+    PushManager.setJPushAlias(memberId);
+    if (shown.current !== null && shown.current !== memberId) refresh();
+    shown.current = memberId;
+  }, [restored, memberId, refresh]);
+}
+
+/**
  * "Home", tab 1: the user panel over one column of content sections that all come from the one home
  * request. While the page exists it answers opened push notifications.
  */
-/** Pushes reach the member the page shows (alias 0: none). */
-function bindPushAlias(member: UserInfo | null): void {
-  PushManager.setJPushAlias(member?.id ?? 0);
-}
-
 export function HomePage({ navigation }: HomePageProps) {
+  const { alert } = useOverlays();
   const home = useScreenData(homeData);
   const content = home.content ?? EMPTY_HOME_CONTENT;
-  // The member is read when the page is first shown, while the data hook sends the first home request.
-  const { userInfo, readMember: readUser } = useStoredMember(bindPushAlias);
-
-  // After a sign-out: the user again, and the content as a guest sees it.
-  const { refresh } = home;
-  const onRefresh = useCallback(() => {
-    readUser();
-    refresh();
-  }, [readUser, refresh]);
+  usePushAliasAndGuestContent(home.refresh);
 
   useEffect(() => {
     const didOpenTheNotification = (page: string) =>
-      PageJumpUtils.handleJumpWithType(JumpType.app, page, '', navigation);
+      PageJumpUtils.handleJumpWithType(JumpType.app, page, '', navigation, alert);
     const subscription = PushManager.addOpenedNotificationListener(didOpenTheNotification);
     return () => subscription.remove();
     // The first showing alone loads; the navigation handle lives as long as the page.
@@ -74,7 +78,7 @@ export function HomePage({ navigation }: HomePageProps) {
     <View style={styles.page} testID="home-page">
       {/* Edge to edge: the panel's picture runs up behind the transparent status bar. */}
       <StatusBar style="light" />
-      <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={onRefresh} />
+      <MemberPanel navigation={navigation} />
       <ScreenDataView data={home}>
         <ScrollView
           style={styles.fill}
@@ -82,7 +86,7 @@ export function HomePage({ navigation }: HomePageProps) {
           refreshControl={
             <ListRefreshControl
               refreshing={home.requesting}
-              onRefresh={refresh}
+              onRefresh={home.refresh}
               tintColor={colors.pullToRefresh}
               colors={[colors.pullToRefresh]}
               testID="home-refresh"

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-root-toast';
 
-import { GlobalData } from '../../services/base/GlobalData';
 import { renderWithProviders, toastText } from '../../test/render';
 import { drawMember } from './member.fixture';
 import { DrawEntrantForm } from './DrawEntrantForm';
+import { holdMember } from '../../test/session';
 
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map((call) => toastText(call[0]));
@@ -16,7 +16,7 @@ const member = drawMember;
 beforeEach(() => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
   confirmDrawAction.mockReset();
-  GlobalData.userInfo = { ...member };
+  holdMember({ ...member });
 });
 afterEach(() => toasts.mockRestore());
 
@@ -55,7 +55,7 @@ it.each([
 });
 
 it('a member without a phone number can never pass', () => {
-  GlobalData.userInfo = { ...member, phone: undefined as unknown as string };
+  holdMember({ ...member, phone: undefined as unknown as string });
   showForm();
   expect(field('Mobile no.').props.value).toBe('');
   pressConfirm();
@@ -63,7 +63,7 @@ it('a member without a phone number can never pass', () => {
 });
 
 it('a member record without an e-mail starts with an empty field that Confirm refuses', () => {
-  GlobalData.userInfo = { ...member, email: undefined as unknown as string };
+  holdMember({ ...member, email: undefined as unknown as string });
   showForm();
   expect(field('Email').props.value).toBe('');
   pressConfirm();

@@ -7,7 +7,7 @@ import { actualSize } from '../../components/device/DeviceMetrics';
 import { Text, TextInput } from '../../components/text/Text';
 import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
-import { GlobalData } from '../../services/base/GlobalData';
+import { useMember } from '../../services/session/session';
 import { show } from '../../services/CommonUtils';
 import { DrawCard } from './DrawCard';
 import { colors } from '../../services/base/Theme';
@@ -36,7 +36,8 @@ function trimmedValues(values: EntrantValues): EntrantValues {
  * them on a second, which hands them to the page. Created anew each time it is shown.
  */
 export function DrawEntrantForm({ confirmDrawAction, isSubmitting = false }: DrawEntrantFormProps) {
-  const [values, setValues] = useState<EntrantValues>(() => entrantValuesOf(GlobalData.userInfo));
+  const member = useMember();
+  const [values, setValues] = useState<EntrantValues>(() => entrantValuesOf(member));
   const [step, setStep] = useState<EntrantStepValue>(EntrantStep.input);
 
   const setField = (field: keyof EntrantValues) => (text: string) =>

@@ -3,15 +3,16 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Text } from '../../components/text/Text';
-import { createUserInfoTemplate, GlobalData } from '../../services/base/GlobalData';
+import { createUserInfoTemplate } from '../../services/base/GlobalData';
 import { renderScreen, renderWithProviders } from '../../test/render';
 import { GameDetailPage } from './GameDetailPage';
 import { TermsLines } from './TermsLines';
+import { holdMember } from '../../test/session';
 
 const label = 'Licence No. 57321  Member card no.: ';
 
 beforeEach(() => {
-  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 4, token: 't', card_no: 100004 };
+  holdMember({ ...createUserInfoTemplate(), id: 4, token: 't', card_no: 100004 });
 });
 
 it('lays out the rules: both draws, the five prizes, the terms and the card number', () => {
@@ -27,7 +28,7 @@ it.each([
   ['no member', null],
   ['the empty member template', createUserInfoTemplate()],
 ])('with %s the licence label stands alone', (_label, userInfo) => {
-  GlobalData.userInfo = userInfo;
+  holdMember(userInfo);
   renderScreen(GameDetailPage, { route: 'GameDetailPage' });
   expect(screen.getByTestId('game-detail-card-number').props.children).toBe(label);
 });

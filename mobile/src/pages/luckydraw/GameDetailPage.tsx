@@ -8,9 +8,9 @@ import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/text/Text';
 import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
-import { GlobalData } from '../../services/base/GlobalData';
 import { cardNumberLine } from './cardNumberLine';
 import { colors } from '../../services/base/Theme';
+import { useMember } from '../../services/session/session';
 import { DrawPill } from './DrawPill';
 import { DrawTopRow } from './DrawTopRow';
 import { TermsLines } from './TermsLines';
@@ -19,6 +19,7 @@ export type GameDetailPageProps = { navigation: { goBack: () => void } };
 
 /** "GameDetailPage": the full rules of the lucky draw and the ultimate draw, all catalogue texts. */
 export function GameDetailPage({ navigation }: GameDetailPageProps) {
+  const member = useMember();
   const closePage = () => navigation.goBack();
   return (
     <View style={styles.page} testID="game-detail-page">
@@ -78,7 +79,7 @@ export function GameDetailPage({ navigation }: GameDetailPageProps) {
             />
           </View>
           <Text style={styles.cardNumber} testID="game-detail-card-number">
-            {cardNumberLine(GlobalData.userInfo)}
+            {cardNumberLine(member)}
           </Text>
         </View>
       </ScrollView>

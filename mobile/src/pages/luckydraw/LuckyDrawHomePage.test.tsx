@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-root-toast';
 
 import { AppConfig } from '../../services/base/AppConfig';
-import { GlobalData } from '../../services/base/GlobalData';
 import { renderScreen, toastText } from '../../test/render';
 import { drawMember } from './member.fixture';
 import { LuckyDrawHomePage } from './LuckyDrawHomePage';
+import { holdMember } from '../../test/session';
 
 type Answer = { code: number; msg?: string; data?: unknown };
 type Endpoint = 'info' | 'submit' | 'redeem' | 'winners';
@@ -54,7 +54,7 @@ function answerWith(endpoint: Endpoint, ...queue: (Answer | Promise<Answer>)[]) 
 }
 
 beforeEach(() => {
-  GlobalData.userInfo = { ...member };
+  holdMember({ ...member });
   calls = [];
   answers = { info: [], submit: [], redeem: [], winners: [] };
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
@@ -199,10 +199,10 @@ describe('gift taps', () => {
   });
 
   it('a refused first request: the failure view, whose Retry asks again; a good answer still waits for a tap', async () => {
-    answerWith('info', { code: 1002, msg: 'Please sign in' }, ok(drawInfo(1)));
+    answerWith('info', { code: 1000, msg: 'Server error' }, ok(drawInfo(1)));
     await openPage();
     // The request layer's toast only: one failure, one toast.
-    expect(shownToasts()).toEqual(['Please sign in']);
+    expect(shownToasts()).toEqual(['Server error']);
     expect(screen.getByTestId('failure-view')).toBeTruthy();
     expect(screen.queryByTestId('draw-gift')).toBeNull();
     expect(screen.getByTestId('draw-game-details')).toBeTruthy();

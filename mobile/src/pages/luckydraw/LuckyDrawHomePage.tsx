@@ -9,11 +9,11 @@ import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
-import { GlobalData } from '../../services/base/GlobalData';
 import type { JumpNavigation } from '../../services/base/routes';
 import { cardNumberLine } from './cardNumberLine';
 import { DrawEntrantForm } from './DrawEntrantForm';
 import { colors } from '../../services/base/Theme';
+import { useMember } from '../../services/session/session';
 import { DrawExplainView } from './DrawExplainView';
 import { DrawHomeView } from './DrawHomeView';
 import { DrawResultModal } from './DrawResultModal';
@@ -30,6 +30,7 @@ export type LuckyDrawHomePageProps = { navigation: JumpNavigation };
  * after the ultimate draw, its winners. Only signed-in members are let through to it.
  */
 export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
+  const member = useMember();
   const draw = useLuckyDraw();
   const { drawState, status, record, setStatus, loadingView, resultModal } = draw;
 
@@ -75,7 +76,7 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
         </ScreenDataView>
       </View>
       <Text style={styles.bottomText} testID="draw-card-number">
-        {cardNumberLine(GlobalData.userInfo)}
+        {cardNumberLine(member)}
       </Text>
       <DrawResultModal ref={resultModal} />
       <LoadingModal ref={loadingView} />

@@ -5,9 +5,9 @@ import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { SectionTitle } from '../../components/SectionTitle';
 import { Text } from '../../components/text/Text';
+import { useOverlays } from '../../components/overlays/overlayContext';
 import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
-import { OverlayHandles } from '../../services/base/OverlayHandles';
 import { DrawCard } from './DrawCard';
 import { colors } from '../../services/base/Theme';
 import { DrawPill } from './DrawPill';
@@ -30,18 +30,15 @@ export function PrizeRedemptionView({
   confirmAwardAction,
   isRedeeming = false,
 }: PrizeRedemptionViewProps) {
+  const { alert } = useOverlays();
   const redeemed = prizeInfo?.is_draw === 'Y';
   const entrant = userRegistrationInfo ?? {};
 
   const onClickWithReceivePrize = () => {
-    OverlayHandles.$customAlertModal?.show(
-      t('admissionTicket.confirmAwardPrize'),
-      t('admissionTicket.awardPrizeWarnTip'),
-      [
-        { text: t('common.yes'), onPress: confirmAwardAction },
-        { text: t('common.no'), style: 'cancel' },
-      ],
-    );
+    alert.show(t('admissionTicket.confirmAwardPrize'), t('admissionTicket.awardPrizeWarnTip'), [
+      { text: t('common.yes'), onPress: confirmAwardAction },
+      { text: t('common.no'), style: 'cancel' },
+    ]);
   };
 
   return (

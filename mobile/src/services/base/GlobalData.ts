@@ -20,7 +20,7 @@ export interface UserInfo {
   [field: string]: unknown;
 }
 
-/** A fresh copy of the member template that the app state starts with. */
+/** A member record with every field empty, which test members are made from. */
 export function createUserInfoTemplate(): UserInfo {
   return {
     access_qrcode: '',
@@ -39,11 +39,12 @@ export function createUserInfoTemplate(): UserInfo {
 
 export interface AppState {
   language: LanguageCode;
-  userInfo: UserInfo | null;
 }
 
-/** The one process-wide app state record, shared by reference. */
+/**
+ * The app's language, process-wide, set by the catalogue switch (a language switch rebuilds the app). The
+ * signed-in member is the session's (services/session).
+ */
 export const GlobalData: AppState = {
   language: 'zh',
-  userInfo: createUserInfoTemplate(),
 };

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLanguageConfig } from '../../i18n';
-import { createUserInfoTemplate, GlobalData } from '../base/GlobalData';
 import { get } from '../HttpClient';
 import { savedAnswerId, savedAnswerKey, SavedAnswers } from './savedAnswers';
 import { usePagedScreenData, type PagedScreenData } from './useScreenData';
+import { resetSession } from '../../test/session';
 
 jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
 
@@ -158,7 +158,7 @@ const cases: Case[] = [
 beforeEach(async () => {
   await AsyncStorage.clear();
   setLanguageConfig('en');
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   requests.length = 0;
   release = undefined;
   global.fetch = fetchMock as unknown as typeof fetch;

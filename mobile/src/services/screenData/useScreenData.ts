@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GlobalData } from '../base/GlobalData';
 import { isFailureBelowEnvelope } from '../HttpClient';
+import { memberId, useMember } from '../session/session';
 import { savedAnswerId, type SavedAnswerKey, SavedAnswers } from './savedAnswers';
 
 /**
@@ -40,7 +41,7 @@ export interface PagedDeclaration<A, I> extends ScreenDataDeclaration<A, I[]> {
 }
 
 export interface ScreenDataOptions {
-  /** The member whose content a `perMember` declaration loads; the app state's member when not given. */
+  /** The member whose content a `perMember` declaration loads; the session's member when not given. */
   member?: number | null;
 }
 
@@ -105,11 +106,6 @@ interface Paging<T> {
   count: (page: T) => number;
 }
 
-function currentMember(): number | null {
-  const id = GlobalData.userInfo?.id;
-  return typeof id === 'number' && id > 0 ? id : null;
-}
-
 /**
  * The one way a screen loads its content. One request at a time: a pull while a request runs, or a page
  * while one is coming, sends nothing. A successful answer is saved on the device; when a later request
@@ -121,7 +117,9 @@ function useDataCore<A, T>(
   options: ScreenDataOptions,
   paging?: Paging<T>,
 ) {
-  const member = declaration.perMember ? (options.member ?? currentMember()) : null;
+  // A member's content is loaded anew for the next member, and as a guest's after a sign-out.
+  const signedIn = memberId(useMember());
+  const member = declaration.perMember ? (options.member ?? signedIn) : null;
   const id = savedAnswerId(declaration.key, GlobalData.language, member);
   const [state, setState] = useState<DataState<T>>(initialState);
   // Read at once by the handlers, before the state they mirror has been drawn.

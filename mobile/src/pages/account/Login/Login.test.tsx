@@ -4,11 +4,11 @@ import Toast from 'react-native-root-toast';
 
 import { AppConfig } from '../../../services/base/AppConfig';
 import { AppConstants } from '../../../services/base/AppConstants';
-import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { PushManager } from '../../../services/push/PushManager';
 import { renderScreen, toastText } from '../../../test/render';
 import { Login } from './Login';
+import { currentMember, resetSession } from '../../../test/session';
 
 type Answer = { code: number; msg?: string; data?: unknown };
 
@@ -39,7 +39,7 @@ const signedIn = { code: 0, msg: '', data: { token: 'tok-17', info, card_no: 100
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   answers = [];
   fetchMock = jest.fn(async () => new Response(JSON.stringify(answers.shift() ?? { code: 0, msg: '' })));
   global.fetch = fetchMock;
@@ -115,7 +115,7 @@ describe('signing in', () => {
     await act(async () => undefined);
 
     const record = { ...info, token: 'tok-17', card_no: 100017 };
-    expect(GlobalData.userInfo).toEqual(record);
+    expect(currentMember()).toEqual(record);
     await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toEqual(record);
     expect(alias).toHaveBeenCalledWith(17);
     expect(shownToasts()).toEqual(['Login successfully']);
@@ -136,7 +136,7 @@ describe('signing in', () => {
 
     expect(shownToasts()).toEqual(['Login successfully']);
     expect(currentRoute()?.name).toBe('Login');
-    expect(GlobalData.userInfo?.token).toBe('tok-17');
+    expect(currentMember()?.token).toBe('tok-17');
   });
 
   it.each([
@@ -149,14 +149,14 @@ describe('signing in', () => {
   ])(
     'a refused sign-in shows %s and keeps the fields and the previous state',
     async (_label, answer, expected) => {
-      const before = GlobalData.userInfo;
+      const before = currentMember();
       answers.push(answer);
       await openLogin();
       fill('61234567', '111111');
       await signIn();
 
       expect(shownToasts()).toEqual(expected);
-      expect(GlobalData.userInfo).toBe(before);
+      expect(currentMember()).toBe(before);
       await expect(LocalStore.get(AppConstants.USER_INFO)).resolves.toBeNull();
       expect(alias).not.toHaveBeenCalled();
       expect(screen.getByTestId('login-phone').props.value).toBe('61234567');

@@ -6,12 +6,11 @@ import type { RootNavigation, RootScreenProps } from '../../../components/naviga
 import { t } from '../../../i18n';
 import { memberLogin } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
-import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
+import type { UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { show } from '../../../services/CommonUtils';
 import { isFailureShown } from '../../../services/HttpClient';
-import { PushManager } from '../../../services/push/PushManager';
-import { SavedAnswers } from '../../../services/screenData/savedAnswers';
+import { signIn as holdMember } from '../../../services/session/session';
 import { useSubmission } from '../../../services/useSubmission';
 import { LinkRow, MainButton } from '../shared/AccountControls';
 import { AccountScreen } from '../shared/AccountScreen';
@@ -64,12 +63,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           show(t('login.loginFailTip'));
           return;
         }
-        const record = signedInRecord(answer.data);
-        // Answers saved for whoever was signed in before are not this member's.
-        SavedAnswers.forgetMembers();
-        GlobalData.userInfo = record;
-        PushManager.setJPushAlias(answer.data.info.id);
-        LocalStore.save(AppConstants.USER_INFO, record);
+        holdMember(signedInRecord(answer.data));
         show(t('login.loginSuccessTip'));
         openHomeTab(navigation);
       },

@@ -6,9 +6,11 @@ import { View } from 'react-native';
 import { CustomAlertModal } from '../../../components/overlays/CustomAlertModal';
 import { setLanguageConfig } from '../../../i18n';
 import { AppConfig } from '../../../services/base/AppConfig';
-import { GlobalData, createUserInfoTemplate } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate } from '../../../services/base/GlobalData';
 import type { QrCodeCameraProps } from '../../../services/camera/QrCodeCamera';
 import { ScanQRCodePage } from './ScanQRCodePage';
+import { OverlayTestHost } from '../../../test/overlays';
+import { holdMember } from '../../../test/session';
 
 // The camera double: the test holds codes in front of it through the handler the screen gave it.
 const mockCamera: { props: QrCodeCameraProps | null } = { props: null };
@@ -26,7 +28,7 @@ let fetchMock: jest.Mock;
 beforeAll(() => setLanguageConfig('en'));
 
 beforeEach(() => {
-  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 1, token: 'staff-token' };
+  holdMember({ ...createUserInfoTemplate(), id: 1, token: 'staff-token' });
   fetchMock = jest.fn(
     async () => new Response(JSON.stringify({ code: 0, msg: '', data: {} }), { status: 200 }),
   );
@@ -35,10 +37,12 @@ beforeEach(() => {
 
 function renderScanner() {
   return render(
-    <View style={{ flex: 1 }}>
-      <ScanQRCodePage navigation={navigation} />
-      <CustomAlertModal />
-    </View>,
+    <OverlayTestHost>
+      <View style={{ flex: 1 }}>
+        <ScanQRCodePage navigation={navigation} />
+        <CustomAlertModal />
+      </View>
+    </OverlayTestHost>,
   );
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar, type GoBackNavigation } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { ticketRedeem } from '../../../services/api/accountApi';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
 import { ScanMask } from './ScanMask';
 import { createScanFlow } from './scanFlow';
@@ -18,10 +18,6 @@ export const CAMERA_PERMISSION_PROMPT = {
   buttonNegative: 'Cancel',
 };
 
-function showAlert(...args: Parameters<NonNullable<typeof OverlayHandles.$customAlertModal>['show']>) {
-  OverlayHandles.$customAlertModal?.show(...args);
-}
-
 export type ScanQRCodePageProps = { navigation: GoBackNavigation };
 
 /**
@@ -29,11 +25,12 @@ export type ScanQRCodePageProps = { navigation: GoBackNavigation };
  * used. The flow lives as long as the screen: leaving discards it, so a "No" holds only until the next visit.
  */
 export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
+  const { alert } = useOverlays();
   // While a redemption is outstanding the screen shows it; the flow already takes up no further code.
   const [redeeming, setRedeeming] = useState(false);
   const [flow] = useState(() =>
     createScanFlow({
-      showAlert,
+      showAlert: alert.show,
       redeem: (uid) => {
         setRedeeming(true);
         return ticketRedeem(uid).finally(() => setRedeeming(false));

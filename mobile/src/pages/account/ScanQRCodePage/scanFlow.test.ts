@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import { setLanguageConfig } from '../../../i18n';
-import type { AlertButton } from '../../../services/base/OverlayHandles';
+import type { AlertButton } from '../../../services/base/overlayTypes';
 import { createScanFlow, isBase64Text, readTicketUid, type TicketUid } from './scanFlow';
 
 beforeAll(() => setLanguageConfig('en'));

@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 
 import { t } from '../../../i18n';
-import type { AlertButton } from '../../../services/base/OverlayHandles';
+import type { AlertButton } from '../../../services/base/overlayTypes';
 import { StatusCode } from '../../../services/HttpClient';
 
 /** Standard Base64, whole: groups of four, the last one ending in at most two "=". */

@@ -8,9 +8,9 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { RibbonLabel } from '../../../components/RibbonLabel';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { fairExhibitors } from '../../../services/api/contentApi';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
@@ -22,6 +22,7 @@ const sliceWidth = DeviceMetrics.width - 30;
 
 /** "ExhibitorList": sections of sliced pictures, each under a ribbon in the section's colours. */
 export function ExhibitorList({ navigation }: RootScreenProps<'ExhibitorList'>) {
+  const { pictures } = useOverlays();
   const data = useScreenData({
     key: savedAnswerKey('fairExhibitors'),
     load: () => fairExhibitors(),
@@ -32,7 +33,7 @@ export function ExhibitorList({ navigation }: RootScreenProps<'ExhibitorList'>) 
   const starts = sectionStarts(sections);
   const openSlice = (slice: Slice) => {
     const { images, index } = viewerAt(imageList, slice);
-    OverlayHandles.$imageZoomModal?.show(images, index);
+    pictures.show(images, index);
   };
 
   return (

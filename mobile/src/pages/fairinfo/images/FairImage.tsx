@@ -8,9 +8,9 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { fairFloorPlan, fairTransport } from '../../../services/api/contentApi';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../services/screenData/useScreenData';
@@ -63,6 +63,7 @@ const windowWidth = DeviceMetrics.width;
  * that stack into one seamless picture the width of the window. Any slice opens the viewer over them all.
  */
 export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
+  const { pictures } = useOverlays();
   const mode = route.params.mode;
   const data = useScreenData<unknown, FairImageContent>(
     mode === 2
@@ -86,13 +87,10 @@ export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
 
   const openSlice = (slice: Slice) => {
     const { images, index } = viewerAt(content.imageList, slice);
-    OverlayHandles.$imageZoomModal?.show(images, index);
+    pictures.show(images, index);
   };
   const openWholePlan = () =>
-    OverlayHandles.$imageZoomModal?.show(
-      [{ url: content.rawImg, width: content.rawImgWidth, height: content.rawImgHeight }],
-      0,
-    );
+    pictures.show([{ url: content.rawImg, width: content.rawImgWidth, height: content.rawImgHeight }], 0);
 
   let body: React.ReactNode = null;
   if (content.isUseRawImg && wholeHeight > 0) {

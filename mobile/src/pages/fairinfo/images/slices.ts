@@ -1,6 +1,6 @@
 import type { Slice, SliceSection } from '@vanto/contract';
 
-import type { ZoomImage } from '../../../services/base/OverlayHandles';
+import type { ZoomImage } from '../../../services/base/overlayTypes';
 
 /** Consecutive slices overlap by this much, so that no seam shows between them. */
 export const SLICE_OVERLAP = 0.5;

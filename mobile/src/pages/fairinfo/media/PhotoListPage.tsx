@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { mediaPhotos } from '../../../services/api/contentApi';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { usePagedScreenData } from '../../../services/screenData/useScreenData';
@@ -20,6 +20,7 @@ import { PictureCard } from './PictureCard';
  * far, at the one tapped.
  */
 export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListPage'>) {
+  const { pictures } = useOverlays();
   const id = route.params?.id ?? 0;
   const data = usePagedScreenData({
     key: savedAnswerKey('mediaPhotos', { limit: MEDIA_PAGE_SIZE, ablum_id: id }),
@@ -30,7 +31,7 @@ export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListP
   const photos = data.content ?? [];
   const title = t('fairInfo')[9];
   const openPhoto = (index: number) =>
-    OverlayHandles.$imageZoomModal?.show(
+    pictures.show(
       photos.map((photo) => ({ url: photo.img ?? '' })),
       index,
     );

@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
 import { AppConstants } from '../../../services/base/AppConstants';
-import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate, type LanguageCode } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { renderScreen } from '../../../test/render';
 import { ExhibitionInformationPage } from './ExhibitionInformationPage';
+import { currentMember, resetSession } from '../../../test/session';
 
 let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });
@@ -61,10 +62,10 @@ it.each(['en', 'zh', 'zh-hk'] as const)(
   },
 );
 
-it('with nobody stored shows the guest panel and empties the app state member', async () => {
+it('with nobody stored shows the guest panel and holds no member', async () => {
   await showMenu();
   expect(screen.getByText('Register')).toBeTruthy();
-  expect(GlobalData.userInfo).toBeNull();
+  expect(currentMember()).toBeNull();
 });
 
 it('shows the stored member, and after a sign-out the guest panel without leaving the tab', async () => {
@@ -75,7 +76,7 @@ it('shows the stored member, and after a sign-out the guest panel without leavin
   });
   const { currentRoute } = await showMenu();
   expect(screen.getByText('Chan Tai Man')).toBeTruthy();
-  expect(GlobalData.userInfo).toMatchObject({ id: 42 });
+  expect(currentMember()).toMatchObject({ id: 42 });
 
   fireEvent.press(screen.getByText('Sign out'));
   fireEvent.press(screen.getByText('Confirm'));
@@ -86,11 +87,11 @@ it('shows the stored member, and after a sign-out the guest panel without leavin
   expect(currentRoute()?.name).toBe('ScreenUnderTest');
 });
 
-it('keeps the panel as it was when the store cannot be read', async () => {
+it('keeps the guest panel when the store cannot be read', async () => {
   jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
   await showMenu();
   expect(screen.getByText('Register')).toBeTruthy();
-  expect(GlobalData.userInfo).toMatchObject({ id: 0 });
+  expect(currentMember()).toBeNull();
 });
 
 it('opens a page once for two quick taps on its row', async () => {

@@ -2,14 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MemberPanel } from '../../../components/MemberPanel';
 import { Picture } from '../../../components/picture/Picture';
 import { Palette } from '../../../components/Palette';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { FairInfoImages } from '../../../images';
 import type { JumpNavigation } from '../../../services/base/routes';
-import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
-import { useStoredMember } from '../../home/sections/useStoredMember';
 import { openFairInfoEntry } from './fairInfoEntries';
 import { colors } from '../../../services/base/Theme';
 
@@ -24,13 +23,12 @@ const ROW_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
  */
 export function ExhibitionInformationPage({ navigation }: ExhibitionInformationPageProps) {
   const [infoList] = useState<readonly string[]>(() => t('fairInfo'));
-  const { userInfo, readMember } = useStoredMember();
 
   return (
     <View style={styles.page} testID="fair-info-menu">
       {/* The panel's picture runs up behind the transparent status bar. */}
       <StatusBar style="light" />
-      <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={readMember} />
+      <MemberPanel navigation={navigation} />
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="fair-info-menu-list">
         {infoList.map((label, index) => (
           <View key={index}>

@@ -12,6 +12,7 @@ import {
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
@@ -31,6 +32,7 @@ export type BannerCarouselProps = {
 const FIRST_WIDTH = DeviceMetrics.width - actualSize(14) * 4;
 
 function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
+  const { alert } = useOverlays();
   const [width, setWidth] = useState(FIRST_WIDTH);
   const [index, setIndex] = useState(0);
   // While a banner holds the keyboard focus the carousel stays on it, so that it can be read and pressed.
@@ -75,7 +77,7 @@ function BannerCarouselView({ bannerList, navigation }: BannerCarouselProps) {
   );
 
   const onClickWithBannerIndex = (banner: HomeBanner) =>
-    PageJumpUtils.handleJumpWithType(banner.type, banner.link, banner.name, navigation);
+    PageJumpUtils.handleJumpWithType(banner.type, banner.link, banner.name, navigation, alert);
 
   return (
     <View style={styles.box} onLayout={onLayout} testID="banner-carousel">

@@ -7,7 +7,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
-import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
+import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeProduct } from '../homeContent';
 import { SectionHeader } from './SectionHeader';
@@ -31,7 +31,7 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
     AppImages.selling_product_icon_zh,
   );
   const onClickWithProduct = (product: HomeProduct) =>
-    PageJumpUtils.handleJumpWithType(JumpType.html, product.link, product.name, navigation);
+    PageJumpUtils.openWebLink(product.link, product.name, navigation);
   const onClickWithTotal = () => navigation.navigate('Top20HotProductsPage');
   return (
     <View testID="hot-products-section">

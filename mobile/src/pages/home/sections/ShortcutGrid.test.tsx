@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate } from '../../../services/base/GlobalData';
 import { renderWithProviders } from '../../../test/render';
 import { ShortcutGrid } from './ShortcutGrid';
+import { holdMember, resetSession } from '../../../test/session';
 
 beforeEach(() => {
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
 });
 
 it('leads the five tab shortcuts to their pages by route name, in order', () => {
@@ -30,7 +31,7 @@ it('asks a guest to sign in before the lucky draw, and lets a member with a toke
   expect(navigation.navigate).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Register'));
 
-  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 3, token: 'member-token' };
+  holdMember({ ...createUserInfoTemplate(), id: 3, token: 'member-token' });
   fireEvent.press(screen.getByText('Lucky Draw'));
   expect(navigation.navigate.mock.calls).toEqual([['Register'], ['LuckyDrawHomePage']]);
 });

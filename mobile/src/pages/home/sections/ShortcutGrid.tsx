@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
@@ -30,11 +31,12 @@ function appList(): Shortcut[] {
 export type ShortcutGridProps = { navigation: JumpNavigation };
 
 function ShortcutGridView({ navigation }: ShortcutGridProps) {
+  const { alert } = useOverlays();
   // Titles are fixed when the grid is created: a change of language rebuilds the home tab.
   const [App_List] = useState(appList);
   const onClickWithAppIndex = (position: number) => {
     const page = SHORTCUT_PAGES[position];
-    if (page === 4) PageJumpUtils.goToLuckyDrawPageAction(navigation);
+    if (page === 4) PageJumpUtils.goToLuckyDrawPageAction(navigation, alert);
     else navigation.navigate(TAB_SCREEN_NAMES[page]);
   };
   return (

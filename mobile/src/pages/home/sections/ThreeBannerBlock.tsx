@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
 import { bannerName, onClickWithBannerIndex } from './TwoBannerRow';
@@ -28,6 +29,7 @@ function ThreeBannerBlockView({
   smallBannerHeight,
   navigation,
 }: ThreeBannerBlockProps) {
+  const { alert } = useOverlays();
   if (threeBanners.length !== 3) return null;
   const [big, left, right] = threeBanners;
   const small = { height: actualSize(smallBannerHeight) };
@@ -36,7 +38,7 @@ function ThreeBannerBlockView({
       <TouchableOpacity
         activeOpacity={0.8}
         style={{ marginBottom: actualSize(verticalSpace) }}
-        onPress={() => onClickWithBannerIndex(big, navigation)}
+        onPress={() => onClickWithBannerIndex(big, navigation, alert)}
         accessibilityRole="button"
         accessibilityLabel={bannerName(big)}
         testID="three-banner-0"
@@ -50,7 +52,7 @@ function ThreeBannerBlockView({
         <TouchableOpacity
           activeOpacity={0.8}
           style={styles.cell}
-          onPress={() => onClickWithBannerIndex(left, navigation)}
+          onPress={() => onClickWithBannerIndex(left, navigation, alert)}
           accessibilityRole="button"
           accessibilityLabel={bannerName(left)}
           testID="three-banner-1"
@@ -60,7 +62,7 @@ function ThreeBannerBlockView({
         <TouchableOpacity
           activeOpacity={0.8}
           style={[styles.cell, { marginLeft: actualSize(horizontalSpace) }]}
-          onPress={() => onClickWithBannerIndex(right, navigation)}
+          onPress={() => onClickWithBannerIndex(right, navigation, alert)}
           accessibilityRole="button"
           accessibilityLabel={bannerName(right)}
           testID="three-banner-2"

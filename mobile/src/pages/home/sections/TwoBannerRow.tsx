@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
+import { useOverlays } from '../../../components/overlays/overlayContext';
+import type { CustomAlertModalHandle } from '../../../services/base/overlayTypes';
 import { t } from '../../../i18n';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
@@ -25,8 +27,12 @@ export function bannerName(banner: HomeBanner): string {
 }
 
 /** Banners of `other_banner` lead on without a title. */
-export function onClickWithBannerIndex(banner: HomeBanner, navigation: JumpNavigation): void {
-  PageJumpUtils.handleJumpWithType(banner.type, banner.link, '', navigation);
+export function onClickWithBannerIndex(
+  banner: HomeBanner,
+  navigation: JumpNavigation,
+  alert: CustomAlertModalHandle,
+): void {
+  PageJumpUtils.handleJumpWithType(banner.type, banner.link, '', navigation, alert);
 }
 
 function TwoBannerRowView({
@@ -37,6 +43,7 @@ function TwoBannerRowView({
   navigation,
   testID,
 }: TwoBannerRowProps) {
+  const { alert } = useOverlays();
   if (twoBanners.length !== 2) return null;
   const size = { height: actualSize(bannerHeight) };
   return (
@@ -46,7 +53,7 @@ function TwoBannerRowView({
           key={position}
           activeOpacity={0.8}
           style={[styles.cell, position === 1 ? { marginLeft: actualSize(horizontalSpace) } : null]}
-          onPress={() => onClickWithBannerIndex(banner, navigation)}
+          onPress={() => onClickWithBannerIndex(banner, navigation, alert)}
           accessibilityRole="button"
           accessibilityLabel={bannerName(banner)}
           testID={testID ? `${testID}-${position}` : undefined}

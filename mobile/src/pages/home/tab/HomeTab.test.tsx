@@ -4,10 +4,11 @@ import { ScrollView } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { AppConstants } from '../../../services/base/AppConstants';
-import { createUserInfoTemplate, GlobalData } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { renderScreen } from '../../../test/render';
 import { HomeTab } from './HomeTab';
+import { currentMember, resetSession } from '../../../test/session';
 
 const eightTabs = [1, 2, 3, 4, 5, 6, 7, 8].map((id) => ({ id }));
 // Tabs whose pages need no server: the web tabs, the lucky draw behind its guard, and server tabs.
@@ -27,7 +28,7 @@ afterAll(() => {
   jest.useRealTimers();
 });
 beforeEach(() => {
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
 });
 
 /** Reaches "HomeTab" by a reset, as the start-up screen does, once the app-wide alert is in place. */
@@ -79,7 +80,7 @@ describe('start-up jump', () => {
     await act(() => LocalStore.get(AppConstants.USER_INFO));
     await act(() => Promise.resolve());
     expect(screen.queryByText(alertTitle)).toBeNull();
-    expect(GlobalData.userInfo?.token).toBe('t-7');
+    expect(currentMember()?.token).toBe('t-7');
     LocalStore.save(AppConstants.USER_INFO, null);
   });
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLanguageConfig } from '../../../i18n';
+import { OverlayTestHost } from '../../../test/overlays';
 import { HomeTabBar } from './HomeTabBar';
 
 describe('HomeTabBar in the safe area', () => {
@@ -17,7 +18,9 @@ describe('HomeTabBar in the safe area', () => {
       const insets = { top: 47, bottom, left: 0, right: 0 };
       render(
         <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-          <HomeTabBar tabBarList={[{ id: 1 }, { id: 3 }]} navigation={{ navigate: jest.fn() }} />
+          <OverlayTestHost>
+            <HomeTabBar tabBarList={[{ id: 1 }, { id: 3 }]} navigation={{ navigate: jest.fn() }} />
+          </OverlayTestHost>
         </SafeAreaProvider>,
       );
       expect(screen.getByTestId('home-tab-bar')).toHaveStyle({ height, paddingBottom: bottom });

@@ -14,6 +14,7 @@ import { Picture } from '../../../components/picture/Picture';
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { useScreenInsets } from '../../../components/device/useScreenInsets';
 import { Text } from '../../../components/text/Text';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { TabBarImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
@@ -59,6 +60,7 @@ function barGeometry(bottomInset: number) {
  */
 export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: HomeTabBarProps) {
   const { bottom } = useScreenInsets();
+  const { alert } = useOverlays();
   const [geometry] = useState(() => barGeometry(bottom));
   const [layout] = useState(() => tabStripLayout(DeviceMetrics.width, tabBarList.length));
   const [isShowRightArrow, setShowRightArrow] = useState(layout.scrolls);
@@ -68,7 +70,7 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
 
   const onClickWithTabIndex = (id: number) => {
     if (id === 4) {
-      void PageJumpUtils.goToLuckyDrawPageAction(navigation);
+      void PageJumpUtils.goToLuckyDrawPageAction(navigation, alert);
       return;
     }
     if (isTabId(id)) navigation.navigate(TAB_SCREEN_NAMES[id]);

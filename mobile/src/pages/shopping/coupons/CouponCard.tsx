@@ -7,10 +7,10 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { couponBadge, isCouponUsed } from './couponBadge';
 
@@ -22,11 +22,12 @@ export type CouponCardProps = {
 };
 
 function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
+  const { pictures } = useOverlays();
   const used = isCouponUsed(coupon);
   const badge = couponBadge(used, GlobalData.language);
   const img = coupon.img ?? '';
   const boothText = `${t('Electronic.boothNo')}${coupon.booth_name ?? ''}`;
-  const openPicture = () => OverlayHandles.$imageZoomModal?.show([{ url: img }], 0);
+  const openPicture = () => pictures.show([{ url: img }], 0);
   return (
     // The magnifier lies over the picture beside the card's press target, not inside it: one control is
     // never nested in another.

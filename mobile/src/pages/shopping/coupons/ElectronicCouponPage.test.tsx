@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppImages } from '../../../images';
 import { AppConfig } from '../../../services/base/AppConfig';
-import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate, type LanguageCode } from '../../../services/base/GlobalData';
 import { formFields } from '../../../test/formFields';
 import { renderScreen, settle } from '../../../test/render';
 import { ElectronicCouponPage } from './ElectronicCouponPage';
+import { signOut, tokenRefused } from '../../../services/session/session';
+import { holdMember, resetSession } from '../../../test/session';
 
 const coupons = [
   {
@@ -37,7 +39,7 @@ function envelope(code: number, data?: unknown, msg = '') {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalData.userInfo = { ...createUserInfoTemplate(), id: 12, token: 'member-token' };
+  holdMember({ ...createUserInfoTemplate(), id: 12, token: 'member-token' });
   redemption = 'ok';
   fetchMock = jest.fn(async (url: string) => {
     if (url.startsWith(AppConfig.couponList)) return envelope(0, { list: coupons });
@@ -161,10 +163,22 @@ it.each([
 );
 
 it('a guest who reaches the page (by its address) is sent to sign in, and nothing is asked of the server', async () => {
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   const { currentRoute, routeNames } = await showCoupons();
   expect(currentRoute()?.name).toBe('Login');
   // In place of the coupons: going back from the sign-in does not return to a page that cannot load.
   expect(routeNames()).not.toContain('ElectronicCouponPage');
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a sign-out on another screen', () => signOut()],
+  ['a refused token', () => tokenRefused('member-token')],
+])('the open page hears %s and gives way to the sign-in', async (_label, change) => {
+  const { currentRoute, routeNames } = await showCoupons();
+  expect(screen.getByTestId('coupon-0')).toBeTruthy();
+  act(change);
+  await settle();
+  expect(currentRoute()?.name).toBe('Login');
+  expect(routeNames()).not.toContain('ElectronicCouponPage');
 });

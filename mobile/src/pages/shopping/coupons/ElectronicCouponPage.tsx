@@ -8,14 +8,14 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { LoadingModal, type LoadingModalHandle } from '../../../components/overlays/LoadingModal';
+import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { couponRedeem, couponList } from '../../../services/api/couponApi';
-import { GlobalData } from '../../../services/base/GlobalData';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
 import { colors } from '../../../services/base/Theme';
 import { isFailureBelowEnvelope, type RequestFailure } from '../../../services/HttpClient';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useSession } from '../../../services/session/session';
 import { CouponCard } from './CouponCard';
 
 const couponData: ScreenDataDeclaration<CouponList, Coupon[]> = {
@@ -34,18 +34,21 @@ function withRedeemed(list: readonly Coupon[], redeemed: ReadonlySet<number>): C
  * "ElectronicCouponPage": the member's electronic coupons. Staff redeem one on the member's phone: a tap
  * on a coupon not yet used asks for confirmation, and the redeemed card turns used in place. The offers
  * page sends a guest to sign in instead; so does the page itself when a guest reaches it by its address
- * (a bookmark, a reload after signing out), where the server would only refuse the list.
+ * (a bookmark, a reload after signing out), where the server would only refuse the list, and so does a
+ * sign-out while the page is open.
  */
 export function ElectronicCouponPage(props: RootScreenProps<'ElectronicCouponPage'>) {
-  const [isMember] = useState(() => Boolean(GlobalData.userInfo?.token));
+  const { member, restored } = useSession();
+  const isMember = Boolean(member?.token);
   const { navigation } = props;
   useEffect(() => {
-    if (!isMember) navigation.replace('Login');
-  }, [isMember, navigation]);
+    if (restored && !isMember) navigation.replace('Login');
+  }, [restored, isMember, navigation]);
   return isMember ? <MemberCoupons {...props} /> : <View style={styles.screen} testID="coupon-page" />;
 }
 
 function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) {
+  const { alert } = useOverlays();
   const coupons = useScreenData(couponData);
   const [redeemed, setRedeemed] = useState<ReadonlySet<number>>(() => new Set());
   // A redemption has succeeded and its card is yet to be drawn as used.
@@ -58,8 +61,8 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
     if (!redeemedUndrawn.current) return;
     redeemedUndrawn.current = false;
     loading.current?.hide();
-    OverlayHandles.$customAlertModal?.show(t('Electronic.redeemSuccessfully'));
-  }, [redeemed]);
+    alert.show(t('Electronic.redeemSuccessfully'));
+  }, [redeemed, alert]);
 
   const redeemDiscountCoupon = (coupon: Coupon) => {
     loading.current?.show();
@@ -71,7 +74,7 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
       (failure: RequestFailure) => {
         // The server's words when it refused; a failure on the way (no network, no answer) in the visitor's.
         const title = isFailureBelowEnvelope(failure) ? t('common.networkFailure') : (failure?.msg ?? '');
-        OverlayHandles.$customAlertModal?.show(title);
+        alert.show(title);
         loading.current?.hide();
       },
     );
@@ -80,14 +83,10 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
   const confirmRedemption = (index: number) => {
     const coupon = listDatas[index];
     if (!coupon) return;
-    OverlayHandles.$customAlertModal?.show(
-      t('admissionTicket.confirmAwardPrize'),
-      t('admissionTicket.awardPrizeWarnTip'),
-      [
-        { text: t('common.yes'), onPress: () => redeemDiscountCoupon(coupon) },
-        { text: t('common.no'), style: 'cancel' },
-      ],
-    );
+    alert.show(t('admissionTicket.confirmAwardPrize'), t('admissionTicket.awardPrizeWarnTip'), [
+      { text: t('common.yes'), onPress: () => redeemDiscountCoupon(coupon) },
+      { text: t('common.no'), style: 'cancel' },
+    ]);
   };
 
   return (

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConstants } from '../../../services/base/AppConstants';
-import { createUserInfoTemplate, GlobalData, type UserInfo } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate, type UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
 import { renderScreen } from '../../../test/render';
 import { ShoppingPreferentialPage } from './ShoppingPreferentialPage';
+import { currentMember, resetSession } from '../../../test/session';
 
 const member: UserInfo = { ...createUserInfoTemplate(), id: 12, name: 'Chan Tai Man', token: 'member-token' };
 
@@ -13,7 +14,7 @@ let fetchMock: jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  GlobalData.userInfo = createUserInfoTemplate();
+  resetSession();
   fetchMock = jest.fn();
   global.fetch = fetchMock;
 });
@@ -97,7 +98,7 @@ it('a quick second tap opens the screen once', async () => {
 it('shows the stored member, and after a sign-out in the panel the guest view and no coupons', async () => {
   const { currentRoute } = await showPage(member);
   expect(screen.getByTestId('home-user-name').props.children).toBe('Chan Tai Man');
-  expect(GlobalData.userInfo?.token).toBe('member-token');
+  expect(currentMember()?.token).toBe('member-token');
 
   await act(async () => fireEvent.press(screen.getByTestId('home-logout')));
   await act(async () => fireEvent.press(screen.getByText('Confirm')));

@@ -2,14 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MemberPanel } from '../../../components/MemberPanel';
 import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { ShoppingImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
 import type { JumpNavigation } from '../../../services/base/routes';
-import { HomeUserPanel } from '../../home/sections/HomeUserPanel';
-import { useStoredMember } from '../../home/sections/useStoredMember';
 import { openShoppingItem, shoppingItems, type ShoppingItem } from './shoppingItems';
 
 export type ShoppingPreferentialPageProps = { navigation: JumpNavigation };
@@ -17,7 +16,6 @@ export type ShoppingPreferentialPageProps = { navigation: JumpNavigation };
 /** "ShoppingPreferentialPage", tab 5: the user panel over the seven offer buttons. It sends no request. */
 export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPageProps) {
   const [list] = useState(shoppingItems);
-  const { userInfo, readMember: readUser } = useStoredMember();
 
   const renderItem = ({ item, index }: { item: ShoppingItem; index: number }) => (
     <TouchableOpacity
@@ -41,7 +39,7 @@ export function ShoppingPreferentialPage({ navigation }: ShoppingPreferentialPag
     <View style={styles.page} testID="shopping-page">
       {/* Edge to edge: the panel's picture runs up behind the transparent status bar. */}
       <StatusBar style="light" />
-      <HomeUserPanel navigation={navigation} userInfo={userInfo} onClickLogout={readUser} />
+      <MemberPanel navigation={navigation} />
       <FlatList
         data={list}
         style={styles.list}

@@ -1,6 +1,6 @@
 import { t } from '../../../i18n';
-import { GlobalData } from '../../../services/base/GlobalData';
 import type { JumpNavigation } from '../../../services/base/routes';
+import { currentToken } from '../../../services/session/session';
 
 export type ShoppingItemId = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
@@ -21,10 +21,9 @@ export function shoppingItems(): ShoppingItem[] {
   return ([1, 2, 3, 4, 5, 6, 7] as const).map((id) => ({ id, label: t(LABEL_KEYS[id]) }));
 }
 
-/** A member for the coupons is one whose app state holds a sign-in token. */
+/** A member for the coupons is one whose session holds a sign-in token. */
 function hasToken(): boolean {
-  const token = GlobalData.userInfo?.token;
-  return typeof token === 'string' && token !== '';
+  return currentToken() !== '';
 }
 
 /**

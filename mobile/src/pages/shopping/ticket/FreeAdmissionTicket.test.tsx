@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '../../../services/base/AppConfig';
-import { createUserInfoTemplate, GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
+import { createUserInfoTemplate, type LanguageCode } from '../../../services/base/GlobalData';
 import { renderScreen, settle } from '../../../test/render';
 import { FreeAdmissionTicket } from './FreeAdmissionTicket';
 import { USED_TEXT_WIDTH } from './TicketView';
+import { holdMember, resetSession } from '../../../test/session';
 
 // What the phone was asked to do with its screen, in order.
 const mockScreenCalls: string[] = [];
@@ -51,7 +52,7 @@ const member = { ...createUserInfoTemplate(), id: 12, name: 'Chan Tai Man', toke
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockScreenCalls.length = 0;
-  GlobalData.userInfo = member;
+  holdMember(member);
   answers = [{ access_qrcode: PICTURE, access_qrcode_used: 0 }];
   holdNext = false;
   fetchMock = jest.fn((url: string) => {
@@ -137,7 +138,7 @@ describe('the four views of the page', () => {
   });
 
   it('a guest is invited even when the server sends a code, and the button opens "Register"', async () => {
-    GlobalData.userInfo = createUserInfoTemplate();
+    resetSession();
     answers = [{ access_qrcode: 'https://fair.test/qrcode/ticket/specimen.png', access_qrcode_used: 0 }];
     const { currentRoute } = await showTicket();
     expect(screen.getByTestId('ticket-invitation')).toBeTruthy();
@@ -192,7 +193,7 @@ describe('at the entrance without a network', () => {
   it("another member's opening with no network shows nothing of the saved ticket", async () => {
     const first = await showTicket();
     first.unmount();
-    GlobalData.userInfo = { ...member, id: 13, token: 'other-token' };
+    holdMember({ ...member, id: 13, token: 'other-token' });
     answers = ['network'];
     await showTicket();
     expect(screen.queryByTestId('ticket-code')).toBeNull();
@@ -228,7 +229,7 @@ describe('the screen kept awake and bright while the code can be scanned', () =>
     ['a guest', createUserInfoTemplate(), { access_qrcode: PICTURE, access_qrcode_used: 0 }],
     ['a member without a ticket', member, { access_qrcode: '', access_qrcode_used: 0 }],
   ])('is never taken for %s', async (_, user, answer) => {
-    GlobalData.userInfo = user;
+    holdMember(user);
     answers = [answer];
     const { unmount } = await showTicket();
     unmount();

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
@@ -14,6 +14,7 @@ import {
 import { t } from '../../../i18n';
 import { GlobalData } from '../../../services/base/GlobalData';
 import { colors } from '../../../services/base/Theme';
+import { useMember } from '../../../services/session/session';
 import { useScreenAwake } from '../../../services/screenAwake/useScreenAwake';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
@@ -36,12 +37,12 @@ function ticketDeclaration(isLogin: boolean): ScreenDataDeclaration<TicketData, 
 
 /**
  * "FreeAdmissionTicket": a member's free eTicket as a QR code to show at the entrance, or the invitation to
- * register for one. Whether the visitor counts as signed in is fixed when the screen is made.
+ * register for one. A sign-in or sign-out elsewhere turns the one into the other.
  */
 export function FreeAdmissionTicket({ navigation }: RootScreenProps<'FreeAdmissionTicket'>) {
-  const [isLogin] = useState(() => Number(GlobalData.userInfo?.id) > 0);
+  const isLogin = Number(useMember()?.id) > 0;
   const [english] = useState(() => GlobalData.language === 'en');
-  const [declaration] = useState(() => ticketDeclaration(isLogin));
+  const declaration = useMemo(() => ticketDeclaration(isLogin), [isLogin]);
   const ticket = useScreenData(declaration);
   const dialog = useRef<RegisterResultDialogHandle>(null);
 

@@ -13,7 +13,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { ShoppingImages } from '../../../images';
 import { offersTop20 } from '../../../services/api/contentApi';
-import { JumpType, PageJumpUtils } from '../../../services/PageJumpUtils';
+import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
 import { frameColorOf } from './top20FrameColors';
@@ -33,7 +33,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
   const title = t('shoppingOffers.itemF');
 
   const onClickWithProduct = (product: Product) =>
-    PageJumpUtils.handleJumpWithType(JumpType.html, product.link, product.name, navigation);
+    PageJumpUtils.openWebLink(product.link, product.name, navigation);
 
   return (
     <View style={styles.screen} testID="top20-page">

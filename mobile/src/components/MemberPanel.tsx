@@ -1,56 +1,40 @@
 import React, { memo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Picture } from '../../../components/picture/Picture';
-import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
-import { useScreenTitleFocus } from '../../../components/focus/useScreenTitleFocus';
-import { Text } from '../../../components/text/Text';
-import { t } from '../../../i18n';
-import { AppImages } from '../../../images';
-import { AppConstants } from '../../../services/base/AppConstants';
-import { GlobalData, type UserInfo } from '../../../services/base/GlobalData';
-import { LocalStore } from '../../../services/base/LocalStore';
-import { OverlayHandles } from '../../../services/base/OverlayHandles';
-import { PushManager } from '../../../services/push/PushManager';
-import type { JumpNavigation } from '../../../services/base/routes';
-import { SavedAnswers } from '../../../services/screenData/savedAnswers';
-import { LINK_HIT_SLOP } from './SectionHeader';
-import { colors } from '../../../services/base/Theme';
+import { t } from '../i18n';
+import { AppImages } from '../images';
+import type { UserInfo } from '../services/base/GlobalData';
+import type { JumpNavigation } from '../services/base/routes';
+import { colors } from '../services/base/Theme';
+import { signOut, useMember } from '../services/session/session';
+import { actualSize, DeviceMetrics } from './device/DeviceMetrics';
+import { useScreenTitleFocus } from './focus/useScreenTitleFocus';
+import { useOverlays } from './overlays/overlayContext';
+import { Picture } from './picture/Picture';
+import { Text } from './text/Text';
 
-export type HomeUserPanelProps = {
-  navigation: JumpNavigation;
-  userInfo: UserInfo | null | undefined;
-  /** Called after a sign-out. */
-  onClickLogout?: () => void;
-};
+export type MemberPanelProps = { navigation: JumpNavigation };
+
+/** The links' touch area beyond their small text. */
+const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The panel's own test: a member with an id above 0 (the lucky draw asks for a token instead). */
 export function isSignedIn(userInfo: UserInfo | null | undefined): boolean {
   return !!userInfo && Number(userInfo.id) > 0;
 }
 
-/**
- * Sign-out on the device only: the alias goes, the stored member and the answers saved for the member are
- * cleared; the server is not told.
- */
-export function onClickWithLogout(onClickLogout?: () => void): void {
-  PushManager.clearJPushAlias(GlobalData.userInfo?.id ?? 0);
-  GlobalData.userInfo = null;
-  LocalStore.save(AppConstants.USER_INFO, null);
-  SavedAnswers.forgetMembers();
-  onClickLogout?.();
-}
-
-function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPanelProps) {
+function MemberPanelView({ navigation }: MemberPanelProps) {
+  const userInfo = useMember();
+  const { alert } = useOverlays();
   const onClickWithRegister = () => navigation.navigate('Register');
   const onClickWithLogin = () => navigation.navigate('Login');
   const onClickWithScan = () => navigation.navigate('ScanQRCodePage');
   const renderLogoutDialog = () =>
-    OverlayHandles.$customAlertModal?.show(
+    alert.show(
       t('home.logoutTip'),
       '',
       [
-        { text: t('common.confirm'), onPress: () => onClickWithLogout(onClickLogout) },
+        { text: t('common.confirm'), onPress: signOut },
         { text: t('common.cancel'), style: 'cancel' },
       ],
       false,
@@ -132,8 +116,11 @@ function HomeUserPanelView({ navigation, userInfo, onClickLogout }: HomeUserPane
   );
 }
 
-/** The band at the top of the home page: logo, welcome, the guest's or the member's links, and the scanner. */
-export const HomeUserPanel = memo(HomeUserPanelView);
+/**
+ * The band at the top of the home, fair facts and offers tabs: logo, welcome, the guest's or the member's
+ * links, and the scanner. It shows the session's member, so a sign-in or sign-out anywhere redraws it.
+ */
+export const MemberPanel = memo(MemberPanelView);
 
 const TEXT_LINE = 15;
 
