@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { waitForStillScreen } from './settled';
 
 /** One finding that is accepted: an axe rule on the elements a selector matches (or lie inside them). */
 export interface AcceptedFinding {
@@ -169,7 +171,7 @@ async function throughScrolledParts(page: Page, check: (area: string) => Promise
         { selector, stop },
       );
       if (!moved) break;
-      await page.waitForTimeout(100);
+      await waitForStillScreen(page);
       await check(selector);
     }
   }
@@ -181,6 +183,10 @@ async function throughScrolledParts(page: Page, check: (area: string) => Promise
  */
 export async function seriousFindings(page: Page): Promise<string[]> {
   const lines = new Set<string>();
+  // Colours measured while something fades in or out are a blend of two screens, neither of which is seen.
+  // A toast holds still for a while and then fades out by itself, so it is let go before anything is measured.
+  await expect(page.getByTestId('toast-message')).toHaveCount(0, { timeout: 15000 });
+  await waitForStillScreen(page);
   await linesOf(page, await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(), lines);
   await linesOf(page, await checkColours(page), lines);
   await throughScrolledParts(page, async (area) => linesOf(page, await checkColours(page, area), lines));

@@ -1,11 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { waitForStillScreen } from './settled';
+
 /**
  * The contrast ratio (WCAG's, 1 to 21) of a text against what is drawn behind it, pictures included, as the
  * browser paints them: the text's box is shot once as shown and once with the text made transparent, and the
  * pixels that change most are compared, each against the same pixel without the text.
  */
 export async function textContrast(page: Page, text: Locator): Promise<number> {
+  // A text that is still fading in would measure the blend, not its colours.
+  await waitForStillScreen(page);
   const clip = await text.boundingBox();
   if (!clip) throw new Error('the text is not drawn');
   const shown = await page.screenshot({ clip, animations: 'disabled' });

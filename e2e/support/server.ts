@@ -1,6 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,17 +10,6 @@ export interface RunningServer {
   dataDir: string;
   smsOutbox: string;
   stop(): Promise<void>;
-}
-
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = net.createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
 }
 
 /**
@@ -38,9 +26,15 @@ export function ensureWebBuild(): void {
   if (result.status !== 0) throw new Error('web build failed');
 }
 
-/** Starts a real server on a free port with a fresh data folder and a fixed clock. */
+/** The server's start-up line, which names the address it listens on once it does. */
+const LISTENING = /running: open (https?:\/\/[^/\s]+)\//;
+
+/**
+ * Starts a real server with a fresh data folder and a fixed clock. It listens on a port the system picks
+ * (PORT=0) and names it in its start-up line: a port probed free beforehand could be taken by another worker
+ * before the server gets to it.
+ */
 export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
-  const port = await freePort();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-e2e-'));
   const smsOutbox = path.join(dataDir, 'sms-outbox.jsonl');
   // node itself, not an npx/tsx wrapper, so that stopping the child stops the server.
@@ -48,7 +42,7 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     cwd: path.join(repoRoot, 'server'),
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: '0',
       BIND: '127.0.0.1',
       DATA_DIR: dataDir,
       SMS_OUTBOX_FILE: smsOutbox,
@@ -58,29 +52,39 @@ export async function startServer(extraEnv: Record<string, string> = {}): Promis
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  let log = '';
-  child.stdout?.on('data', (d) => (log += d));
-  child.stderr?.on('data', (d) => (log += d));
-  const url = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`server exited early:\n${log}`);
-    try {
-      const res = await fetch(`${url}/health`);
-      if (res.ok) break;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) throw new Error(`server did not start:\n${log}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const url = await new Promise<string>((resolve, reject) => {
+    let log = '';
+    let started = false;
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`server did not start within 45 s:\n${log}`));
+    }, 45000);
+    const onExit = (code: number | null) => {
+      clearTimeout(timer);
+      reject(new Error(`server exited early (${code}):\n${log}`));
+    };
+    child.once('exit', onExit);
+    child.stderr?.on('data', (d) => {
+      if (!started) log += d;
+    });
+    child.stdout?.on('data', (d) => {
+      if (started) return;
+      log += d;
+      const match = LISTENING.exec(log);
+      if (!match) return;
+      started = true;
+      clearTimeout(timer);
+      child.off('exit', onExit);
+      resolve(match[1]);
+    });
+  });
   return {
     url,
     dataDir,
     smsOutbox,
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');
       }),

@@ -5,6 +5,7 @@ import { CONSENTED, Keys, seedStore } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { pictureAlphas } from '../support/pictures';
 import { saveScreen } from '../support/screens';
+import { waitForStillScreen } from '../support/settled';
 
 type Lang = 'en' | 'zh-hk' | 'zh';
 interface Box {
@@ -133,7 +134,8 @@ test('the registration dialog: nothing below shows through its close picture, an
     title: 'Mr',
     name: 'Wong Layout',
     email: 'layout@mail.vanto-fair.hk',
-    phone: '61239911',
+    // A number of its own: the accessibility journeys register 61239911 on the worker's shared server.
+    phone: '61239921',
   });
   await page.getByTestId('register-submit').click();
   await expect(page.getByText('Successful registration!')).toBeVisible();
@@ -141,7 +143,7 @@ test('the registration dialog: nothing below shows through its close picture, an
   await expect
     .poll(async () => (await boxOf(page.getByTestId('register-result-close'))).top)
     .toBeLessThan(812);
-  await page.waitForTimeout(600);
+  await waitForStillScreen(page);
   await saveScreen(page, 'register-dialog-en');
 
   // The close picture stands where the design puts it, over whatever the screen below holds there (the

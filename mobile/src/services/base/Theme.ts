@@ -172,7 +172,8 @@ export const colors = {
   // Loading states
   /** The band that says the content shown was saved earlier. */
   savedNoticeBackground: hue.peach,
-  retryButton: hue.aquaDeep,
+  /** Under the Retry button's white bold text: 5 : 1 (the fair's aqua would give 2.13 : 1). */
+  retryButton: hue.linkBlue,
   /** The desktop browser's refresh button, over pictures as well as over white. */
   refreshButton: hue.black45,
 

@@ -10,7 +10,11 @@ import { colors } from '../base/Theme';
 /** A toast in the middle of the screen; an absent or empty text shows nothing. */
 export function show(text?: string | null): void {
   if (!text) return;
-  const message = createElement(Text, { allowFontScaling: false, style: toastStyles.text }, text);
+  const message = createElement(
+    Text,
+    { allowFontScaling: false, style: toastStyles.text, testID: 'toast-message' },
+    text,
+  );
   Toast.show(message, { position: Toast.positions.CENTER, duration: Toast.durations.SHORT });
 }
 
