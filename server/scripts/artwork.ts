@@ -6,6 +6,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -32,7 +33,7 @@ async function encode(file: string, png: Buffer): Promise<Buffer> {
   return lossless.length <= lossy.length ? lossless : lossy;
 }
 
-const outDir = path.resolve(new URL('../public/files', import.meta.url).pathname);
+const outDir = fileURLToPath(new URL('../public/files', import.meta.url));
 const only = process.argv[2];
 let count = 0;
 let bytes = 0;

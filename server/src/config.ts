@@ -1,5 +1,6 @@
 import { isIP } from 'node:net';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { type AppLinkSettings, readAppLinkSettings } from './appLinks.js';
 import { loadSecret } from './secret.js';
@@ -180,7 +181,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     bind: env.BIND || '127.0.0.1',
     publicOrigin: parseOrigin(env.PUBLIC_ORIGIN),
     dataDir,
-    webDir: path.resolve(env.WEB_DIR || new URL('../../mobile/dist', import.meta.url).pathname),
+    webDir: path.resolve(env.WEB_DIR || fileURLToPath(new URL('../../mobile/dist', import.meta.url))),
     smsOutboxFile: env.SMS_OUTBOX_FILE ? path.resolve(env.SMS_OUTBOX_FILE) : null,
     staffPhones: (env.STAFF_PHONES ?? DEMO_STAFF_PHONE)
       .split(',')

@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { LANGS, type Lang } from '../http/lang.js';
 import { type ContentArea, type ContentFile, CONTENT_AREAS, contentSchemas } from './schema.js';
 
-export const CONTENT_DIR = path.resolve(new URL('../../content', import.meta.url).pathname);
-export const PUBLIC_DIR = path.resolve(new URL('../../public', import.meta.url).pathname);
+export const CONTENT_DIR = fileURLToPath(new URL('../../content', import.meta.url));
+export const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 
 export type LangContent = { [A in ContentArea]: ContentFile<A> };
 export type Content = Record<Lang, LangContent>;
