@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { openHome, passStartUp, requestCodeInApp, seedEnglishVisitor } from '../support/accounts';
 import { storedValue } from '../support/app';
 import { expect, test } from '../support/fixtures';
@@ -99,28 +101,60 @@ test("a wrong code shows the server's message and keeps the fields", async ({ pa
   await expect(page.getByText('Login successfully')).toHaveCount(0);
 });
 
+/** The seconds the code button shows. */
+async function secondsShown(button: Locator): Promise<number> {
+  const text = (await button.textContent()) ?? '';
+  const match = /^(\d+) secs$/.exec(text);
+  if (!match) throw new Error(`the code button shows "${text}", not seconds`);
+  return Number(match[1]);
+}
+
+/** The page's own clock, in Unix seconds. */
+async function pageSeconds(page: Page): Promise<number> {
+  return Math.floor((await page.evaluate(() => Date.now())) / 1000);
+}
+
 test('the code button counts down, and a reload of the page still shows the remaining seconds', async ({
   page,
   server,
 }) => {
+  // The page runs on a clock the test holds, so each second counted is one the test moved on, however
+  // slowly a busy machine runs the page's timers.
+  await page.clock.install();
   const phone = '61234503';
   await openHome(page, server);
   await page.getByTestId('home-register').click();
   await page.getByTestId('register-phone').fill(phone);
   await requestCodeInApp(page, server, phone, 'register');
   const button = page.getByTestId('verify-code-button-register_remain_time');
-  await expect(button).toHaveText(/^(60|59) secs$/);
-  await expect(button).toHaveText(/^5[0-7] secs$/, { timeout: 6000 });
   const sentAt = (await storedValue(page, 'register_remain_time')) as number;
 
-  // A reload keeps the registration screen.
+  // Held a few seconds ahead of now: a moment the page's clock has not passed yet when the hold arrives.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 3000);
+  const held = await secondsShown(button);
+  expect(held).toBeGreaterThan(10);
+  expect(held).toBeLessThanOrEqual(60);
+  await page.clock.runFor(1000);
+  await expect(button).toHaveText(`${held - 1} secs`);
+  await page.clock.runFor(4000);
+  await expect(button).toHaveText(`${held - 5} secs`);
+
+  // Fifteen seconds pass while the page is away; the reloaded page counts from the send time, not from what
+  // it showed.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 15000);
+  await page.clock.resume();
+  const reloadedAt = await pageSeconds(page);
   await page.reload();
   await passStartUp(page, button);
-  const shown = Number((await button.textContent())?.split(' ')[0]);
-  const now = Math.floor(Date.now() / 1000);
+  // The send time is read back from storage after the screen shows.
+  await expect(button).toHaveText(/^\d+ secs$/);
+  const shown = await secondsShown(button);
+  const readAt = await pageSeconds(page);
   expect(shown).toBeGreaterThan(0);
-  expect(Math.abs(shown - (sentAt + 60 - now))).toBeLessThanOrEqual(2);
-  await expect(button).toHaveText(`${shown - 1} secs`);
+  expect(shown).toBeLessThanOrEqual(sentAt + 60 - reloadedAt);
+  expect(shown).toBeGreaterThanOrEqual(sentAt + 60 - readAt);
+  expect(shown).toBeLessThan(held - 15);
+  await expect.poll(() => secondsShown(button)).toBeLessThan(shown);
   // The sign-in screen keeps a countdown of its own.
   await page.getByTestId('account-back').click();
   await page.getByTestId('home-login').click();
