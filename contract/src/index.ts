@@ -15,6 +15,7 @@ export * from './answers/server';
 export * from './wire/resultCodes';
 export * from './wire/rules';
 export * from './wire/shape';
+export * from './wire/push';
 export { buildWireTable, jsonSchemaOf, wireTableSource } from './wireTable';
 export { buildOpenApiDocument } from './openapi';
 export { undeclaredFields } from './undeclared';

@@ -8,6 +8,7 @@ import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
 import { OverlayProvider } from '../components/overlays/OverlayProvider';
 import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './screens';
+import { ArrivingAddresses } from './linking/arrivingAddresses';
 import { goBackOnEscape } from './linking/goBackOnEscape';
 import { RootStack } from './RootStack';
 
@@ -32,6 +33,7 @@ export function AppRoot({ routes }: AppRootProps) {
           <RootSiblingParent>
             <OverlayProvider>
               <RootStack routes={routes} />
+              <ArrivingAddresses />
             </OverlayProvider>
             <KeyControls onEscape={goBackOnEscape} />
           </RootSiblingParent>

@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus, DeviceEventEmitter } from 'react-native'
 
 import type { InProcessPushClient } from './InProcessPushClient';
 import { DID_OPEN_NOTIFICATION_EVENT, PushManager } from './PushManager';
+import { API_HOST } from '../base/AppHosts';
 import { pushClient } from './pushClient';
 
 const client = pushClient as InProcessPushClient;
@@ -62,6 +63,35 @@ describe('opened notifications', () => {
     PushManager.initJPush();
     client.openNotification({ extras: { page: 2 } });
     expect(pages).toEqual(['2']);
+  });
+});
+
+describe('opened notifications with an address', () => {
+  const pages = openedPages();
+  const addresses: string[] = [];
+  let sub: { remove(): void } | undefined;
+  beforeAll(() => {
+    sub = PushManager.addOpenedAddressListener((address) => addresses.push(address));
+  });
+  beforeEach(() => addresses.splice(0));
+  afterAll(() => sub?.remove());
+  const onServer = (path: string) => new URL(path, API_HOST).href;
+
+  it.each([
+    ['a path', { url: '/news/3' }, ['/news/3'], []],
+    ['an address on the server', { url: onServer('/eticket?from=push') }, ['/eticket?from=push'], []],
+    ['an address and a page id', { url: '/fair-facts', page: 6 }, ['/fair-facts'], []],
+    ['an address of another site, with a page id', { url: 'https://other.example/news', page: 6 }, [], ['6']],
+    ['a path of another site', { url: '//other.example/news' }, [], []],
+  ])('%s', (_label, extras, expectedAddresses, expectedPages) => {
+    client.openNotification({ extras });
+    expect(addresses).toEqual(expectedAddresses);
+    expect(pages).toEqual(expectedPages);
+  });
+
+  it('ignores an address that only arrived', () => {
+    client.receiveNotification({ extras: { url: '/news/3' } });
+    expect(addresses).toEqual([]);
   });
 });
 

@@ -1,10 +1,15 @@
+import { pushAddressOf } from '@vanto/contract/wire';
 import { AppState, type AppStateStatus, DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 
+import { API_HOST, ONLINE_FAIR_SITE, PUBLIC_SITE } from '../base/AppHosts';
 import type { PushNotificationEvent } from './PushTypes';
 import { pushClient } from './pushClient';
 
 /** App-wide event raised when the visitor opens a notification; its one argument is the page id as text. */
 export const DID_OPEN_NOTIFICATION_EVENT = 'DidOpenTheNotificationMessage';
+
+/** App-wide event raised when the opened notification names an address of the app ("/news/3"). */
+export const DID_OPEN_NOTIFICATION_ADDRESS_EVENT = 'DidOpenTheNotificationAddress';
 
 let lastAppState: AppStateStatus = AppState.currentState;
 let appStateSubscription: { remove(): void } | null = null;
@@ -19,6 +24,12 @@ function onTagAlias(): void {
 
 function onNotification(event: PushNotificationEvent): void {
   if (event.notificationEventType !== 'notificationOpened') return;
+  // An address says more than a page id; the page id stays for the apps that read no address.
+  const address = pushAddressOf(event.extras?.url, [API_HOST, PUBLIC_SITE, ONLINE_FAIR_SITE]);
+  if (address !== undefined) {
+    DeviceEventEmitter.emit(DID_OPEN_NOTIFICATION_ADDRESS_EVENT, address);
+    return;
+  }
   const page = event.extras?.page;
   if (page === undefined || page === null) return;
   DeviceEventEmitter.emit(DID_OPEN_NOTIFICATION_EVENT, String(page));
@@ -75,5 +86,10 @@ export const PushManager = {
   /** Listens to opened notifications; the handler gets the page id as text. */
   addOpenedNotificationListener(handler: (page: string) => void): EmitterSubscription {
     return DeviceEventEmitter.addListener(DID_OPEN_NOTIFICATION_EVENT, handler);
+  },
+
+  /** Listens to opened notifications that name an address; the handler gets its path and query. */
+  addOpenedAddressListener(handler: (address: string) => void): EmitterSubscription {
+    return DeviceEventEmitter.addListener(DID_OPEN_NOTIFICATION_ADDRESS_EVENT, handler);
   },
 };
