@@ -135,6 +135,23 @@ describe('a lock-out from another address', () => {
     expect(await signIn(MEMBER, code, MEMBER_AT)).toBe(0);
   });
 
+  it('ten wrong codes a second from a dozen addresses never keep the member out, asking and signing in meanwhile', async () => {
+    const { askCode, signIn, outbox, ctx } = await fairWithMember();
+    let at = Date.parse(FAIR_NOW);
+    const attack = async (seconds: number) => {
+      for (let i = 0; i < seconds * 10; i++) {
+        at += 100;
+        ctx.now = () => new Date(at);
+        await signIn(MEMBER, String(100000 + (i % 900000)), `203.0.113.${i % 12}`);
+      }
+    };
+    await attack(90);
+    expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
+    const code = lastCode(outbox, MEMBER);
+    await attack(60);
+    expect(await signIn(MEMBER, code, MEMBER_AT)).toBe(0);
+  });
+
   it("spends only the guessing address's own code, never the code the member asked for", async () => {
     const { askCode, signIn, outbox, ctx } = await fairWithMember();
     expect(await askCode(MEMBER, 'login', MEMBER_AT)).toBe(0);
