@@ -42,6 +42,16 @@ describe('the OpenAPI document', () => {
     expect(register.security).toBeUndefined();
     expect(document.paths['/discount/use_coupon'].post.security).toEqual([{ token: [] }]);
   });
+
+  it('lists the refusals of unreadable or late requests with the types they are sent in', () => {
+    const document = buildOpenApiDocument() as {
+      paths: Record<string, Record<string, { responses: Record<string, { content: object }> }>>;
+    };
+    const { responses } = document.paths['/home'].get;
+    expect(Object.keys(responses['400'].content)).toEqual(['application/json', 'text/plain']);
+    expect(Object.keys(responses['408'].content)).toEqual(['application/json', 'text/plain']);
+    expect(Object.keys(responses['431'].content)).toEqual(['application/json']);
+  });
 });
 
 describe('result codes', () => {

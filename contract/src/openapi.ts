@@ -90,9 +90,23 @@ function operation(key: string, endpoint: Endpoint): Json {
   if (endpoint.method === 'POST') {
     responses['413'] = refusal('Body over 64 KiB, or a form with too many parts or fields (code 1013)');
   }
-  // Requests that Node cannot read or that arrive too late: the connection is closed after these.
-  responses['400'] = refusal('A request line or header that cannot be read (code 1001)');
-  responses['408'] = refusal('The request did not arrive in time (code 1014)');
+  // Requests that Node cannot read or that arrive too late: the connection is closed after these. While the
+  // request line has not arrived whole its address is not known, and the answer is plain text.
+  const refusalOrText = (description: string, text: string) => ({
+    description,
+    content: {
+      ...refusal(description).content,
+      'text/plain': { schema: { type: 'string', enum: [text] } },
+    },
+  });
+  responses['400'] = refusalOrText(
+    'A request line or header that cannot be read, or no Host (code 1001); plain text when not even the path could be read',
+    'Bad Request',
+  );
+  responses['408'] = refusalOrText(
+    'The request did not arrive in time (code 1014); plain text when its request line and headers had not arrived',
+    'Request Timeout',
+  );
   responses['431'] = refusal('Request line and headers over 16 KiB (code 1013)');
 
   const op: Json = {

@@ -18,14 +18,14 @@ import {
   inTurn,
 } from './http/connections.js';
 import { generalMessages } from './http/errors.js';
-import { answerClientError, answerFrameworkError } from './http/frameworkRefusals.js';
+import { answerClientError, answerFrameworkError, refuseWithoutHost } from './http/frameworkRefusals.js';
 import { parseLang } from './http/lang.js';
 import {
-  closeIfBodyLeftUnread,
   declaresBody,
   HTTP_LIMITS,
   type HttpLimits,
   leavesBodyUnread,
+  lingerIfBodyLeftUnread,
 } from './http/limits.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { keepStandardStreamsHarmless, LogSink, type LogState, writeToDescriptor } from './logging.js';
@@ -111,10 +111,12 @@ export async function buildApp(
           requestTimeout: limits.requestMs,
           connectionsCheckingInterval: limits.checkEveryMs,
           keepAliveTimeout: limits.keepAliveMs,
+          // Refused below in the envelope, instead of by Node with an empty answer.
+          requireHostHeader: false,
         },
         inTurn((request, response) => {
-          if (declaresBody(request)) closeIfBodyLeftUnread(request, response);
-          handler(request, response);
+          if (declaresBody(request)) lingerIfBodyLeftUnread(request, response, limits);
+          if (!refuseWithoutHost(request, response)) handler(request, response);
         }, connectionLimits.pipelined),
       );
       server.setTimeout(limits.idleMs);
@@ -140,8 +142,16 @@ export async function buildApp(
   // Before every route and the static files, so that it applies to all.
   await registerCompression(app);
 
+  // An answer that leaves its body unread ends its connection once it has gone (limits.ts), and says so.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (leavesBodyUnread(request.raw)) reply.header('connection', 'close');
+    done(null, payload);
+  });
+
   // Multipart forms are received whole by Fastify's body reader, which holds any body to the limit however
-  // it is framed, and parsed by each POST endpoint itself (route.ts), with its own limits.
+  // it is framed, and parsed by each POST endpoint itself (route.ts), with its own limits. No route reads
+  // JSON or plain text: such a body is refused (1001) rather than read as a form with no fields.
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: limits.bodyBytes },
@@ -164,8 +174,6 @@ export async function buildApp(
         .type('text/plain')
         .send(status >= 500 ? 'Server error' : 'Bad request');
     }
-    // A body refused before it was read whole (too large, or of a type no route reads) is not read further.
-    if (leavesBodyUnread(request.raw)) reply.header('connection', 'close');
     if (status === 413 || error.code === 'FST_REQ_FILE_TOO_LARGE') {
       return reply.code(413).send(fail(ResultCode.PAYLOAD_TOO_LARGE, generalMessages.payloadTooLarge[lang]));
     }

@@ -28,8 +28,8 @@ describe('server frame', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/api/anything',
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ x: 'a'.repeat(200 * 1024) }),
+      headers: { 'content-type': 'multipart/form-data; boundary=b' },
+      payload: `--b\r\nContent-Disposition: form-data; name="x"\r\n\r\n${'a'.repeat(200 * 1024)}\r\n--b--\r\n`,
     });
     expect(res.statusCode).toBe(413);
     expect(res.json().code).not.toBe(0);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { BODY_LIMIT } from '../src/app.js';
+import { eventually } from './childServer.js';
 import { testServer } from './helpers.js';
 import { chunk, listen, openConnections, pour, rawConnection } from './rawHttp.js';
 
@@ -39,7 +40,8 @@ describe('request bodies', () => {
       expect(answer.status).toBe(413);
       expect(JSON.parse(answer.body)).toEqual({ code: 1013, msg: 'Request too large', data: null });
     }
-    expect(await openConnections(app)).toBe(0);
+    // The server closes its side once the client has closed its own (a lingering close).
+    expect(await eventually(async () => (await openConnections(app)) === 0, 5000)).toBe(true);
     expect((await fetch(`http://127.0.0.1:${port}/health`)).status).toBe(200);
   });
 
@@ -74,7 +76,8 @@ describe('request bodies', () => {
     socket.write(`${line}?lang=en HTTP/1.1\r\nHost: fair.test\r\n${framing}\r\n`);
     const got = await answer;
     expect(got.status).toBe(status);
-    expect(await openConnections(app)).toBe(0);
+    expect(got.head).toMatch(/^connection: close$/im);
+    expect(await eventually(async () => (await openConnections(app)) === 0, 5000)).toBe(true);
   });
 
   it('keeps the connection of a form that was read whole', async () => {

@@ -8,7 +8,7 @@ export const resultCodes = {
   BAD_REQUEST: {
     code: 1001,
     meaning:
-      'invalid request: a malformed form body, a file part, a field over its length limit, a malformed field, a path that cannot be decoded; a request line or header Node cannot read (HTTP 400)',
+      'invalid request: a malformed form body, a body that is not a multipart form (JSON, plain text, URL-encoded), a file part, a field over its length limit, a malformed field, a path that cannot be decoded; a request line or header Node cannot read, or an HTTP/1.1 request without `Host` (HTTP 400)',
   },
   NOT_SIGNED_IN: { code: 1002, meaning: 'not signed in, or the sign-in has expired' },
   UNKNOWN_ENDPOINT: { code: 1004, meaning: 'unknown endpoint' },

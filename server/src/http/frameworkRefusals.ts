@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 import { ResultCode, type ResultCodeValue } from '@vanto/contract';
@@ -63,16 +63,38 @@ function responseOf(socket: Socket): ServerResponse | undefined {
   return (socket as Socket & { _httpMessage?: ServerResponse })._httpMessage ?? undefined;
 }
 
-/**
- * The request target, as far as it can be known: the request's own when its head was read (a body that
- * stalled), else the request line at the start of what Node was reading.
- */
-function targetOf(error: ClientError, socket: Socket): string | null {
-  const url = responseOf(socket)?.req?.url;
-  if (url) return url;
+/** The method and target of the request line at the start of what Node was reading, as far as they arrived. */
+function requestLineOf(error: ClientError): { method: string; target: string } | null {
   const raw = error.rawPacket;
   const line = Buffer.isBuffer(raw) ? raw.subarray(0, 4096).toString('latin1') : '';
-  return /^[A-Za-z]+ ([^ \r\n]+)/.exec(line)?.[1] ?? null;
+  const match = /^([A-Za-z]+) ([^ \r\n]+)/.exec(line);
+  return match ? { method: match[1].toUpperCase(), target: match[2] } : null;
+}
+
+/**
+ * The request's method and target, as far as they can be known: the request's own when its head was read
+ * (a body that stalled), else the request line at the start of what Node was reading.
+ */
+function requestOf(error: ClientError, socket: Socket): { method: string; target: string } | null {
+  const request = responseOf(socket)?.req;
+  if (request?.url) return { method: request.method ?? 'GET', target: request.url };
+  return requestLineOf(error);
+}
+
+/** The refusal's type and body: the envelope under /api/, a plain text elsewhere. */
+function refusalBody(refusal: Refusal, target: string | null): [type: string, body: string] {
+  if (target === null || !isApi(target)) return ['text/plain', STATUS_TEXT[refusal.status]];
+  const envelope = fail(refusal.code, refusal.message[langOfTarget(target)]);
+  return ['application/json; charset=utf-8', JSON.stringify(envelope)];
+}
+
+/** The whole answer of a refusal, written on the connection itself; no body for a HEAD. */
+function refusalMessage(refusal: Refusal, method: string, target: string | null): string {
+  const [type, body] = refusalBody(refusal, target);
+  return (
+    `HTTP/1.1 ${refusal.status} ${STATUS_TEXT[refusal.status]}\r\nContent-Type: ${type}\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${method === 'HEAD' ? '' : body}`
+  );
 }
 
 /**
@@ -83,20 +105,32 @@ function targetOf(error: ClientError, socket: Socket): string | null {
 export function answerClientError(this: FastifyInstance, error: ClientError, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   this.log.debug({ err: error }, 'unreadable or late request');
-  const refusal = refusalOf(error);
-  const target = targetOf(error, socket);
-  const [type, body] =
-    target !== null && isApi(target)
-      ? [
-          'application/json; charset=utf-8',
-          JSON.stringify(fail(refusal.code, refusal.message[langOfTarget(target)])),
-        ]
-      : ['text/plain', STATUS_TEXT[refusal.status]];
+  const request = requestOf(error, socket);
   if (socket.writable && !responseOf(socket)?.headersSent) {
-    socket.write(
-      `HTTP/1.1 ${refusal.status} ${STATUS_TEXT[refusal.status]}\r\nContent-Type: ${type}\r\n` +
-        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
+    socket.write(refusalMessage(refusalOf(error), request?.method ?? 'GET', request?.target ?? null));
   }
   socket.destroy();
+}
+
+const BAD_REQUEST: Refusal = {
+  status: 400,
+  code: ResultCode.BAD_REQUEST,
+  message: generalMessages.badRequest,
+};
+
+/**
+ * An HTTP/1.1 request must name its Host. Node would refuse one that does not with an empty 400 of its own;
+ * it is answered here as any other unreadable request, and the connection closed. Answers whether it was.
+ */
+export function refuseWithoutHost(request: IncomingMessage, response: ServerResponse): boolean {
+  if (request.httpVersion !== '1.1' || request.headers.host !== undefined) return false;
+  const [type, body] = refusalBody(BAD_REQUEST, request.url ?? null);
+  response.writeHead(400, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(body),
+    connection: 'close',
+  });
+  // Node sends no body on an answer to HEAD.
+  response.end(body);
+  return true;
 }

@@ -14,6 +14,10 @@ export interface HttpLimits {
   keepAliveMs: number;
   /** How often the open connections are held to the two limits above. */
   checkEveryMs: number;
+  /** After an answer that left its body unread, how long what more comes is read and dropped at most. */
+  lingerMs: number;
+  /** ... and how many bytes of it, past which the connection is closed at once. */
+  lingerBytes: number;
 }
 
 export const HTTP_LIMITS: HttpLimits = {
@@ -23,6 +27,8 @@ export const HTTP_LIMITS: HttpLimits = {
   idleMs: 30_000,
   keepAliveMs: 72_000,
   checkEveryMs: 1_000,
+  lingerMs: 5_000,
+  lingerBytes: 16 * 1024 * 1024,
 };
 
 /**
@@ -44,11 +50,30 @@ export function leavesBodyUnread(request: IncomingMessage): boolean {
 
 /**
  * Node reads whatever a route left of a request body, however long, to keep the connection for a next
- * request. A body left unread (one no route reads, or one refused as too large) ends the connection once
- * its answer has gone instead.
+ * request. A body left unread (one no route reads, or one refused as too large) ends the connection instead,
+ * with a lingering close: once the answer has gone, the connection is half-closed and what the client still
+ * sends is read and dropped, for at most `lingerMs` and `lingerBytes`, until the client closes its side.
+ * Closing at once would leave the unread bytes in the kernel, which then resets the connection, and a client
+ * still sending would lose the answer with it.
  */
-export function closeIfBodyLeftUnread(request: IncomingMessage, response: ServerResponse): void {
+export function lingerIfBodyLeftUnread(
+  request: IncomingMessage,
+  response: ServerResponse,
+  limits: Pick<HttpLimits, 'lingerMs' | 'lingerBytes'>,
+): void {
   response.once('finish', () => {
-    if (!request.complete) request.socket.destroy();
+    const socket = request.socket;
+    if (request.complete || socket.destroyed) return;
+    // Node closes a connection whose answer said "Connection: close" (destroySoon) as soon as its last byte
+    // is written; this close takes its place.
+    socket.removeListener('finish', socket.destroy);
+    const readBefore = socket.bytesRead;
+    const timer = setTimeout(() => socket.destroy(), limits.lingerMs);
+    socket.once('close', () => clearTimeout(timer));
+    request.on('data', () => {
+      if (socket.bytesRead - readBefore > limits.lingerBytes) socket.destroy();
+    });
+    request.resume();
+    socket.end();
   });
 }
