@@ -1,5 +1,5 @@
 import { endpoints, type Health } from '@vanto/contract';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import pg from 'pg';
 
 import type { ServerContext } from './context.js';
@@ -89,9 +89,21 @@ async function probe(database: Database): Promise<void> {
  * balancers that read only the HTTP status (503 while a part is failing).
  */
 export function registerHealth(app: FastifyInstance, ctx: ServerContext): void {
-  serve(app, ctx, endpoints.serverHealth, () => ctx.health.check());
-  app.get('/health', async (_request, reply) => {
-    const health = await ctx.health.check();
+  serve(app, ctx, endpoints.serverHealth, (req) => checkAndProbe(ctx, req.raw));
+  app.get('/health', async (request, reply) => {
+    const health = await checkAndProbe(ctx, request);
     return reply.code(health.status === 'ok' ? 200 : 503).send(health);
   });
+}
+
+/**
+ * The health, and while the log is failing a line about it: the log is found writable again only by
+ * writing, and a server that logs errors alone may write nothing else for a long time.
+ */
+async function checkAndProbe(ctx: ServerContext, request: FastifyRequest) {
+  const health = await ctx.health.check();
+  if (health.log.status === 'failing') {
+    request.log.warn({ droppedLines: health.log.dropped_lines }, 'the log is failing');
+  }
+  return health;
 }

@@ -63,6 +63,17 @@ describe('the health answer', () => {
     expect(disk.output.lines).toBeGreaterThan(0);
   });
 
+  it('finds the log writable again by itself, on a server that logs errors alone', async () => {
+    const disk = fullDisk();
+    ({ app } = await testServer({}, {}, { logger: { stream: new LogSink(disk.write) } }));
+    const started = app;
+    started.log.error('a fault');
+    expect(await eventually(async () => (await health(started)).log.status === 'failing', 2000)).toBe(true);
+    disk.output.space = true;
+    expect(await eventually(async () => (await health(started)).status === 'ok', 2000)).toBe(true);
+    expect(disk.output.lines).toBeGreaterThan(0);
+  });
+
   it('says the database is failing once a request met a full database, reads answering still', async () => {
     let ctx: TestContext;
     ({ app, ctx } = await testServer());
