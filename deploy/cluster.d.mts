@@ -39,6 +39,8 @@ export function startNginx(options: {
   port: number;
   upstreamPorts: number[];
   dir?: string;
+  /** The configuration to write the ports into; deploy/nginx.conf when not given. */
+  source?: string;
   log?: (line: string) => void;
 }): Promise<Nginx>;
 export function startCluster(options?: {

@@ -129,9 +129,10 @@ export function nginxConfig(port, upstreamPorts, source = fs.readFileSync(NGINX_
 
 /**
  * Starts nginx in the foreground with its pid file, logs and temporary files in a folder of its own, in front
- * of the API servers on `upstreamPorts`; resolves once it accepts connections.
+ * of the API servers on `upstreamPorts`; resolves once it accepts connections. `source` is the configuration
+ * to write the ports into, deploy/nginx.conf when not given.
  */
-export async function startNginx({ port, upstreamPorts, dir, log = () => {} }) {
+export async function startNginx({ port, upstreamPorts, dir, source, log = () => {} }) {
   const nginx = findNginx();
   if (!nginx) throw new Error('nginx is not installed: apt-get install -y nginx (or set NGINX)');
   const prefix = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-nginx-'));
@@ -139,7 +140,7 @@ export async function startNginx({ port, upstreamPorts, dir, log = () => {} }) {
   // Under root nginx's workers run as an unprivileged user, who must reach the temporary files' folder.
   fs.chmodSync(prefix, 0o755);
   const conf = path.join(prefix, 'nginx.conf');
-  fs.writeFileSync(conf, nginxConfig(port, upstreamPorts));
+  fs.writeFileSync(conf, nginxConfig(port, upstreamPorts, source));
   const child = spawn(
     nginx,
     ['-c', conf, '-p', prefix, '-e', path.join(prefix, 'logs', 'error.log'), '-g', 'daemon off;'],

@@ -8,6 +8,9 @@ export interface PostgresCluster {
   bin: string;
   logFile: string;
   restart(mode?: 'smart' | 'fast' | 'immediate'): void;
+  /** Stops the server, keeping its folder (`immediate`: as a crash); resume() starts it again. */
+  halt(mode?: 'smart' | 'fast' | 'immediate'): void;
+  resume(): void;
   stop(): void;
 }
 

@@ -164,6 +164,22 @@ export async function startPostgres({ fast = false, dir: keptDir, env = process.
       if (result.status !== 0)
         throw new Error(`pg_ctl restart failed: ${(result.stderr || result.stdout).trim()}`);
     },
+    /** Stops the server and keeps its folder, as a PostgreSQL that goes down does (`immediate`: a crash). */
+    halt(mode = 'fast') {
+      const result = run(path.join(bin, 'pg_ctl'), ['-D', data, '-m', mode, '-w', 'stop'], user);
+      if (result.status !== 0)
+        throw new Error(`pg_ctl stop failed: ${(result.stderr || result.stdout).trim()}`);
+    },
+    /** Starts a halted server again on its port. */
+    resume() {
+      const result = run(
+        path.join(bin, 'pg_ctl'),
+        ['-D', data, '-l', logFile, '-o', serverOptions(port, dir, fast), '-w', '-t', '60', 'start'],
+        user,
+      );
+      if (result.status !== 0)
+        throw new Error(`pg_ctl start failed: ${(result.stderr || result.stdout).trim()}`);
+    },
     stop() {
       if (stopped) return;
       stopped = true;

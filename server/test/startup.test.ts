@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +11,7 @@ import { readConfig } from '../src/config.js';
 import { DATABASE_FILE, openSqlite } from '../src/store/sqlite.js';
 import { SECRET_FILE } from '../src/secret.js';
 import { StartupError } from '../src/startup.js';
+import { TEST_DATABASE_URL } from './engines.js';
 import { TEST_SECRET } from './helpers.js';
 
 const SERVER_DIR = path.resolve(import.meta.dirname, '..');
@@ -136,6 +138,19 @@ function readOnlyDir(): string {
   return dir;
 }
 
+/** A password that a refusal naming DATABASE_URL must not show. */
+const PASSWORD = 'not-for-the-log';
+
+/** A loopback port nothing listens on (just freed; nothing here takes it again). */
+function closedPort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = net.createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** Starts the server as `npm start` does and waits for it to end; answers its exit code and error output. */
 function start(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -158,8 +173,11 @@ function start(env: Record<string, string>): Promise<{ code: number | null; stde
   });
 }
 
+type Refused = [name: string, envOf: () => Env | Promise<Env>, named: string];
+type Env = Record<string, string>;
+
 describe('a start that is refused', () => {
-  it.concurrent.each([
+  it.concurrent.each<Refused>([
     ['a damaged database', () => ({ DATA_DIR: databaseFile(damagedPages) }), DATABASE_FILE],
     [
       'an empty secret file',
@@ -175,13 +193,36 @@ describe('a start that is refused', () => {
       () => ({ DATA_DIR: path.join(databaseFile(garbage), DATABASE_FILE) }),
       'DATA_DIR',
     ],
+    [
+      'a PostgreSQL that cannot be reached',
+      async () => ({
+        DATA_DIR: freshDir(),
+        DATABASE_URL: `postgres://fair:${PASSWORD}@127.0.0.1:${await closedPort()}/fair`,
+        SERVER_SECRET: TEST_SECRET,
+      }),
+      'DATABASE_URL',
+    ],
+    ...(TEST_DATABASE_URL
+      ? [
+          [
+            'a PostgreSQL database that does not exist',
+            () => ({
+              DATA_DIR: freshDir(),
+              DATABASE_URL: Object.assign(new URL(TEST_DATABASE_URL!), { pathname: '/no_such_fair' }).href,
+              SERVER_SECRET: TEST_SECRET,
+            }),
+            'DATABASE_URL',
+          ] satisfies Refused,
+        ]
+      : []),
   ])('by %s ends with one line naming it, without a stack trace', async (_name, envOf, named) => {
-    const { code, stderr } = await start(envOf());
+    const { code, stderr } = await start(await envOf());
     expect(code).toBe(1);
     const lines = stderr.trim().split('\n');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^VANTO Fair cannot start: /);
     expect(lines[0]).toContain(named);
     expect(stderr).not.toMatch(/\n\s+at /);
+    expect(stderr).not.toContain(PASSWORD);
   });
 });
