@@ -51,7 +51,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'web-builds/*', 'dist-android/*', 'dist-ios/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -73,7 +73,8 @@ test('the service worker leaves the API and the server pages to the network', as
 test('a new build replaces the old one at the next launch and its files are dropped', async ({ page }) => {
   // A server of its own over a copy of the build, so that the copy can be rebuilt during the test.
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-web-'));
-  fs.cpSync(path.join(repoRoot, 'mobile', 'dist'), webDir, { recursive: true });
+  // mobile/dist is a link to the build; its files are copied, not the link.
+  fs.cpSync(fs.realpathSync(path.join(repoRoot, 'mobile', 'dist')), webDir, { recursive: true });
   const server = await startServer({ WEB_DIR: webDir });
   try {
     await seedStore(page, CONSENTED);

@@ -47,6 +47,20 @@ function namesFile(pathname: string): boolean {
 }
 
 /**
+ * The folder of the build being served. A rebuild puts a new build in place by moving a link (mobile/dist),
+ * and a file sent goes by a stat and then an open: both are made in the folder the link named when the
+ * request came, so a request during a rebuild gets one build's file whole, never one build's length with the
+ * other's bytes.
+ */
+function currentBuild(webDir: string): string {
+  try {
+    return fs.realpathSync(webDir);
+  } catch {
+    return webDir;
+  }
+}
+
+/**
  * Serves the web build in `webDir` at "/" when it has been built; null when it has not, so that the API runs
  * without it. Files are looked up when asked for, so a build made while the server runs is served at once.
  */
@@ -59,7 +73,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
 
   await app.register(fastifyStatic, {
     root: webDir,
-    prefix: '/',
+    // Files are sent by the route below, from the build the request found.
+    serve: false,
     decorateReply: true,
     // The build leaves brotli and gzip copies beside its hashed files (mobile/scripts/precompress.mjs):
     // sent instead of compressing the same bundle again for every visitor.
@@ -73,6 +88,13 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
         res.setHeader('vary', 'accept-encoding');
     },
   });
+  app.route<{ Params: { '*': string } }>({
+    method: ['HEAD', 'GET'],
+    url: '/*',
+    handler(request, reply) {
+      reply.sendFile(`/${request.params['*']}`, currentBuild(webDir));
+    },
+  });
 
   return {
     opensApp(request) {
@@ -81,6 +103,6 @@ export async function registerWebApp(app: FastifyInstance, webDir: string): Prom
       const api = pathname.startsWith(API_PREFIX) || pathname === API_PREFIX.slice(0, -1);
       return !api && !namesFile(pathname);
     },
-    sendPage: (reply) => reply.sendFile(PAGE),
+    sendPage: (reply) => reply.sendFile(PAGE, currentBuild(webDir)),
   };
 }

@@ -1,0 +1,3 @@
+export const UNFINISHED: string;
+export function newBuildName(now?: Date): string;
+export function publishBuild(served: string, buildsDir: string, built: string): void;
