@@ -1,4 +1,5 @@
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { once } from 'node:events';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,25 +32,30 @@ function writeBuild(buildsDir: string, name: string, n: number): string {
 }
 
 /**
- * Another process that writes and publishes `count` builds one after another, as `npm run build:web` does
- * while a server runs, as fast as it can.
+ * Another process that writes and publishes a build each time it is told to, as `npm run build:web` does
+ * while a server runs; it answers with the build's number once that build is in place.
  */
-function rebuildInAnotherProcess(served: string, buildsDir: string, count: number): Promise<number | null> {
+function rebuilder(served: string, buildsDir: string): ChildProcess {
   const script = `
     import fs from 'node:fs';
     import path from 'node:path';
     const { publishBuild } = await import(${JSON.stringify(pathToFileURL(PUBLISH).href)});
-    const [served, buildsDir, count] = [${JSON.stringify(served)}, ${JSON.stringify(buildsDir)}, ${count}];
-    for (let n = 2; n < count + 2; n++) {
+    const [served, buildsDir] = [${JSON.stringify(served)}, ${JSON.stringify(buildsDir)}];
+    process.on('message', (n) => {
       const dir = path.join(buildsDir, 'b' + String(n).padStart(4, '0'));
       fs.mkdirSync(path.join(dir, ${JSON.stringify(path.dirname(BUNDLE))}), { recursive: true });
       fs.writeFileSync(path.join(dir, ${JSON.stringify(BUNDLE)}), 'console.log(' + n + ');');
       fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>build ' + n + '</title>');
       publishBuild(served, buildsDir, dir);
-    }`;
-  const child = spawn(process.execPath, ['--input-type=module', '-e', script], { stdio: 'inherit' });
-  return new Promise((resolve) => child.once('exit', resolve));
+      process.send(n);
+    });`;
+  return spawn(process.execPath, ['--input-type=module', '-e', script], {
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+  });
 }
+
+/** The requests of one round: the page under two addresses and the bundle, several of each at once. */
+const ROUND = Array.from({ length: 8 }, () => ['/', '/news', `/${BUNDLE}`]).flat();
 
 let app: FastifyInstance | undefined;
 afterEach(async () => {
@@ -58,23 +64,29 @@ afterEach(async () => {
 });
 
 describe('a rebuild of the web app while the server runs', () => {
-  it('never leaves the server without a whole build: every page and bundle asked for is answered', async () => {
+  it('answers every page and bundle asked for while a new build is put in place, each from one whole build', async () => {
     const { served, buildsDir } = buildsFolder();
     publishBuild(served, buildsDir, writeBuild(buildsDir, 'b0001', 1));
     ({ app } = await testServer({}, { webDir: served }));
 
-    const rebuilt = rebuildInAnotherProcess(served, buildsDir, 150);
-    let done = false;
-    void rebuilt.then(() => (done = true));
+    const child = rebuilder(served, buildsDir);
     const answers: { url: string; status: number; body: string }[] = [];
-    while (!done) {
-      for (const url of ['/', '/news', `/${BUNDLE}`]) {
-        const res = await app.inject(url);
-        answers.push({ url, status: res.statusCode, body: res.body });
+    try {
+      // Each round's requests are under way while the next build is put in place.
+      for (let n = 2; n <= 60; n++) {
+        const round = ROUND.map(async (url) => {
+          const res = await app!.inject(url);
+          answers.push({ url, status: res.statusCode, body: res.body });
+        });
+        const published = once(child, 'message');
+        child.send(n);
+        await published;
+        await Promise.all(round);
       }
+    } finally {
+      child.kill();
     }
 
-    expect(await rebuilt).toBe(0);
     expect(answers.length).toBeGreaterThan(30);
     expect(answers.filter((a) => a.status !== 200)).toEqual([]);
     for (const { url, body } of answers) {
@@ -82,9 +94,9 @@ describe('a rebuild of the web app while the server runs', () => {
         url.endsWith('.js') ? /^console\.log\(\d+\);$/ : /^<!doctype html><title>build \d+<\/title>$/,
       );
     }
-    expect((await app.inject('/')).body).toContain('build 151');
+    expect((await app.inject('/')).body).toContain('build 60');
     // The build served and the one it replaced stay; older ones are gone.
-    expect(fs.readdirSync(buildsDir).sort()).toEqual(['b0150', 'b0151']);
+    expect(fs.readdirSync(buildsDir).sort()).toEqual(['b0059', 'b0060']);
   });
 
   it('replaces a served build that is a plain folder (made before builds were linked)', async () => {
