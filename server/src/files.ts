@@ -3,21 +3,44 @@ import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { z } from 'zod/v4';
 
 import { PUBLIC_DIR } from './content/load.js';
 import { hasContentHash, IMMUTABLE } from './webApp.js';
 
 const FILES_DIR = path.join(PUBLIC_DIR, 'files');
 
+/** Written by the picture generator beside the pictures: the file of each prize's and coupon's picture. */
+export const PICTURE_MANIFEST = path.join(PUBLIC_DIR, 'pictures.json');
+
+const manifestSchema = z.object({
+  prizes: z.record(z.string(), z.string()),
+  coupons: z.record(z.string(), z.string()),
+});
+export type PictureKind = keyof z.infer<typeof manifestSchema>;
+
 /**
- * The address of a generated picture under /files/ ("vouchers/prize-voucher-50.<hash>.png"); a missing one
- * stops the start, as missing content pictures do.
+ * The addresses under /files/ of the generated pictures of one kind, by key ("voucher-50" →
+ * "/files/vouchers/prize-voucher-50.<hash>.png"); a key without a picture, or a picture missing, stops the
+ * start, as missing content pictures do.
  */
-export function filesAddress(file: string): string {
-  if (!fs.existsSync(path.join(FILES_DIR, file))) {
-    throw new Error(`missing picture /files/${file} (run npm run artwork -w server)`);
+export function generatedPictures(kind: PictureKind, keys: string[], manifest = PICTURE_MANIFEST) {
+  const rerun = '(run npm run artwork -w server)';
+  let files: Record<string, string>;
+  try {
+    files = manifestSchema.parse(JSON.parse(fs.readFileSync(manifest, 'utf8')))[kind];
+  } catch (error) {
+    throw new Error(`picture list ${manifest}: ${(error as Error).message} ${rerun}`);
   }
-  return `/files/${file}`;
+  return Object.fromEntries(
+    keys.map((key) => {
+      const file = files[key];
+      if (!file) throw new Error(`picture list ${manifest} has no picture for ${kind} ${key} ${rerun}`);
+      if (!fs.existsSync(path.join(FILES_DIR, file)))
+        throw new Error(`missing picture /files/${file} ${rerun}`);
+      return [key, `/files/${file}`];
+    }),
+  );
 }
 
 /**

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { artworks } from '../src/artwork/catalogue.js';
+import { artworks } from '../../tools/artwork/server/catalogue.js';
 import { CONTENT_DIR } from '../src/content/load.js';
 import { privacyPolicy, userAgreement } from '../src/site/legal.js';
 import { subpages } from '../src/site/subpages.js';

@@ -95,11 +95,11 @@ describe('one name for one thing', () => {
     }
   });
 
-  // The server's own texts (messages, site pages, pictures) and the app's picture scripts are read as text.
+  // The server's own texts (messages, site pages) and the drawings of both sides' pictures are read as text.
   const sources = [
     ...filesUnder(path.join(repo, 'server', 'content'), /\.json$/),
     ...filesUnder(path.join(repo, 'server', 'src'), /\.ts$/),
-    ...filesUnder(path.join(repo, 'mobile', 'scripts', 'images'), /\.mjs$/),
+    ...filesUnder(path.join(repo, 'tools', 'artwork'), /\.(ts|mjs)$/),
     ...filesUnder(path.join(repo, 'mobile', 'src', 'i18n', 'locales'), /\.ts$/),
   ];
 

@@ -1,5 +1,5 @@
 // Pictures shipped with the app that the home sections and several other pages share, by file name.
-// Generated files: see scripts/images (npm run images).
+// Generated files: see tools/artwork/mobile (npm run images).
 export const AppImages = {
   home_top_bg: require('./home/home_top_bg.png'),
   home_logo: require('./home/home_logo.png'),

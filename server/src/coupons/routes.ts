@@ -4,14 +4,15 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.js';
 import { serve } from '../http/endpoint.js';
 import { publicOrigin } from '../http/origin.js';
-import { couponPictures } from '../artwork/vouchers.js';
-import { filesAddress } from '../files.js';
+import { generatedPictures } from '../files.js';
 import { DEMO_COUPONS } from './demoCoupons.js';
 import { couponErrors } from './messages.js';
 
 export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const artwork = couponPictures();
-  const pictures = Object.fromEntries(DEMO_COUPONS.map((c) => [c.key, filesAddress(artwork[c.key].file)]));
+  const pictures = generatedPictures(
+    'coupons',
+    DEMO_COUPONS.map((c) => c.key),
+  );
 
   serve(app, ctx, endpoints.couponList, async (req) => {
     const rows = await ctx.store.coupons.listOf(req.member.id);

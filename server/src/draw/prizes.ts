@@ -1,4 +1,3 @@
-import type { VoucherStyle } from '../artwork/vouchers.js';
 import type { Localized } from '../http/lang.js';
 
 export interface DailyPrize {
@@ -8,7 +7,6 @@ export interface DailyPrize {
   /** Prizes of this kind over the whole draw period. */
   stock: number;
   name: Localized;
-  art: VoucherStyle;
 }
 
 export interface UltimatePrize {
@@ -19,13 +17,6 @@ export interface UltimatePrize {
   typeName: Localized;
 }
 
-const art = (colours: [string, string], accent: string): VoucherStyle => ({
-  width: 460,
-  height: 345,
-  colours,
-  accent,
-});
-
 /** The daily draw's prizes: fair shopping vouchers, collected the same day at the Prize Counter. */
 export const DAILY_PRIZES: DailyPrize[] = [
   {
@@ -33,14 +24,12 @@ export const DAILY_PRIZES: DailyPrize[] = [
     price: '100',
     stock: 400,
     name: { en: 'HK$100 fair shopping voucher', zh: 'HK$100博览购物礼券', 'zh-hk': 'HK$100博覽購物禮券' },
-    art: art(['#FFB485', '#FD7321'], '#F8C500'),
   },
   {
     key: 'voucher-50',
     price: '50',
     stock: 1200,
     name: { en: 'HK$50 fair shopping voucher', zh: 'HK$50博览购物礼券', 'zh-hk': 'HK$50博覽購物禮券' },
-    art: art(['#94E3F7', '#3FA9D8'], '#FEE11A'),
   },
 ];
 

@@ -2,8 +2,7 @@ import { type AwardInfo, displayName, endpoints } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
-import { prizePictures } from '../artwork/vouchers.js';
-import { filesAddress } from '../files.js';
+import { generatedPictures } from '../files.js';
 import { serve } from '../http/endpoint.js';
 import type { Lang } from '../http/lang.js';
 import { maskPhone } from '../members/phone.js';
@@ -133,11 +132,13 @@ function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pict
 
 export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const winners = ultimateDraw(app, ctx);
-  const artwork = prizePictures();
   serveDailyDraw(
     app,
     ctx,
-    Object.fromEntries(DAILY_PRIZES.map((p) => [p.key, filesAddress(artwork[p.key].file)])),
+    generatedPictures(
+      'prizes',
+      DAILY_PRIZES.map((p) => p.key),
+    ),
   );
 
   serve(app, ctx, endpoints.drawFinalList, async (req) =>
