@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiServer } from '../../deploy/cluster.mjs';
 import { backup, restore } from '../src/store/backup.js';
 import { connectTo, tableCount } from '../src/store/backupPostgres.js';
-import type { Database } from '../src/store/database.js';
+import type { Database, Engine } from '../src/store/database.js';
 import { MIGRATIONS } from '../src/store/migrations/index.js';
 import { openPostgres } from '../src/store/postgres.js';
 import { DATABASE_FILE, openSqlite } from '../src/store/sqlite.js';
@@ -31,19 +31,48 @@ function freshDir(): string {
   return dir;
 }
 
-async function server(dir: string, dataDir: string): Promise<ApiServer> {
-  const api = await apiServer({ dataDir, outbox: path.join(dir, 'outbox.jsonl') });
+/** A database of one engine for a test, as the settings that name it (DATA_DIR or DATABASE_URL). */
+interface EngineSide {
+  engine: Engine;
+  database(dir: string, name: string): Promise<Record<string, string>>;
+  open(settings: Record<string, string>): Promise<Database>;
+}
+
+const sqliteSide: EngineSide = {
+  engine: 'sqlite',
+  database: async (dir, name) => ({ DATA_DIR: path.join(dir, name) }),
+  open: async (settings) => openSqlite(settings.DATA_DIR, MIGRATIONS),
+};
+
+const postgresSide: EngineSide = {
+  engine: 'postgres',
+  async database() {
+    const fresh = await freshPostgres();
+    cleanup.push(() => fresh.drop());
+    return { DATABASE_URL: fresh.url };
+  },
+  open: (settings) => openPostgres(settings.DATABASE_URL, MIGRATIONS),
+};
+
+/** A server on the database the settings name, with a data folder of its own. */
+async function server(dir: string, name: string, settings: Record<string, string>): Promise<ApiServer> {
+  const api = await apiServer({
+    dataDir: path.join(dir, `${name}-server`),
+    outbox: path.join(dir, 'outbox.jsonl'),
+    env: settings,
+  });
   cleanup.push(() => api.stop());
   return api;
 }
 
-describe(
-  'a backup taken while the server takes registrations, sign-ins and redemptions (SQLite)',
+describe.each(TEST_DATABASE_URL ? [sqliteSide, postgresSide] : [sqliteSide])(
+  'a backup taken while the server takes registrations, sign-ins and redemptions, on $engine',
   PROCESSES,
-  () => {
-    it('restores into an empty data folder every write acknowledged before it began', async () => {
+  (side) => {
+    it('restores into an empty database every write acknowledged before it began', async () => {
       const dir = freshDir();
-      const api = await server(dir, path.join(dir, 'data'));
+      const source = await side.database(dir, 'data');
+      const api = await server(dir, 'data', source);
       const load = startWriteLoad({
         base: api.url,
         outbox: path.join(dir, 'outbox.jsonl'),
@@ -53,35 +82,35 @@ describe(
       cleanup.push(() => load.stop());
       await load.acknowledgedMore(100);
 
+      const file = path.join(dir, 'fair.backup');
+      // Writes acknowledged by now are in the backup: the command reads the database only once it has started.
       const began = Date.now();
-      const taken = await runCommand('backup', [path.join(dir, 'fair.sqlite')], {
-        DATA_DIR: path.join(dir, 'data'),
-      });
+      const taken = await runCommand('backup', [file], source);
       const ended = Date.now();
       await load.stop();
-      expect(taken.output).toMatch(/^Backed up the SQLite database in /);
+      expect(taken.output).toMatch(/^Backed up (the SQLite database in|PostgreSQL at) /);
       expect(taken.status).toBe(0);
       const duringBackup = [...load.ledger.registered.values()].filter((at) => at >= began && at <= ended);
       expect(duringBackup.length).toBeGreaterThan(0);
 
-      const restoredDir = path.join(dir, 'restored');
-      const put = await runCommand('restore', [path.join(dir, 'fair.sqlite')], { DATA_DIR: restoredDir });
+      const target = await side.database(dir, 'restored');
+      const put = await runCommand('restore', [file], target);
       expect(put.status, put.output).toBe(0);
 
-      const db = openSqlite(restoredDir, MIGRATIONS);
+      const db = await side.open(target);
       const check = await checkLedger(db, load.ledger, began);
       await db.close();
       expect(check.lost).toEqual({ registrations: [], signIns: [], redemptions: [] });
       expect(check.doubled).toBe(0);
       expect(check.checked).toBeGreaterThanOrEqual(100);
       console.log(
-        `backup under load: ${check.checked} writes acknowledged before it began, all restored; ` +
-          `${duringBackup.length} registrations acknowledged while it ran (${ended - began} ms)`,
+        `backup under load on ${side.engine}: ${check.checked} writes acknowledged before it began, all ` +
+          `restored; ${duringBackup.length} registrations acknowledged while it ran (${ended - began} ms)`,
       );
 
-      // The restored folder serves: the members signed in before the backup are still signed in there.
-      const restored = await server(dir, restoredDir);
-      const tokens = [...load.ledger.signedIn].filter(([, [, at]]) => at < began);
+      // The restored database serves: the members signed in before the backup are still signed in there.
+      const restored = await server(dir, 'restored', target);
+      const tokens = [...load.ledger.signedIn].filter(([, [, at]]) => at <= began);
       for (const [token, [phone]] of tokens) {
         const visitor = new FairVisitor(restored.url, path.join(dir, 'outbox.jsonl'), phone, '198.51.100.1');
         visitor.token = token;

@@ -150,17 +150,13 @@ function placeholders(n: number): string {
 }
 
 /**
- * Looks for every write the ledger holds as acknowledged (those acknowledged before `before`, when given) in
+ * Looks for every write the ledger holds as acknowledged (those acknowledged by the time `by`, when given) in
  * a database, and counts those made twice.
  */
-export async function checkLedger(
-  db: Database,
-  ledger: WriteLedger,
-  before = Infinity,
-): Promise<LedgerCheck> {
-  const phones = [...ledger.registered].filter(([, at]) => at < before).map(([phone]) => phone);
-  const tokens = [...ledger.signedIn].filter(([, [, at]]) => at < before).map(([token]) => token);
-  const coupons = [...ledger.redeemed].filter(([, times]) => times[0] < before).map(([id]) => id);
+export async function checkLedger(db: Database, ledger: WriteLedger, by = Infinity): Promise<LedgerCheck> {
+  const phones = [...ledger.registered].filter(([, at]) => at <= by).map(([phone]) => phone);
+  const tokens = [...ledger.signedIn].filter(([, [, at]]) => at <= by).map(([token]) => token);
+  const coupons = [...ledger.redeemed].filter(([, times]) => times[0] <= by).map(([id]) => id);
 
   const members = phones.length
     ? await db.all<{ phone: string; n: number }>(
