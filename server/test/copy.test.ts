@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { ResultCode } from '@vanto/contract';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { connectTo, tableCount } from '../src/store/backupPostgres.js';
@@ -40,15 +41,19 @@ async function opened<T extends Database>(db: T | Promise<T>): Promise<T> {
   return open;
 }
 
+const DEMO_NOW = { FAIR_NOW: '2026-12-23T12:00:00+08:00' };
+
 /**
  * A demo fair on SQLite, made over HTTP as visitors make it: each registers, signs in, redeems a coupon,
- * takes the ticket (its picture kept) and enters the day's draw. Answers the data folder.
+ * takes the ticket (its picture kept) and enters the day's draw. Answers the data folder, the outbox and the
+ * visitors, signed in.
  */
-async function demoFair(visitors: number): Promise<string> {
+async function demoFair(visitors: number) {
   const dir = freshDir();
   const dataDir = path.join(dir, 'data');
   const outbox = path.join(dir, 'outbox.jsonl');
-  const api = await apiServer({ dataDir, outbox, env: { FAIR_NOW: '2026-12-23T12:00:00+08:00' } });
+  const api = await apiServer({ dataDir, outbox, env: DEMO_NOW });
+  const signedIn: FairVisitor[] = [];
   try {
     for (let n = 0; n < visitors; n++) {
       const visitor = new FairVisitor(api.url, outbox, visitorPhone(63000000, n), visitorAddress(n));
@@ -65,11 +70,12 @@ async function demoFair(visitors: number): Promise<string> {
       ]) {
         expect(succeeded(outcome), JSON.stringify(outcome)).toBe(true);
       }
+      signedIn.push(visitor);
     }
   } finally {
     await api.stop();
   }
-  return dataDir;
+  return { dir, dataDir, outbox, signedIn };
 }
 
 /** An older database: a copy of the fixture made before the store, in a data folder of its own. */
@@ -88,7 +94,11 @@ describe.skipIf(!TEST_DATABASE_URL)(
   PROCESSES,
   () => {
     it.each([
-      ['a demo fair', () => demoFair(6), { members: 6, tickets: 6, draw_entries: 6, draw_log: 6 }],
+      [
+        'a demo fair',
+        async () => (await demoFair(6)).dataDir,
+        { members: 6, tickets: 6, draw_entries: 6, draw_log: 6 },
+      ],
       [
         'a database made before the store, brought up to date first',
         databaseMadeBeforeTheStore,
@@ -114,6 +124,33 @@ describe.skipIf(!TEST_DATABASE_URL)(
       // New rows take ids after the copied ones.
       const before = await postgres.get<{ id: number }>('SELECT max(id) AS id FROM members');
       expect(await insertTestMember(postgres, '69999999')).toBeGreaterThan(before!.id);
+    });
+
+    it('gives a server on PostgreSQL the fair as it was: members still signed in, their coupons used', async () => {
+      const fair = await demoFair(3);
+      const url = await emptyDatabase();
+      const copied = await runCommand('copyToPostgres', [], { DATA_DIR: fair.dataDir, DATABASE_URL: url });
+      expect(copied.status, copied.output).toBe(0);
+      const api = await apiServer({
+        dataDir: path.join(fair.dir, 'postgres-server'),
+        outbox: fair.outbox,
+        env: { ...DEMO_NOW, DATABASE_URL: url },
+      });
+      cleanup.push(() => api.stop());
+      for (const { token, phone, address } of fair.signedIn) {
+        const visitor = new FairVisitor(api.url, fair.outbox, phone, address);
+        visitor.token = token;
+        const coupons = await visitor.coupons();
+        if (!Array.isArray(coupons)) throw new Error(JSON.stringify(coupons));
+        expect(coupons.filter((c) => c.used)).toHaveLength(1);
+        // Used on SQLite, it stays used.
+        expect(await visitor.redeem(coupons.find((c) => c.used)!.id)).toMatchObject({
+          code: ResultCode.COUPON_ALREADY_USED,
+        });
+      }
+      // A new visitor registers there, under an id after the copied ones.
+      const newcomer = new FairVisitor(api.url, fair.outbox, visitorPhone(64000000, 0), visitorAddress(99));
+      expect(succeeded(await newcomer.register())).toBe(true);
     });
 
     it('refuses a database that holds tables, with one line, and leaves it as it was', async () => {
