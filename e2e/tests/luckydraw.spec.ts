@@ -134,6 +134,25 @@ test('a member wins on a draw day and staff redeem the prize; the reopened page 
   });
 });
 
+test('a winning entry whose answer is lost: the page asks the server again and shows the prize, without a reload', async ({
+  page,
+}) => {
+  const calls = recordApiCalls(page);
+  await onDrawTab(page, { FAIR_NOW: AT.drawDay, DRAW_WIN_RATE: '1' }, async () => {
+    await playUpToConfirmation(page);
+    // The server records the entry; its answer never reaches the app.
+    await page.route('**/api/excitation/submit_info**', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('entrant-submit').click();
+    await closeResult(page, 'win');
+    await expect(page.getByTestId('prize-redemption')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Redeem – For Office Use Only' })).toBeEnabled();
+    expect(callsTo(calls, 'excitation/info')).toHaveLength(2);
+  });
+});
+
 for (const [day, now, justLost, alreadyLost] of [
   ['a draw day', AT.drawDay, 'unwin', 'didUnwin'],
   ['the last day', AT.lastDay, 'unwinForever', 'didUnwinForever'],

@@ -96,6 +96,13 @@ async function pressButton(name: string) {
 }
 
 const ok = (data: unknown): Answer => ({ code: 0, msg: '', data });
+/** An answer that never arrives: the connection broke after the server had done its work. */
+function lostAnswer(): Promise<Answer> {
+  const lost = Promise.reject(new TypeError('Network request failed'));
+  // Queued before it is asked for: not an unhandled rejection meanwhile.
+  lost.catch(() => undefined);
+  return lost;
+}
 const dialog = () => screen.queryByTestId(/^draw-result-(?!close)/)?.props.testID ?? null;
 const backArrow = () => screen.queryByTestId('draw-back');
 
@@ -279,16 +286,52 @@ describe("the day's draw", () => {
     expect(calls).toEqual(['info', 'submit']);
   });
 
-  it('a refused entry keeps the confirmation step, ready to confirm again', async () => {
+  it('a refused entry the server holds nothing of keeps the confirmation step, ready to confirm again', async () => {
     await playUpToConfirmation();
-    answerWith('submit', { code: 4003, msg: 'Already taken part today' }, ok({ is_win: 0 }));
+    answerWith('submit', { code: 1000, msg: 'Server error' }, ok({ is_win: 0 }));
     await press('entrant-submit');
+    // Asked again: the server has no entry of today, so the member stays where they were.
+    expect(calls).toEqual(['info', 'submit', 'info']);
     expect(screen.getByTestId('entrant-confirm')).toBeTruthy();
-    expect(shownToasts()).toEqual(['Already taken part today']);
+    expect(shownToasts()).toEqual(['Server error']);
     expect(screen.queryByTestId('loading-modal')).toBeNull();
     await press('entrant-submit');
-    expect(calls).toEqual(['info', 'submit', 'submit']);
+    expect(calls).toEqual(['info', 'submit', 'info', 'submit']);
     expect(dialog()).toBe('draw-result-unwin');
+  });
+
+  it.each([
+    [
+      'a winning entry whose answer was lost: the prize',
+      lostAnswer,
+      drawInfo(1, 1, 'Y', prize),
+      'prize-redemption',
+      'draw-result-win',
+    ],
+    [
+      'a refusal 4003 (taken part on another device, lost): the day is over',
+      { code: 4003, msg: 'Already taken part today' },
+      drawInfo(1, 1),
+      'draw-home',
+      'draw-result-didUnwin',
+    ],
+    [
+      'a refusal 4003 after a win on another device: the prize',
+      { code: 4003, msg: 'Already taken part today' },
+      drawInfo(4, 1, 'Y', prize),
+      'prize-redemption',
+      'draw-result-win',
+    ],
+  ])('%s, from the state asked for again', async (_label, failure, reasked, view, shown) => {
+    await playUpToConfirmation();
+    answerWith('submit', failure === lostAnswer ? lostAnswer() : (failure as Answer));
+    answerWith('info', ok(reasked));
+    await press('entrant-submit');
+    await act(settle);
+    expect(calls).toEqual(['info', 'submit', 'info']);
+    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(dialog()).toBe(shown);
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 });
 
@@ -321,9 +364,27 @@ describe('redeeming a won prize', () => {
     answerWith('redeem', { code: 4012, msg: 'Forfeited' });
     await press('prize-redeem');
     await pressButton('Yes');
-    expect(calls).toEqual(['info', 'redeem']);
+    expect(calls).toEqual(['info', 'redeem', 'info']);
     expect(screen.getByTestId('prize-redeem')).toBeTruthy();
     expect(shownToasts()).toEqual(['Forfeited']);
+    // The state asked again still holds the prize to collect: the view stays, without the dialog again.
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ['a refusal 4011 (redeemed on another device)', { code: 4011, msg: 'Prize already redeemed' }],
+    ['a redemption whose answer was lost', lostAnswer],
+  ])('%s: the state asked again shows the prize redeemed', async (_label, failure) => {
+    await openWon();
+    answerWith('redeem', failure === lostAnswer ? lostAnswer() : (failure as Answer));
+    answerWith('info', ok(drawInfo(1, 1, 'Y', { ...prize, is_draw: 'Y' })));
+    await press('prize-redeem');
+    await pressButton('Yes');
+    await act(settle);
+    expect(calls).toEqual(['info', 'redeem', 'info']);
+    expect(screen.queryByTestId('prize-redeem')).toBeNull();
+    expect(screen.getByTestId('prize-redeemed')).toBeTruthy();
+    expect(dialog()).toBeNull();
   });
 
   it('a prize already collected shows the grey button at once', async () => {
@@ -333,16 +394,29 @@ describe('redeeming a won prize', () => {
   });
 });
 
-it("without a network the member's saved draw state shows, under the notice of when it was saved", async () => {
-  answerWith('info', ok(drawInfo(1, 1, 'Y', prize)));
-  const first = await openPage();
-  first.unmount();
-  answerWith('info', Promise.reject(new TypeError('Network request failed')));
-  await openPage();
-  expect(screen.getByTestId('saved-notice')).toBeTruthy();
-  expect(screen.getByTestId('prize-redemption')).toBeTruthy();
-  expect(dialog()).toBe('draw-result-win');
-});
+it.each([
+  ['lost', drawInfo(1, 1)],
+  ['won', drawInfo(1, 1, 'Y', prize)],
+])(
+  "without a network the member's saved draw state (%s) is not shown as today's: the start view under the notice; a gift tap asks the server",
+  async (_label, saved) => {
+    answerWith('info', ok(saved));
+    const first = await openPage();
+    first.unmount();
+    answerWith('info', Promise.reject(new TypeError('Network request failed')), ok(drawInfo(1)));
+    await openPage();
+    expect(screen.getByTestId('saved-notice')).toBeTruthy();
+    expect(screen.getByTestId('draw-home')).toBeTruthy();
+    expect(dialog()).toBeNull();
+    // A new day: the server says the member has not taken part yet.
+    await press('draw-gift');
+    expect(calls).toEqual(['info', 'info', 'info']);
+    expect(screen.queryByTestId('saved-notice')).toBeNull();
+    expect(dialog()).toBeNull();
+    await press('draw-gift');
+    expect(screen.getByTestId('draw-explain')).toBeTruthy();
+  },
+);
 
 it('"Game details" opens the rules page', async () => {
   answerWith('info', ok(drawInfo(1)));

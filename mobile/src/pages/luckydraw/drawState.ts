@@ -89,6 +89,18 @@ export function handleCurrentDrawInfoAction(record: DrawRecord, isTap: boolean):
   return {};
 }
 
+/**
+ * What the page does with the record asked for again after an entry or a redemption failed: the server's
+ * word on the day (a win whose answer was lost, a loss, a prize already collected) moves the page; a record
+ * that leaves the member where they are (not yet taken part, the prize still to collect) is held and
+ * nothing else happens, so a member on the form may confirm again. Null: hold the record only.
+ */
+export function reaskedOutcome(record: DrawRecord, shown: DrawPageStatusValue): DrawOutcome | null {
+  const outcome = handleCurrentDrawInfoAction(record, false);
+  const movesNothing = outcome.status === undefined && outcome.result === undefined && !outcome.toast;
+  return movesNothing || outcome.status === shown ? null : outcome;
+}
+
 /** `data` of the day's draw: `is_win` 1 when won, with the prize. */
 export type DrawAnswer = { is_win?: number; award_info?: PrizeRecord | null };
 

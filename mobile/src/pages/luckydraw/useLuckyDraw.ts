@@ -17,6 +17,7 @@ import {
   handleCurrentDrawInfoAction,
   handleDrawResultAction,
   markPrizeRedeemed,
+  reaskedOutcome,
 } from './drawState';
 
 /** The member's draw state: asked for once when the page is created; the member's own. */
@@ -48,6 +49,13 @@ export function useLuckyDraw() {
   const isRedeemingRef = useRef(false);
   const loadingView = useRef<LoadingModalHandle>(null);
   const resultModal = useRef<DrawResultModalHandle>(null);
+  const statusRef = useRef(status);
+  // Set when an entry or a redemption failed: the next answer of the state request is the server's word on it.
+  const reasking = useRef(false);
+  const handled = useRef<DrawRecord | null>(null);
+  useEffect(() => {
+    statusRef.current = status;
+  }, [status]);
 
   const hold = useCallback((next: DrawRecord) => {
     recordRef.current = next;
@@ -60,17 +68,38 @@ export function useLuckyDraw() {
     if (outcome.result !== undefined) resultModal.current?.show(outcome.result);
   }, []);
 
-  // Each answer (or saved answer) of the state request becomes the record held, on the start view; its phase
-  // is then handled as an answer, never as a tap: the member taps once more to go on.
-  const { content, requesting } = drawState;
+  // Each answer of the state request becomes the record held, on the start view; its phase is then handled
+  // as an answer, never as a tap: the member taps once more to go on. A saved answer is not today's: it
+  // stands on the start view under its notice, and only the server's next answer says what the day holds.
+  const receive = useCallback(
+    (content: DrawRecord, saved: boolean) => {
+      hold(content);
+      if (saved) return setStatus(DrawPageStatus.drawHome);
+      const outcome = reasking.current
+        ? reaskedOutcome(content, statusRef.current)
+        : handleCurrentDrawInfoAction(content, false);
+      reasking.current = false;
+      if (!outcome) return;
+      setStatus(DrawPageStatus.drawHome);
+      apply(outcome);
+    },
+    [hold, apply],
+  );
+
+  const { content, requesting, savedAt, refresh } = drawState;
   useEffect(() => {
-    if (!content) return;
-    // Once per answer: the record is the page's own from here on, changed as the member draws and redeems.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    hold(content);
-    setStatus(DrawPageStatus.drawHome);
-    apply(handleCurrentDrawInfoAction(content, false));
-  }, [content, hold, apply]);
+    // Once per answer (a failed request later changes `savedAt` alone): the record is the page's own from
+    // here on, changed as the member draws and redeems.
+    if (!content || content === handled.current) return;
+    handled.current = content;
+    receive(content, savedAt !== null);
+  }, [content, savedAt, receive]);
+
+  /** After a failed entry or redemption the server may have recorded it all the same: ask what it holds. */
+  const reask = useCallback(() => {
+    reasking.current = true;
+    refresh();
+  }, [refresh]);
 
   useEffect(() => {
     if (requesting) loadingView.current?.show();
@@ -80,8 +109,10 @@ export function useLuckyDraw() {
   const onPressWithGoToExplain = useCallback(() => {
     const held = recordRef.current;
     // Without a record the state request is still under way (a failed one shows the failure view).
-    if (held) apply(handleCurrentDrawInfoAction(held, true));
-  }, [apply]);
+    if (!held) return;
+    if (savedAt !== null) refresh();
+    else apply(handleCurrentDrawInfoAction(held, true));
+  }, [apply, savedAt, refresh]);
 
   const confirmDrawAction = useCallback(
     (name: string, phone: string, email: string) => {
@@ -108,10 +139,11 @@ export function useLuckyDraw() {
         (failure: unknown) => {
           toastFailure(failure);
           done();
+          reask();
         },
       );
     },
-    [apply, hold],
+    [apply, hold, reask],
   );
 
   const confirmAwardAction = useCallback(() => {
@@ -134,9 +166,10 @@ export function useLuckyDraw() {
       (failure: unknown) => {
         toastFailure(failure);
         done();
+        reask();
       },
     );
-  }, [hold]);
+  }, [hold, reask]);
 
   return {
     drawState,
