@@ -5,7 +5,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import type { ApiServer } from '../../deploy/cluster.mjs';
-import { backup, restore } from '../src/store/backup.js';
+import { backup, dataDirOf, restore, targetOf } from '../src/store/backup.js';
 import { connectTo, tableCount } from '../src/store/backupPostgres.js';
 import type { Database, Engine } from '../src/store/database.js';
 import { MIGRATIONS } from '../src/store/migrations/index.js';
@@ -120,6 +120,29 @@ describe.each(TEST_DATABASE_URL ? [sqliteSide, postgresSide] : [sqliteSide])(
     });
   },
 );
+
+describe('the data folder the commands find, as `npm start` gives it to the server', () => {
+  const repository = path.resolve(import.meta.dirname, '..', '..');
+  it.each([
+    ["nothing set: the repository's data/", {}, path.join(repository, 'data')],
+    [
+      'a relative DATA_DIR: from where the command was typed',
+      { DATA_DIR: 'fair', INIT_CWD: '/srv/vanto' },
+      '/srv/vanto/fair',
+    ],
+    ['an absolute DATA_DIR as it is', { DATA_DIR: '/srv/data', INIT_CWD: '/home/x' }, '/srv/data'],
+  ])('%s', (_, env, folder) => {
+    expect(dataDirOf(env)).toBe(folder);
+    expect(targetOf(env)).toEqual({ kind: 'sqlite', dataDir: folder });
+  });
+
+  it('DATABASE_URL names PostgreSQL, whatever DATA_DIR says', () => {
+    expect(targetOf({ DATABASE_URL: 'postgres://db/vanto', DATA_DIR: '/srv/data' })).toEqual({
+      kind: 'postgres',
+      url: 'postgres://db/vanto',
+    });
+  });
+});
 
 describe('backups and restores that would lose or overwrite something are refused', () => {
   /** A data folder with a database in it. */

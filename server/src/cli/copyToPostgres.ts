@@ -3,9 +3,7 @@
  * database of DATABASE_URL, for a fair that outgrows one machine. Stop the SQLite server first: the copy is
  * of one moment, and what is written after it stays behind.
  */
-import path from 'node:path';
-
-import { BackupError, describeTarget } from '../store/backup.js';
+import { BackupError, dataDirOf, describeTarget } from '../store/backup.js';
 import { copySqliteToPostgres } from '../store/copy.js';
 
 const url = process.env.DATABASE_URL;
@@ -15,8 +13,7 @@ if (!url) {
   );
   process.exit(2);
 }
-// Read as the server reads it, so that one DATA_DIR names one folder for both.
-const dataDir = path.resolve(process.env.DATA_DIR || './data');
+const dataDir = dataDirOf(process.env);
 const from = describeTarget({ kind: 'sqlite', dataDir });
 const into = describeTarget({ kind: 'postgres', url });
 const started = Date.now();

@@ -13,9 +13,19 @@ export type BackupKind = 'sqlite' | 'postgres';
 /** Where a backup is taken from, or restored into: the settings the server reads (DATABASE_URL, DATA_DIR). */
 export type Target = { kind: 'sqlite'; dataDir: string } | { kind: 'postgres'; url: string };
 
-export function targetOf(env: NodeJS.ProcessEnv, cwd = process.cwd()): Target {
+const REPOSITORY = path.resolve(import.meta.dirname, '..', '..', '..');
+
+/**
+ * The data folder as `npm start` gives it to the server: DATA_DIR from where the command was typed (npm runs
+ * the commands in server/), else the repository's data/.
+ */
+export function dataDirOf(env: NodeJS.ProcessEnv): string {
+  return path.resolve(env.INIT_CWD || process.cwd(), env.DATA_DIR || path.join(REPOSITORY, 'data'));
+}
+
+export function targetOf(env: NodeJS.ProcessEnv): Target {
   if (env.DATABASE_URL) return { kind: 'postgres', url: env.DATABASE_URL };
-  return { kind: 'sqlite', dataDir: path.resolve(cwd, env.DATA_DIR || './data') };
+  return { kind: 'sqlite', dataDir: dataDirOf(env) };
 }
 
 export function describeTarget(target: Target): string {
