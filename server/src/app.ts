@@ -13,6 +13,7 @@ import { registerFiles } from './files.js';
 import { HealthMonitor, registerHealth } from './health.js';
 import {
   capConnectionsPerNetwork,
+  closeStalledSenders,
   CONNECTION_LIMITS,
   type ConnectionLimits,
   inTurn,
@@ -120,6 +121,7 @@ export async function buildApp(
         }, connectionLimits.pipelined),
       );
       server.setTimeout(limits.idleMs);
+      closeStalledSenders(server, limits.idleMs, limits.checkEveryMs);
       capConnectionsPerNetwork(server, connectionLimits.perNetwork, config.trustProxy);
       return server;
     },

@@ -101,10 +101,11 @@ export async function eventually(
   condition: () => boolean | Promise<boolean>,
   withinMs: number,
 ): Promise<boolean> {
-  const deadline = Date.now() + withinMs;
+  // The monotonic clock, which a test that fakes Date leaves alone.
+  const deadline = performance.now() + withinMs;
   for (;;) {
     if (await condition()) return true;
-    if (Date.now() > deadline) return false;
+    if (performance.now() > deadline) return false;
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }

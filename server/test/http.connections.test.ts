@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { CONNECTION_LIMITS } from '../src/http/connections.js';
 import { type ChildServer, eventually, startChildServer } from './childServer.js';
@@ -18,6 +18,8 @@ function webBuildWithLargeFile(bytes: number): string {
   fs.writeFileSync(path.join(dir, 'large.wasm'), Buffer.alloc(bytes, 7));
   return dir;
 }
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const get = (target: string) => `GET ${target} HTTP/1.1\r\nHost: fair.test\r\n\r\n`;
 
@@ -142,24 +144,43 @@ describe('limits on connections', () => {
 describe('a client that reads nothing', () => {
   let app: FastifyInstance | undefined;
   afterEach(async () => {
+    vi.useRealTimers();
     await app?.close();
     app = undefined;
   });
 
-  it('is closed once nothing could be sent to it for the idle time', async () => {
-    const idleMs = 400;
+  it('is closed once it has taken nothing of its answer for the idle time, and not before', async () => {
+    // Far more than the test takes: only the server's clock, moved on by the test, reaches it.
+    const idleMs = 600_000;
     const { app: started } = await testServer(
       {},
       { webDir: webBuildWithLargeFile(8 * 1024 * 1024) },
-      { timeLimits: { idleMs } },
+      { timeLimits: { idleMs, checkEveryMs: 20 } },
     );
     app = started;
     const port = await listen(app);
-    const began = Date.now();
+    const sockets: net.Socket[] = [];
+    app.server.on('connection', (socket: net.Socket) => sockets.push(socket));
+    vi.useFakeTimers({ toFake: ['Date'] });
     // More than the loopback's buffers take, so that the server's writes stall.
     const { answered } = pipelineAndStall(port, get('/large.wasm').repeat(4));
     await answered;
-    expect(await eventually(async () => (await openConnections(started)) === 0, 20_000)).toBe(true);
-    expect(Date.now() - began).toBeGreaterThanOrEqual(idleMs);
+    const [socket] = sockets;
+    let last = -1;
+    const stalled = () => {
+      const waiting = socket.writableLength;
+      const same = waiting > 0 && waiting === last;
+      last = waiting;
+      return same;
+    };
+    expect(await eventually(async () => (await pause(100), stalled()), 20_000)).toBe(true);
+    const stalledAt = Date.now();
+
+    vi.setSystemTime(stalledAt + idleMs - 1000);
+    await pause(200);
+    expect(socket.destroyed).toBe(false);
+    vi.setSystemTime(stalledAt + idleMs + 1000);
+    expect(await eventually(() => socket.destroyed, 10_000)).toBe(true);
+    expect(await eventually(async () => (await openConnections(started)) === 0, 10_000)).toBe(true);
   });
 });

@@ -95,3 +95,45 @@ export function capConnectionsPerNetwork(
     });
   });
 }
+
+/** What a connection has moved so far; any change is progress. */
+interface Moved {
+  read: number;
+  written: number;
+  waiting: number;
+  since: number;
+}
+
+/** Bytes an answer has handed to the connection that the kernel has not taken yet. */
+function bytesWaiting(socket: Socket): number {
+  const handle = (socket as Socket & { _handle?: { writeQueueSize?: number } | null })._handle;
+  return socket.writableLength + (handle?.writeQueueSize ?? 0);
+}
+
+/**
+ * Closes a connection whose answer has waited `idleMs` for the client to take any of it. Node's own time
+ * limit on a socket lets a write under way put off the close once more, so a client that stops reading
+ * was closed only between one and two times the limit after the last bytes it took.
+ */
+export function closeStalledSenders(server: Server, idleMs: number, checkEveryMs: number): void {
+  const watched = new Map<Socket, Moved>();
+  server.on('connection', (socket: Socket) => {
+    watched.set(socket, { read: 0, written: 0, waiting: 0, since: Date.now() });
+    socket.once('close', () => watched.delete(socket));
+  });
+  const check = setInterval(() => {
+    const now = Date.now();
+    for (const [socket, moved] of watched) {
+      const waiting = bytesWaiting(socket);
+      const read = socket.bytesRead;
+      const written = socket.bytesWritten ?? 0;
+      if (waiting === 0 || waiting !== moved.waiting || read !== moved.read || written !== moved.written) {
+        watched.set(socket, { read, written, waiting, since: now });
+      } else if (now - moved.since >= idleMs) {
+        socket.destroy();
+      }
+    }
+  }, checkEveryMs);
+  check.unref();
+  server.once('close', () => clearInterval(check));
+}
