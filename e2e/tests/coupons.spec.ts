@@ -73,10 +73,31 @@ test("staff redeem a coupon on the member's phone: the card turns used, and a se
   await expect(other.getByText('This coupon has already been redeemed')).toBeVisible();
   await expect(other.getByText('Redeem successfully')).toHaveCount(0);
   await other.getByText('OK', { exact: true }).click();
-  await expect(other.getByTestId('coupon-used-layer-0')).toHaveCount(0);
-  // A refresh brings the server's word to the second phone too.
-  await other.getByTestId('coupon-refresh-button').click();
+  // The refusal has the list asked for again: the server's word reaches the second phone's card at once.
   await expect(other.getByTestId('coupon-used-layer-0')).toBeVisible();
+  await expect(other.getByTestId('coupon-0')).toHaveAccessibleName(/, Used$/);
+});
+
+test('Back closes the confirmation and the picture viewer with the coupons: nothing is redeemed', async ({
+  browser,
+  server,
+}) => {
+  const phone = await signInAndOpenCoupons(browser, server);
+  const card = phone.getByTestId('coupon-1');
+  await expect(card).toHaveAccessibleName(/, Not used$/);
+  await card.click();
+  await expect(phone.getByText('Redemption confirm?')).toBeVisible();
+  await phone.goBack();
+  await expect(phone.getByTestId('coupon-page')).toHaveCount(0);
+  await expect(phone.getByText('Redemption confirm?')).toHaveCount(0);
+
+  await openOffer(phone, 5);
+  await expect(phone.getByTestId('coupon-1')).toHaveAccessibleName(/, Not used$/);
+  await phone.getByTestId('coupon-magnifier-1').click();
+  await expect(phone.getByTestId('image-zoom-page')).toHaveCount(1);
+  await phone.goBack();
+  await expect(phone.getByTestId('coupon-page')).toHaveCount(0);
+  await expect(phone.getByTestId('image-zoom')).toHaveCount(0);
 });
 
 test('a guest who taps eCoupons is sent to sign in', async ({ page, server }) => {

@@ -21,8 +21,14 @@ function FirstScreen({ navigation }: RootScreenProps<'Splash'>) {
   );
 }
 
-function PushedScreen() {
-  return <View testID="pushed-screen" />;
+function PushedScreen({ navigation }: RootScreenProps<'NewMessage'>) {
+  return (
+    <View testID="pushed-screen">
+      <SafeTouchable onPress={() => navigation.goBack()}>
+        <Text>back</Text>
+      </SafeTouchable>
+    </View>
+  );
 }
 
 const routes: RouteEntry[] = [
@@ -64,6 +70,27 @@ describe('AppRoot', () => {
     expect(screen.getByText('Members only')).toBeTruthy();
     const order = drawingOrder(screen.toJSON());
     expect(order.indexOf('custom-alert')).toBeGreaterThan(order.indexOf('pushed-screen'));
+  });
+
+  it.each([
+    ['the alert', () => overlays().alert.show('Redemption confirm?'), 'custom-alert-card'],
+    ['the viewer', () => overlays().pictures.show([{ url: 'https://pics.example/plan.jpg' }]), 'image-zoom'],
+  ])('closes %s opened over a screen when Back leaves that screen', async (_label, open, testID) => {
+    render(<AppRoot routes={routes} />);
+    await act(async () => fireEvent.press(screen.getByText('open details')));
+    act(open);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('back', { includeHiddenElements: true })));
+    expect(screen.queryByTestId('pushed-screen')).toBeNull();
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  it('keeps an alert open over a screen that stays in the stack', async () => {
+    render(<AppRoot routes={routes} />);
+    act(() => overlays().alert.show('Members only'));
+    await act(async () => fireEvent.press(screen.getByText('open details', { includeHiddenElements: true })));
+    expect(screen.getByTestId('pushed-screen')).toBeTruthy();
+    expect(screen.getByText('Members only')).toBeTruthy();
   });
 
   it('opens the viewer through the overlays above the screens', () => {

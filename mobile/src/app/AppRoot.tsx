@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from '../components/AppFrame';
 import { KeyControls } from '../components/keys/KeyControls';
 import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
+import { useScreensChanged } from '../components/overlays/overlayContext';
 import { OverlayProvider } from '../components/overlays/OverlayProvider';
 import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './screens';
@@ -13,6 +14,11 @@ import { goBackOnEscape } from './linking/goBackOnEscape';
 import { RootStack } from './RootStack';
 
 export type AppRootProps = { routes?: readonly RouteEntry[] };
+
+/** The stack, telling the app-wide overlays of its screens: an alert or viewer closes with its screen. */
+function StackUnderOverlays({ routes }: AppRootProps) {
+  return <RootStack routes={routes} onScreensChange={useScreensChanged()} />;
+}
 
 /**
  * The root: one host for overlay siblings (toasts mount into it) holding the screen stack and, drawn after
@@ -32,7 +38,7 @@ export function AppRoot({ routes }: AppRootProps) {
         <SafeAreaProvider>
           <RootSiblingParent>
             <OverlayProvider>
-              <RootStack routes={routes} />
+              <StackUnderOverlays routes={routes} />
               <ArrivingAddresses />
             </OverlayProvider>
             <KeyControls onEscape={goBackOnEscape} />

@@ -10,10 +10,12 @@ import {
   type RootStackParamList,
   type RouteName,
 } from '../services/base/routes';
+import type { Screens } from '../components/overlays/overlayContext';
 import { AppDescriptor } from './AppDescriptor';
 import { cardStyle } from './cardStyle';
 import { linking, linkingInitialState } from './linking/linking';
 import { navigationRef } from './linking/navigationRef';
+import { screensOf } from './screensOf';
 import { STACK_ENTRIES, TAB_SCREENS, type RouteEntry } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -31,10 +33,19 @@ export function orderRoutes(routes: readonly RouteEntry[]): RouteEntry[] {
 // The browser tab keeps the app's name instead of showing the current route's.
 const documentTitle = { formatter: () => AppDescriptor.displayName };
 
-export type RootStackProps = { routes?: readonly RouteEntry[]; tabPages?: TabPages };
+export type RootStackProps = {
+  routes?: readonly RouteEntry[];
+  tabPages?: TabPages;
+  /** Told of the screens once the stack is ready and after each change of the navigation state. */
+  onScreensChange?: (screens: Screens) => void;
+};
 
 /** The navigation container with the one stack of named routes, opening on "Splash". */
-export function RootStack({ routes = STACK_ENTRIES, tabPages = TAB_SCREENS }: RootStackProps) {
+export function RootStack({
+  routes = STACK_ENTRIES,
+  tabPages = TAB_SCREENS,
+  onScreensChange,
+}: RootStackProps) {
   const ordered = orderRoutes(routes);
   const initialRouteName = ordered.some((route) => route.name === INITIAL_ROUTE) ? INITIAL_ROUTE : undefined;
   return (
@@ -44,6 +55,8 @@ export function RootStack({ routes = STACK_ENTRIES, tabPages = TAB_SCREENS }: Ro
         linking={linking}
         initialState={linkingInitialState}
         documentTitle={documentTitle}
+        onReady={() => onScreensChange?.(screensOf(navigationRef.getRootState()))}
+        onStateChange={(state) => onScreensChange?.(screensOf(state))}
       >
         {ordered.length > 0 ? (
           <Stack.Navigator initialRouteName={initialRouteName}>

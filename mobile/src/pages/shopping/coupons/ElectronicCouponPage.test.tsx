@@ -32,6 +32,8 @@ const coupons = [
 type Redemption = 'ok' | { code: number; msg?: string } | 'network';
 let redemption: Redemption;
 let fetchMock: jest.Mock;
+/** The member's coupons as the server holds them now. */
+let serverCoupons: typeof coupons;
 
 function envelope(code: number, data?: unknown, msg = '') {
   return new Response(JSON.stringify({ code, msg, data }), { status: 200 });
@@ -41,8 +43,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   holdMember({ ...createUserInfoTemplate(), id: 12, token: 'member-token' });
   redemption = 'ok';
+  serverCoupons = coupons;
   fetchMock = jest.fn(async (url: string) => {
-    if (url.startsWith(AppConfig.couponList)) return envelope(0, { list: coupons });
+    if (url.startsWith(AppConfig.couponList)) return envelope(0, { list: serverCoupons });
     if (redemption === 'network') throw new TypeError('Failed to fetch');
     if (redemption === 'ok') return envelope(0, { id: 31, is_use: 1 });
     return envelope(redemption.code, undefined, redemption.msg);
@@ -161,6 +164,22 @@ it.each([
     expect(screen.queryByTestId('loading-modal')).toBeNull();
   },
 );
+
+it.each([
+  [
+    'refused as already redeemed (on another phone)',
+    { code: 5002, msg: 'This coupon has already been redeemed' },
+  ],
+  ['whose answer was lost', 'network' as const],
+])('a redemption %s: the list asked again shows the card used', async (_label, answer) => {
+  await showCoupons();
+  redemption = answer;
+  serverCoupons = coupons.map((coupon) => ({ ...coupon, is_use: 1 }));
+  await redeemFirst();
+  await settle();
+  expect(screen.getByTestId('coupon-used-layer-0')).toBeTruthy();
+  expect(badge(0).props.accessibilityLabel).toBe('Used');
+});
 
 it('a guest who reaches the page (by its address) is sent to sign in, and nothing is asked of the server', async () => {
   resetSession();

@@ -76,6 +76,8 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
         const title = isFailureBelowEnvelope(failure) ? t('common.networkFailure') : (failure?.msg ?? '');
         alert.show(title);
         loading.current?.hide();
+        // Another phone may have redeemed it, or the answer was lost after the server did: its list says.
+        coupons.refresh();
       },
     );
   };
