@@ -10,6 +10,7 @@ import { repoRoot } from '../support/server';
 
 interface NewsItem {
   name: string;
+  date: string;
   desc: string;
   img: string[];
 }
@@ -57,6 +58,11 @@ test('"All>>" of the news opens the news list, and a card opens its detail with 
   await expect(detail.getByTestId('header-bar')).toContainText('News');
   await expect(detail).toContainText(news[many].name);
   await expect(detail).toContainText(news[many].desc.split('\n')[0]);
+  // The item's day, as the content file writes it, in the visitor's language.
+  const [year, month, day] = news[many].date.split('-').map(Number);
+  await expect(detail.getByTestId('message-detail-date')).toHaveText(
+    `${day} ${new Date(Date.UTC(year, month - 1, day)).toLocaleString('en', { month: 'long', timeZone: 'UTC' })} ${year}`,
+  );
   await expect
     .poll(() => pictureSources(page, 'message-detail-page'))
     .toEqual(news[many].img.map((img) => `${server.url}${img}`));
@@ -76,6 +82,8 @@ test('a news card of the home page opens its detail with its picture, in traditi
   const detail = page.getByTestId('message-detail-page');
   await expect(detail.getByTestId('header-bar')).toContainText('最新消息');
   await expect(detail).toContainText(first.name);
+  const [year, month, day] = first.date.split('-').map(Number);
+  await expect(detail.getByTestId('message-detail-date')).toHaveText(`${year}年${month}月${day}日`);
   await expect
     .poll(() => pictureSources(page, 'message-detail-page'))
     .toEqual([`${server.url}${first.img[0]}`]);

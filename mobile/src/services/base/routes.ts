@@ -17,6 +17,8 @@ export type NewsItemParams = {
   /** Every picture of the item in the news list; the home page's items carry one address. */
   img: string | string[];
   desc: string;
+  /** The day of the item, as the fair writes it ("2026-12-18"). */
+  date?: string;
   [field: string]: unknown;
 };
 

@@ -187,6 +187,7 @@ export const en = {
   },
   msgDetail: {
     title: 'News',
+    dateFormat: 'D MMMM YYYY',
   },
   tips: {
     personTitle: 'Visitors',

@@ -185,6 +185,7 @@ export const zhHk: Catalogue = {
   },
   msgDetail: {
     title: '最新消息',
+    dateFormat: 'YYYY年M月D日',
   },
   tips: {
     personTitle: '參觀人士',

@@ -15,3 +15,31 @@ it('shows the one picture of an item that carries a single address, as the home 
   expect(JSON.stringify(pictures[0].props.source)).toContain('https://fair.test/n3.png');
   expect(screen.getByTestId('header-back')).toBeTruthy();
 });
+
+describe("the item's day", () => {
+  it.each([
+    ['en', '18 December 2026'],
+    ['zh', '2026年12月18日'],
+    ['zh-hk', '2026年12月18日'],
+  ] as const)('is written in %s as %s', (lang, written) => {
+    renderScreen(MessageDetailPage, {
+      route: 'MessageDetailPage',
+      params: { name: 'Opening', img: [], desc: 'd', date: '2026-12-18' },
+      language: lang,
+    });
+    expect(screen.getByTestId('message-detail-date')).toHaveTextContent(written);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['not a day', 'soon'],
+    ['a day that does not exist', '2026-13-45'],
+  ])('is left out when %s', (_, date) => {
+    renderScreen(MessageDetailPage, {
+      route: 'MessageDetailPage',
+      params: { name: 'Opening', img: [], desc: 'd', date },
+    });
+    expect(screen.getByText('Opening')).toBeTruthy();
+    expect(screen.queryByTestId('message-detail-date')).toBeNull();
+  });
+});

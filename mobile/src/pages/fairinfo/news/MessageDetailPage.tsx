@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,10 @@ import { colors } from '../../../services/base/Theme';
 
 /** "MessageDetailPage": one news item as it was handed over, with all its pictures; nothing is loaded. */
 export function MessageDetailPage({ navigation, route }: RootScreenProps<'MessageDetailPage'>) {
-  const { name, img, desc } = route.params ?? {};
+  const { name, img, desc, date } = route.params ?? {};
+  // A day the app cannot read is left out rather than shown wrong: dayjs would roll "2026-13-45" over.
+  const day = typeof date === 'string' ? dayjs(date) : null;
+  const shownDay = day?.isValid() && day.format('YYYY-MM-DD') === date ? day : null;
   return (
     <View style={styles.screen} testID="message-detail-page">
       <HeaderBar navigation={navigation} title={t('msgDetail.title')} isShowLeftBack />
@@ -26,6 +30,11 @@ export function MessageDetailPage({ navigation, route }: RootScreenProps<'Messag
         <Text style={styles.name} accessibilityRole="header">
           {name}
         </Text>
+        {shownDay ? (
+          <Text style={styles.date} testID="message-detail-date">
+            {shownDay.format(t('msgDetail.dateFormat'))}
+          </Text>
+        ) : null}
         {newsPictures(img).map((address, index) => (
           <PlaceholderImage key={index} imgUrl={address} style={styles.picture} />
         ))}
@@ -40,6 +49,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { marginHorizontal: 36, paddingTop: 55, paddingBottom: 20 },
   name: { fontSize: 20, lineHeight: 27, fontWeight: 'bold', color: Palette.mainFontColor },
+  date: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Palette.fontColor666 },
   picture: { marginTop: 28, width: NEWS_PICTURE_WIDTH, height: NEWS_PICTURE_HEIGHT, borderRadius: 8 },
   desc: { marginTop: 21, fontSize: 15, lineHeight: 24, color: Palette.mainFontColor },
 });
