@@ -46,7 +46,8 @@ export class LogSink {
   write(line: string): boolean {
     const bytes = Buffer.from(line);
     if (this.backlogBytes + bytes.length > this.backlogLimit) {
-      this.state.droppedLines += 1;
+      // An output that takes nothing for this long (a pipe nobody reads) fails the log as a full disk does.
+      this.noteFailure(Object.assign(new Error('the output takes nothing'), { code: 'STALLED' }));
       return true;
     }
     this.backlog.push(bytes);

@@ -52,11 +52,11 @@ describe('the log sink', () => {
     expect(sink.status()).toMatchObject({ failing: false, droppedLines: 0, lastError: null });
   });
 
-  it('holds at most its backlog while a write is under way, dropping and counting the lines past it', () => {
+  it('holds at most its backlog while a write is under way, dropping and counting the lines past it as a failure', () => {
     const stalled: WriteBytes = () => {};
     const sink = new LogSink(stalled, 100);
     for (let i = 0; i < 50; i++) expect(sink.write(`${'x'.repeat(19)}\n`)).toBe(true);
     // The first line is being written; five more fill the backlog.
-    expect(sink.status().droppedLines).toBe(44);
+    expect(sink.status()).toMatchObject({ failing: true, droppedLines: 44, lastError: { code: 'STALLED' } });
   });
 });

@@ -3,7 +3,7 @@ import { z } from 'zod/v4';
 
 const part = z.object({
   status: z.enum(['ok', 'failing']),
-  /** The last failure's error code (`ENOSPC`, `EPIPE`, `SQLITE_FULL`) and time, or null for none since start. */
+  /** The last failure's error code (`ENOSPC`, `EPIPE`, `STALLED`, `SQLITE_FULL`) and time, or null for none since start. */
   last_error: z.string().nullable(),
   last_error_at: z.iso.datetime().nullable(),
 });
