@@ -1,4 +1,5 @@
 import http from 'node:http';
+import https from 'node:https';
 
 import { ResultCode } from '@vanto/contract';
 import Fastify, { type FastifyInstance, LogController } from 'fastify';
@@ -106,20 +107,21 @@ export async function buildApp(
     bodyLimit: limits.bodyBytes,
     // A client that stalls is closed, so that slow or silent clients cannot hold every socket.
     serverFactory: (handler) => {
-      const server = http.createServer(
-        {
-          headersTimeout: limits.headersMs,
-          requestTimeout: limits.requestMs,
-          connectionsCheckingInterval: limits.checkEveryMs,
-          keepAliveTimeout: limits.keepAliveMs,
-          // Refused below in the envelope, instead of by Node with an empty answer.
-          requireHostHeader: false,
-        },
-        inTurn((request, response) => {
-          if (declaresBody(request)) lingerIfBodyLeftUnread(request, response, limits);
-          if (!refuseWithoutHost(request, response)) handler(request, response);
-        }, connectionLimits.pipelined),
-      );
+      const options: http.ServerOptions = {
+        headersTimeout: limits.headersMs,
+        requestTimeout: limits.requestMs,
+        connectionsCheckingInterval: limits.checkEveryMs,
+        keepAliveTimeout: limits.keepAliveMs,
+        // Refused below in the envelope, instead of by Node with an empty answer.
+        requireHostHeader: false,
+      };
+      const answer = inTurn((request, response) => {
+        if (declaresBody(request)) lingerIfBodyLeftUnread(request, response, limits);
+        if (!refuseWithoutHost(request, response)) handler(request, response);
+      }, connectionLimits.pipelined);
+      const server = config.tls
+        ? https.createServer({ ...options, ...config.tls }, answer)
+        : http.createServer(options, answer);
       server.setTimeout(limits.idleMs);
       closeStalledSenders(server, limits.idleMs, limits.checkEveryMs);
       capConnectionsPerNetwork(server, connectionLimits.perNetwork, config.trustProxy);

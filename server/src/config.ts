@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { type AppLinkSettings, readAppLinkSettings } from './appLinks.js';
 import { loadSecret } from './secret.js';
 import { prepareDataDir, StartupError } from './startup.js';
+import { readTls, type TlsFiles } from './tls.js';
 import { POSTGRES_DEFAULTS, type PostgresSettings } from './store/postgres.js';
 
 /** Settings, read once at start. Every one is listed in the README. */
@@ -45,6 +46,8 @@ export interface ServerConfig {
   appLinks: AppLinkSettings;
   /** DATABASE_URL and the pool's settings: PostgreSQL when an address is given, else SQLite in DATA_DIR. */
   database: DatabaseSettings;
+  /** TLS_CERT and TLS_KEY: https with this certificate; null: plain http. */
+  tls: TlsFiles | null;
 }
 
 export interface DatabaseSettings extends PostgresSettings {
@@ -195,5 +198,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     trustProxy: parseTrustProxy(env.TRUST_PROXY),
     appLinks: readAppLinkSettings(env),
     database: parseDatabase(env),
+    tls: readTls(env),
   };
 }

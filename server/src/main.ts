@@ -2,12 +2,20 @@ import type { AddressInfo } from 'node:net';
 
 import { buildApp } from './app.js';
 import { readConfig } from './config.js';
-import { listenHost } from './http/origin.js';
+import { lockDataDir } from './dataDirLock.js';
+import { startLines } from './startLines.js';
 import { refuseStart, StartupError } from './startup.js';
 
 try {
   const config = readConfig();
+  lockDataDir(config.dataDir);
   const { app } = await buildApp(config, { logger: true });
+  // Before the start-up line: a stop asked for as soon as it is read still closes the server and frees DATA_DIR.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      void app.close().then(() => process.exit(0));
+    });
+  }
   try {
     await app.listen({ port: config.port, host: config.bind });
   } catch (error) {
@@ -18,13 +26,7 @@ try {
     );
   }
   const { port } = app.server.address() as AddressInfo;
-  console.log(`VANTO Fair is running: open http://${listenHost({ bind: config.bind, port })}/`);
-
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      void app.close().then(() => process.exit(0));
-    });
-  }
+  console.log(startLines(config, port).join('\n'));
 } catch (error) {
   refuseStart(error);
 }

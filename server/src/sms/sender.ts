@@ -28,7 +28,7 @@ export class DevelopmentSmsSender implements SmsSender {
 
   async send(message: SmsMessage): Promise<void> {
     const to = `+${message.area_no}${message.phone}`;
-    this.log(`[development SMS] to ${to}: ${message.text}`);
+    this.log(`[development SMS] ${message.type} code ${message.code} to ${to}: ${message.text}`);
     if (this.outboxFile) {
       const line = JSON.stringify({ to, ...message, at: new Date().toISOString() });
       await fs.appendFile(this.outboxFile, line + '\n', 'utf8');
