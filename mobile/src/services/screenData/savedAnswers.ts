@@ -12,6 +12,8 @@ type Book = Record<string, SavedAnswer>;
 export interface SavedAnswersStore {
   /** The saved answer under the id, or null. */
   read(id: string): Promise<SavedAnswer | null>;
+  /** The saved answer under the first of the ids that holds one, or null. */
+  readFirst(ids: readonly string[]): Promise<SavedAnswer | null>;
   /** Keeps an answer's `data` under the id, in place of the one before. Nobody waits for it. */
   keep(id: string, data: unknown, member: number | null, savedAt?: number): void;
   /** Removes every answer that belongs to a member: at sign-out, and before another member signs in. */
@@ -39,9 +41,30 @@ export function savedAnswerKey<K extends EndpointKey>(
   return (query === '' ? endpoint : `${endpoint}?${query}`) as SavedAnswerKey;
 }
 
-/** One id per request, language and member: a member's answers are never shown to anyone else. */
-export function savedAnswerId(key: SavedAnswerKey, language: string, member: number | null): string {
-  return member === null ? `${key}|${language}` : `${key}|${language}|member ${member}`;
+/**
+ * One id per request, language and member: a member's answers are never shown to anyone else. An answer
+ * that reads the same in every language (a QR code) is saved under no language (`null`).
+ */
+export function savedAnswerId(key: SavedAnswerKey, language: string | null, member: number | null): string {
+  const base = language === null ? key : `${key}|${language}`;
+  return member === null ? base : `${base}|member ${member}`;
+}
+
+/** The languages an answer may have been saved in. */
+const SAVED_LANGUAGES = ['zh-hk', 'zh', 'en'] as const;
+
+/**
+ * Where a saved answer may stand in, best first: the answer in the visitor's language (or in none, for an
+ * answer the same in every language), then the same answer saved in another language, which beats no
+ * content at all after a language switch with no network.
+ */
+export function savedAnswerFallbacks(
+  key: SavedAnswerKey,
+  language: string | null,
+  member: number | null,
+): string[] {
+  const others = SAVED_LANGUAGES.filter((code) => code !== language);
+  return [language, ...others].map((code) => savedAnswerId(key, code, member));
 }
 
 function isSavedAnswer(value: unknown): value is SavedAnswer {
@@ -98,6 +121,8 @@ export function createSavedAnswers(store: TypedStore, maxChars = SAVED_ANSWERS_M
 
   return {
     read: (id) => withBook((entries) => entries[id] ?? null, null),
+    readFirst: (ids) =>
+      withBook((entries) => ids.map((id) => entries[id]).find((entry) => entry !== undefined) ?? null, null),
     keep(id, data, member, savedAt = Date.now()) {
       const entry: SavedAnswer = { savedAt, member, data };
       // One answer may take a quarter of the room at most, so that one long list cannot push out the rest.

@@ -200,3 +200,38 @@ it.each(cases)('$name', async ({ answers, steps = [], saved, perMember, member, 
     expect(entry?.data ?? null).toEqual(list === null ? null : { list });
   }
 });
+
+describe('a language switch with no network', () => {
+  async function showAfterSwitch(sameInEveryLanguage: boolean, savedIn: 'zh-hk' | null) {
+    queue = ['network'];
+    const key = declaration().key;
+    SavedAnswers.keep(savedAnswerId(key, savedIn, 7), { list: ['saved'] }, 7, 1_000);
+    const { result } = renderHook(() =>
+      usePagedScreenData({ ...declaration(true), sameInEveryLanguage }, { member: 7 }),
+    );
+    await settle();
+    return result.current;
+  }
+
+  it.each([
+    ['an answer the same in every language, saved under none', true, null],
+    ['an answer the same in every language, saved in a language before', true, 'zh-hk' as const],
+    ["an answer in the visitor's language: the one saved in another language", false, 'zh-hk' as const],
+  ])('keeps the saved content: %s', async (_label, sameInEveryLanguage, savedIn) => {
+    const data = await showAfterSwitch(sameInEveryLanguage, savedIn);
+    expect(data.content).toEqual(['saved']);
+    expect(data.savedAt).toBe(1_000);
+    expect(data.failed).toBe(false);
+  });
+
+  it('saves an answer the same in every language under no language', async () => {
+    queue = [{ list: ['qr'] }];
+    renderHook(() => usePagedScreenData({ ...declaration(), sameInEveryLanguage: true }));
+    await settle();
+    const key = declaration().key;
+    await expect(SavedAnswers.read(savedAnswerId(key, null, null))).resolves.toMatchObject({
+      data: { list: ['qr'] },
+    });
+    await expect(SavedAnswers.read(savedAnswerId(key, 'en', null))).resolves.toBeNull();
+  });
+});

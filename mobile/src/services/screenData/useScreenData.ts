@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalData } from '../base/GlobalData';
 import { isFailureBelowEnvelope } from '../HttpClient';
 import { memberId, useMember } from '../session/session';
-import { savedAnswerId, type SavedAnswerKey, SavedAnswers } from './savedAnswers';
+import { savedAnswerFallbacks, savedAnswerId, type SavedAnswerKey, SavedAnswers } from './savedAnswers';
 
 /**
  * What a screen loads: one request, how its answer becomes the screen's content, and whose it is. A screen
@@ -32,6 +32,8 @@ export interface ScreenDataDeclaration<A, T> {
   read: (data: A | undefined) => T | null;
   /** The answer is the signed-in member's: saved for that member only, loaded anew for another member. */
   perMember?: boolean;
+  /** The answer reads the same in every language (a QR code): saved once, kept across a language switch. */
+  sameInEveryLanguage?: boolean;
 }
 
 /** A list that comes page by page. */
@@ -120,7 +122,8 @@ function useDataCore<A, T>(
   // A member's content is loaded anew for the next member, and as a guest's after a sign-out.
   const signedIn = memberId(useMember());
   const member = declaration.perMember ? (options.member ?? signedIn) : null;
-  const id = savedAnswerId(declaration.key, GlobalData.language, member);
+  const language = declaration.sameInEveryLanguage ? null : GlobalData.language;
+  const id = savedAnswerId(declaration.key, language, member);
   const [state, setState] = useState<DataState<T>>(initialState);
   // Read at once by the handlers, before the state they mirror has been drawn.
   const live = useRef({ state, id, generation: 0 });
@@ -140,6 +143,7 @@ function useDataCore<A, T>(
     (kind: RequestKind) => {
       const { declaration: decl, paging: pages } = latest.current;
       const { generation, id: savedId } = live.current;
+      const language = decl.sameInEveryLanguage ? null : GlobalData.language;
       const shown = live.current.state;
       const page = kind === 'page' ? shown.pages + 1 : 1;
       // The first request is under way from the start: only a later one changes what is drawn.
@@ -149,7 +153,7 @@ function useDataCore<A, T>(
       const failed = async (failure: unknown) => {
         const below = isFailureBelowEnvelope(failure);
         if (kind !== 'page' && shown.content === undefined && below) {
-          const saved = await SavedAnswers.read(savedId);
+          const saved = await SavedAnswers.readFirst(savedAnswerFallbacks(decl.key, language, owner));
           const content = saved ? decl.read(saved.data as A) : null;
           if (saved && content !== null) {
             const count = pages ? pages.count(content) : 0;

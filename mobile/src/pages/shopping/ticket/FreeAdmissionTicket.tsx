@@ -30,6 +30,8 @@ function ticketDeclaration(isLogin: boolean): ScreenDataDeclaration<TicketData, 
     key: savedAnswerKey('ticketAdmission'),
     // A member's ticket is kept for that member only, so it shows at the entrance with no network.
     perMember: true,
+    // A QR code is one in every language: a language switch with no network keeps the ticket.
+    sameInEveryLanguage: true,
     load: () => loadTicket(isLogin),
     read: readTicket,
   };
