@@ -121,13 +121,20 @@ describe('daily draw', () => {
   });
 
   it('takes one entry per member and day; a loser may play again the next day, a winner may not', async () => {
-    const { ctx, at, submit } = await server('0');
+    const { app, ctx, at, member, submit } = await server('0');
     expect((await submit()).data).toEqual({ is_win: 0, award_info: null });
+    const lostToday = await get(app, '/api/excitation/info?lang=en', member.token);
+    expect(lostToday.data).toMatchObject({ is_submit_today: 1, has_won_before: 0 });
     expect((await submit()).code).toBe(4003);
     at('2026-12-24T09:00:00+08:00');
     ctx.config.drawWinRate = 1;
     expect((await submit()).data.is_win).toBe(1);
     at('2026-12-25T09:00:00+08:00');
+    // The state says so before any entry is tried; on the day of the win it shows the prize instead.
+    const info = luckyDrawInfoSchema.parse(
+      (await get(app, '/api/excitation/info?lang=en', member.token)).data,
+    );
+    expect(info).toMatchObject({ is_submit_today: 0, has_won_before: 1 });
     expect((await submit()).code).toBe(4007);
     expect(
       ctx.db.prepare('SELECT day, prize_id IS NOT NULL AS won FROM draw_entries ORDER BY id').all(),

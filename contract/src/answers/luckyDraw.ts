@@ -38,6 +38,11 @@ export const luckyDrawInfoSchema = z.object({
   type: luckyDrawPhaseSchema,
   /** 1 when the member has taken part today. */
   is_submit_today: z.number().int(),
+  /**
+   * 1 when the member, not taking part today, won on an earlier day: a winner cannot take part again.
+   * Absent from older servers, read as 0.
+   */
+  has_won_before: z.number().int().optional(),
   /** Today's result: `is_win` "Y" when won. */
   info: z.object({ is_win: z.enum(['Y', 'N']) }),
   award_info: awardInfoSchema.nullable(),

@@ -285,6 +285,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       properties: {
         type: { type: 'integer' },
         is_submit_today: { type: 'integer' },
+        has_won_before: { type: 'integer' },
         info: {
           type: 'object',
           properties: { is_win: { type: 'string', enum: ['Y', 'N'] } },

@@ -76,6 +76,8 @@ function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pict
     return {
       type: drawPhase(nowMs),
       is_submit_today: today ? 1 : 0,
+      // Told before the rules and the form: an entry would only be refused.
+      has_won_before: !today && (await ctx.store.draw.hasWon(member.id)) ? 1 : 0,
       info: { is_win: today?.prize_id ? 'Y' : 'N' },
       award_info: today?.prize_id
         ? await awardInfo(ctx, pictures, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)

@@ -36,6 +36,8 @@ export type WinnerRow = UltimateWinner & { name: string; phone: string };
 export interface DrawStore {
   /** The member's entry of the day, if any. */
   entryOf(memberId: number, day: string): Promise<EntryRow | undefined>;
+  /** Whether the member has won on any day: a winner takes no further part. */
+  hasWon(memberId: number): Promise<boolean>;
   /**
    * Enters the member in the day's draw and draws the result at once: one entry per member and day, a prize
    * taken from the stock only while some is left, however many servers are asked at once.
@@ -117,6 +119,11 @@ export function drawStore(db: Database): DrawStore {
          WHERE member_id = ? AND day = ?`,
         [memberId, day],
       ),
+
+    hasWon: async (memberId) =>
+      !!(await db.get('SELECT 1 AS won FROM draw_entries WHERE member_id = ? AND prize_id IS NOT NULL', [
+        memberId,
+      ])),
 
     enter: (memberId, day, details, winRate, nowMs, random = secureUnit) =>
       db.transaction(async (tx): Promise<EntryOutcome> => {

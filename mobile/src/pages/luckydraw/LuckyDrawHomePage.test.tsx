@@ -115,6 +115,13 @@ describe('opening the page', () => {
     ['won today', drawInfo(1, 1, 'Y', prize), 'prize-redemption', 'draw-result-win', []],
     ['daily draws over', drawInfo(2), 'draw-home', 'draw-result-finish', []],
     ['an unknown phase', drawInfo(9, 1, 'Y'), 'draw-home', null, []],
+    [
+      'a draw day, won on an earlier day: told at once',
+      { ...drawInfo(1), has_won_before: 1 },
+      'draw-home',
+      null,
+      ['You have already won a prize in the lucky draw; a winner cannot take part again.'],
+    ],
   ])('%s', async (_label, info, view, shownDialog, toastTexts) => {
     answerWith('info', ok(info));
     await openPage();
@@ -176,6 +183,7 @@ describe('gift taps', () => {
     ['daily draws over', drawInfo(2), 'draw-home', 'draw-result-finish', 0],
     ['lost today', drawInfo(1, 1), 'draw-home', 'draw-result-didUnwin', 0],
     ['an unknown phase', drawInfo(7), 'draw-home', null, 0],
+    ['won on an earlier day: no rules, no form', { ...drawInfo(4), has_won_before: 1 }, 'draw-home', null, 2],
   ])(
     '%s: the home view stays and the same answer shows again, without asking',
     async (_l, info, view, shown, toastCount) => {

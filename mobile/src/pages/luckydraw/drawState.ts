@@ -51,6 +51,8 @@ export type EntrantRecord = {
 export type DrawRecord = {
   type: number;
   is_submit_today?: number;
+  /** 1 when the member won on an earlier day: a winner cannot take part again. */
+  has_won_before?: number;
   info?: { is_win?: string } | null;
   award_info?: PrizeRecord | null;
   excitation_user_info?: EntrantRecord | null;
@@ -61,7 +63,7 @@ export type DrawRecord = {
 export type DrawOutcome = {
   status?: DrawPageStatusValue;
   result?: ResultTypeValue;
-  toast?: 'luckyDraw.drawUnStart';
+  toast?: 'luckyDraw.drawUnStart' | 'luckyDraw.alreadyWonBefore';
 };
 
 function isDailyPhase(type: number): boolean {
@@ -82,6 +84,8 @@ export function handleCurrentDrawInfoAction(record: DrawRecord, isTap: boolean):
       const result = type === LuckyDrawPhase.drawLastDay ? ResultType.didUnwinForever : ResultType.didUnwin;
       return { status: DrawPageStatus.drawHome, result };
     }
+    // Said before the rules and the form, on opening and on every tap: the entry would only be refused.
+    if (record.has_won_before === 1) return { toast: 'luckyDraw.alreadyWonBefore' };
     return isTap ? { status: DrawPageStatus.drawExplain } : {};
   }
   if (type === LuckyDrawPhase.drawEndAndUltimateUnStart) return { result: ResultType.finish };

@@ -100,6 +100,7 @@ export const luckyDraw = {
   winningProject: 'Prize Detail',
   wannerList: 'Winner List of Ultimate Draw',
   drawUnStart: 'The luck draw has not yet started!',
+  alreadyWonBefore: 'You have already won a prize in the lucky draw; a winner cannot take part again.',
   /** Accessible name of the animated gift button that opens the day's draw. */
   giftButton: "Open today's lucky draw",
 };

@@ -97,6 +97,7 @@ export const luckyDraw: Catalogue['luckyDraw'] = {
   winningProject: '奖项',
   wannerList: '终极大抽奖中奖名单',
   drawUnStart: '幸运大抽奖尚未开始！',
+  alreadyWonBefore: '您已在幸运大抽奖中奖，得奖者不可再次参加。',
   /** Accessible name of the animated gift button that opens the day's draw. */
   giftButton: '打开今日幸运大抽奖',
 };

@@ -97,6 +97,7 @@ export const luckyDraw: Catalogue['luckyDraw'] = {
   winningProject: '獎項',
   wannerList: '終極大抽獎得獎名單',
   drawUnStart: '幸運大抽獎尚未開始！',
+  alreadyWonBefore: '您已在幸運大抽獎中獎，得獎者不可再次參加。',
   /** Accessible name of the animated gift button that opens the day's draw. */
   giftButton: '打開今日幸運大抽獎',
 };
