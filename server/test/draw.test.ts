@@ -184,19 +184,26 @@ describe('daily draw', () => {
   });
 
   it.each([
-    [{ phone: '69999999' }, 4004],
-    [{ name: '  ' }, 4005],
-    [{ email: 'no address' }, 4006],
-    [{ name: 'Cheung\u0000Wing' }, 4005],
-    [{ name: '\u200b' }, 4005],
-    [{ name: '\u202eCheung' }, 4005],
-    [{ email: 'cw\u001b@vanto-fair.example' }, 4006],
-    [{ area: '<script>' }, 1001],
-  ])('refuses an entry with %o and records nothing', async (change, code) => {
-    const { ctx, member, submit } = await server('1');
-    expect((await submit(member.token, 'zh', change)).code).toBe(code);
-    expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM draw_entries').get()).toEqual({ n: 0 });
-  });
+    [{ phone: '69999999' }, 4004, /number/],
+    [{ name: '  ' }, 4005, /^Please enter your name$/],
+    [{ name: 'x'.repeat(51) }, 4005, /at most 50 characters/],
+    [{ email: 'no address' }, 4006, /valid email address/],
+    [{ email: 'a@b..com' }, 4006, /valid email address/],
+    [{ name: 'Cheung\u0000Wing' }, 4005, /control characters/],
+    [{ name: '\u200b' }, 4005, /letters that show/],
+    [{ name: '\u202eCheung' }, 4005, /text-direction marks/],
+    [{ email: 'cw\u001b@vanto-fair.example' }, 4006, /control or invisible characters/],
+    [{ area: '<script>' }, 1001, /Invalid request/],
+  ])(
+    'refuses an entry with %o and records nothing, saying which rule it broke',
+    async (change, code, msg) => {
+      const { ctx, member, submit } = await server('1');
+      const answer = await submit(member.token, 'en', change);
+      expect(answer.code).toBe(code);
+      expect(answer.msg).toMatch(msg);
+      expect(ctx.db.prepare('SELECT COUNT(*) AS n FROM draw_entries').get()).toEqual({ n: 0 });
+    },
+  );
 
   it('redeems a prize only on the day it was won', async () => {
     const { app, member, at, submit } = await server('1');

@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import {
   displayName,
+  emailProblem,
   ENTRANT_EMAIL,
   isEmailAddress,
   isMobileNumber,
   isPersonName,
   mobileAreaOf,
+  nameProblem,
   REGISTRATION_EMAIL,
 } from './rules';
 
@@ -95,5 +97,32 @@ describe('names', () => {
     ['\u200b\u2066', '*'],
   ])('"%s" is shown to others as "%s"', (name, shown) => {
     expect(displayName(name)).toBe(shown);
+  });
+});
+
+describe('the rule a name or an address breaks', () => {
+  it.each([
+    ['', 'missing'],
+    ['x'.repeat(51), 'tooLong'],
+    ['陳'.repeat(50), null],
+    ['Chan\u0007Tai Man', 'unsafe'],
+    ['Chan\u202Egnp.exe', 'unsafe'],
+    ['\u200B\u3164', 'invisible'],
+    ['Chan Tai Man', null],
+  ])('name %j: %s', (name, problem) => {
+    expect(nameProblem(name)).toBe(problem);
+    expect(isPersonName(name)).toBe(problem === null);
+  });
+
+  it.each([
+    ['', 'missing'],
+    [`${'a'.repeat(92)}@mail.com`, 'tooLong'],
+    ['a\u0000@mail.com', 'unsafe'],
+    ['a@b..com', 'malformed'],
+    ['a@b', 'malformed'],
+    ['tai.man@mail.hk', null],
+  ])('address %j: %s', (address, problem) => {
+    expect(emailProblem(address)).toBe(problem);
+    expect(isEmailAddress(address)).toBe(problem === null);
   });
 });

@@ -61,19 +61,43 @@ const VISIBLE = /[^\p{Z}\p{C}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/u;
 
 export const NAME_MAX_LENGTH = 50;
 
+/** The rule of the name rule that a name breaks, so that a refusal can say which. */
+export type NameProblem = 'missing' | 'tooLong' | 'unsafe' | 'invisible';
+
+/** The first rule a name (after trimming) breaks, or null for a name the forms take. */
+export function nameProblem(name: string): NameProblem | null {
+  if (name === '') return 'missing';
+  if ([...name].length > NAME_MAX_LENGTH) return 'tooLong';
+  if (UNSAFE_TEXT.test(name)) return 'unsafe';
+  if (!VISIBLE.test(name)) return 'invisible';
+  return null;
+}
+
 /**
  * A person's name as the forms take it, after trimming: 1 to 50 characters, nothing unsafe, and at least
  * one character that shows.
  */
 export function isPersonName(name: string): boolean {
-  return [...name].length <= NAME_MAX_LENGTH && !UNSAFE_TEXT.test(name) && VISIBLE.test(name);
+  return nameProblem(name) === null;
 }
+
+/** The rule of the e-mail rule that an address breaks, so that a refusal can say which. */
+export type EmailProblem = 'missing' | 'tooLong' | 'unsafe' | 'malformed';
 
 /** An e-mail address holds no control, format, private-use or unassigned character at all. */
 const EMAIL_UNSAFE = /\p{C}/u;
 
+/** The first rule an address (after trimming) breaks, or null for an address the server takes. */
+export function emailProblem(value: string): EmailProblem | null {
+  if (value === '') return 'missing';
+  if (value.length > EMAIL_MAX_LENGTH) return 'tooLong';
+  if (EMAIL_UNSAFE.test(value)) return 'unsafe';
+  if (!SERVER_EMAIL.test(value)) return 'malformed';
+  return null;
+}
+
 export function isEmailAddress(value: string): boolean {
-  return value.length <= EMAIL_MAX_LENGTH && SERVER_EMAIL.test(value) && !EMAIL_UNSAFE.test(value);
+  return emailProblem(value) === null;
 }
 
 /**

@@ -7,6 +7,7 @@ import { isStaff, memberForToken, requireMember } from '../members/auth.js';
 import { memberErrors } from '../members/messages.js';
 import type { MemberRow } from '../store/members.js';
 import { declaredRefusal } from '../refusals.js';
+import { withBrokenRule } from '../ruleMessages.js';
 import { ApiError, generalMessages, notSignedIn } from './errors.js';
 import { type Lang, parseLang } from './lang.js';
 import { API_PREFIX, FormTooLarge, pickText, readForm, tokenOf } from './route.js';
@@ -63,7 +64,7 @@ export function checkFields<E extends Endpoint>(endpoint: E, raw: Record<string,
   for (const name in endpoint.fields) {
     const declared = endpoint.fields[name];
     const checked = declared.schema.safeParse(raw[name]);
-    if (!checked.success) throw declaredRefusal(declared.refusal, name);
+    if (!checked.success) throw withBrokenRule(declaredRefusal(declared.refusal, name), raw[name]);
     fields[name] = checked.data;
   }
   return fields as FieldsOf<E>;

@@ -13,6 +13,21 @@ describe('the first failing test, in order', () => {
     ['a final label of one letter', { ...valid, email: 'a@mail.h' }, 'luckyDraw.inputCorrectEmail'],
     ['a digit in the final label', { ...valid, email: 'a@mail.h1' }, 'luckyDraw.inputCorrectEmail'],
     ['a blank inside', { ...valid, email: 'tai man@mail.hk' }, 'luckyDraw.inputCorrectEmail'],
+    ['a name over 50 characters', { ...valid, name: 'x'.repeat(51) }, 'luckyDraw.nameTooLong'],
+    ['a control character in the name', { ...valid, name: 'Chan\u0007Tai' }, 'luckyDraw.nameUnsafe'],
+    ['a name that shows nothing', { ...valid, name: '\u200B' }, 'luckyDraw.nameInvisible'],
+    ['an empty domain label', { ...valid, email: 'a@b..com' }, 'luckyDraw.inputCorrectEmail'],
+    [
+      'a control character in the e-mail',
+      { ...valid, email: 'a\u0000b@mail.hk' },
+      'luckyDraw.inputCorrectEmail',
+    ],
+    [
+      'an e-mail over 100 characters',
+      { ...valid, email: `${'a'.repeat(92)}@mail.com` },
+      'luckyDraw.inputCorrectEmail',
+    ],
+    ['a name of 50 Chinese characters', { ...valid, name: '陳'.repeat(50) }, null],
     ['all present and well formed', valid, null],
   ])('%s', (_label, values, problem) => {
     expect(firstEntrantProblem(values)).toBe(problem);

@@ -1,3 +1,5 @@
+import { isEmailAddress, nameProblem } from '@vanto/contract/wire';
+
 import type { UserInfo } from '../../services/base/GlobalData';
 import { PageJumpUtils } from '../../services/PageJumpUtils';
 
@@ -15,15 +17,30 @@ export function entrantValuesOf(userInfo: UserInfo | null | undefined): EntrantV
 
 export type EntrantProblem =
   | 'luckyDraw.inputIdCardName'
+  | 'luckyDraw.nameTooLong'
+  | 'luckyDraw.nameUnsafe'
+  | 'luckyDraw.nameInvisible'
   | 'luckyDraw.inputPhoneNumber'
   | 'luckyDraw.inputEmail'
   | 'luckyDraw.inputCorrectEmail';
 
-/** The form's tests, in order: the first that fails is the one reported; none when all pass. */
+const NAME_PROBLEMS = {
+  missing: 'luckyDraw.inputIdCardName',
+  tooLong: 'luckyDraw.nameTooLong',
+  unsafe: 'luckyDraw.nameUnsafe',
+  invisible: 'luckyDraw.nameInvisible',
+} as const;
+
+/**
+ * The form's tests, in order: the first that fails is the one reported; none when all pass. Past the form's
+ * own e-mail pattern the server's rules for names and addresses apply here too, so that nothing the server
+ * would refuse gets as far as Confirm.
+ */
 export function firstEntrantProblem({ name, phone, email }: EntrantValues): EntrantProblem | null {
-  if (!name) return 'luckyDraw.inputIdCardName';
+  const broken = nameProblem(name);
+  if (broken) return NAME_PROBLEMS[broken];
   if (!phone) return 'luckyDraw.inputPhoneNumber';
   if (!email) return 'luckyDraw.inputEmail';
-  if (!PageJumpUtils.isCorrectEmail(email)) return 'luckyDraw.inputCorrectEmail';
+  if (!PageJumpUtils.isCorrectEmail(email) || !isEmailAddress(email)) return 'luckyDraw.inputCorrectEmail';
   return null;
 }
