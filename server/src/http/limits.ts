@@ -12,7 +12,7 @@ export interface HttpLimits {
   idleMs: number;
   /** A connection kept open for a next request is closed when none has begun after this long. */
   keepAliveMs: number;
-  /** How often the open connections are held to the two limits above. */
+  /** How often open connections are held to the two arrival times, and those with an answer waiting to idleMs. */
   checkEveryMs: number;
   /** After an answer that left its body unread, how long what more comes is read and dropped at most. */
   lingerMs: number;
