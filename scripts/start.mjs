@@ -1,14 +1,20 @@
-// Builds the web app when its build is missing or older than its sources, then starts the server.
+// Builds the web app and the console when a build is missing or older than its sources, then starts the server.
 import { spawnSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { webBuildIsStale } from './webBuildSources.mjs';
+import { consoleBuildIsStale, webBuildIsStale } from './webBuildSources.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 if (webBuildIsStale(root)) {
   console.log('Building the web app…');
   const result = spawnSync('npm', ['run', 'build:web', '-w', 'mobile'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+// The organisers' console, served at /console.
+if (consoleBuildIsStale(root)) {
+  console.log('Building the console…');
+  const result = spawnSync('npm', ['run', 'build', '-w', 'console'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -18,7 +24,7 @@ const env = {
   ...process.env,
   DATA_DIR: path.resolve(typedIn, process.env.DATA_DIR || path.join(root, 'data')),
 };
-for (const name of ['WEB_DIR', 'SMS_OUTBOX_FILE', 'TLS_CERT', 'TLS_KEY']) {
+for (const name of ['WEB_DIR', 'CONSOLE_DIR', 'SMS_OUTBOX_FILE', 'TLS_CERT', 'TLS_KEY']) {
   if (process.env[name]) env[name] = path.resolve(typedIn, process.env[name]);
 }
 // node itself rather than an npm/tsx wrapper, so that a signal sent to this script reaches the server.

@@ -40,3 +40,24 @@ export function webBuildIsStale(root) {
     .filter((source) => fs.existsSync(source))
     .some((source) => newestMtime(source) > buildTime);
 }
+
+/** What the console's build is made from, under the repository's root. */
+export const CONSOLE_BUILD_SOURCES = [
+  'console/src',
+  'console/index.html',
+  'console/vite.config.ts',
+  'console/package.json',
+  'package-lock.json',
+  'contract/src',
+];
+
+/** Whether the console's build is missing or older than anything it is made from. */
+export function consoleBuildIsStale(root) {
+  // Written when the build has finished.
+  const builtLast = path.join(root, 'console', 'dist', 'built-at.txt');
+  if (!fs.existsSync(builtLast)) return true;
+  const buildTime = fs.statSync(builtLast).mtimeMs;
+  return CONSOLE_BUILD_SOURCES.map((source) => path.join(root, source))
+    .filter((source) => fs.existsSync(source))
+    .some((source) => newestMtime(source) > buildTime);
+}

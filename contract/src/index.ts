@@ -19,3 +19,4 @@ export * from './wire/push';
 export { buildWireTable, jsonSchemaOf, wireTableSource } from './wireTable';
 export { buildOpenApiDocument } from './openapi';
 export { undeclaredFields } from './undeclared';
+export * from './console';

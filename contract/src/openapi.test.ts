@@ -4,12 +4,13 @@ import path from 'node:path';
 import SwaggerParser from '@apidevtools/swagger-parser';
 import { describe, expect, it } from 'vitest';
 
+import { consoleEndpoints } from './console/endpoints';
 import { endpoints } from './endpoints';
 import { buildOpenApiDocument, resultCodeTable } from './openapi';
 import { resultCodes } from './wire/resultCodes';
 
 describe('the OpenAPI document', () => {
-  it('is a valid OpenAPI 3.1 document with one operation per endpoint', async () => {
+  it('is a valid OpenAPI 3.1 document with one operation per endpoint and console operation', async () => {
     const document = buildOpenApiDocument();
     // The validator dereferences in place: hand it a copy.
     await expect(SwaggerParser.validate(structuredClone(document) as never)).resolves.toBeTruthy();
@@ -19,7 +20,9 @@ describe('the OpenAPI document', () => {
     )
       .flatMap((item) => Object.values(item))
       .map((op) => op.operationId);
-    expect(operations.sort()).toEqual(Object.keys(endpoints).sort());
+    expect(operations.sort()).toEqual(
+      [...Object.keys(endpoints), ...Object.keys(consoleEndpoints).map((key) => `console.${key}`)].sort(),
+    );
   });
 
   it('names the fields of a form in the order the app sends them, and the token where a member is needed', () => {

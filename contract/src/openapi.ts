@@ -1,6 +1,7 @@
 /** The OpenAPI 3.1 document of the whole API, made from the endpoint declarations. */
 import { z } from 'zod/v4';
 
+import { CONSOLE_TAG, consolePaths, consoleSecuritySchemes } from './console/openapi';
 import { envelopeSchema } from './envelope';
 import type { Endpoint, Tag } from './endpoint';
 import { endpoints, refusalData, refusalsOf } from './endpoints';
@@ -156,6 +157,7 @@ export function buildOpenApiDocument(): Json {
   for (const [key, endpoint] of Object.entries(endpoints) as [string, Endpoint][]) {
     paths[`/${endpoint.path}`] = { [endpoint.method.toLowerCase()]: operation(key, endpoint) };
   }
+  Object.assign(paths, consolePaths());
   return {
     openapi: '3.1.0',
     info: {
@@ -175,10 +177,11 @@ export function buildOpenApiDocument(): Json {
       ].join('\n'),
     },
     servers: [{ url: '/api' }],
-    tags: Object.entries(TAGS).map(([name, description]) => ({ name, description })),
+    tags: [...Object.entries(TAGS).map(([name, description]) => ({ name, description })), CONSOLE_TAG],
     paths,
     components: {
       securitySchemes: {
+        ...consoleSecuritySchemes,
         token: {
           type: 'apiKey',
           in: 'header',

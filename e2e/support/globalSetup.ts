@@ -1,5 +1,6 @@
-import { ensureWebBuild } from './server';
+import { ensureConsoleBuild, ensureWebBuild } from './server';
 
 export default function globalSetup() {
   ensureWebBuild();
+  ensureConsoleBuild();
 }

@@ -26,6 +26,14 @@ export function ensureWebBuild(): void {
   if (result.status !== 0) throw new Error('web build failed');
 }
 
+/** Builds the organisers' console once per run when its build is missing. */
+export function ensureConsoleBuild(): void {
+  const built = path.join(repoRoot, 'console', 'dist', 'built-at.txt');
+  if (process.env.E2E_SKIP_BUILD && fs.existsSync(built)) return;
+  const result = spawnSync('npm', ['run', 'build', '-w', 'console'], { cwd: repoRoot, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('console build failed');
+}
+
 /** The server's start-up line, which names the address it listens on once it does. */
 const LISTENING = /running: open (https?:\/\/[^/\s]+)\//;
 

@@ -5,7 +5,7 @@ export interface OutboxMessage {
   to: string;
   area_no: string;
   phone: string;
-  type: 'register' | 'login';
+  type: 'register' | 'login' | 'console';
   code: string;
   text: string;
   at: string;

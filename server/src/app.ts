@@ -31,6 +31,7 @@ import {
 } from './http/limits.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { keepStandardStreamsHarmless, LogSink, type LogState, writeToDescriptor } from './logging.js';
+import { registerConsolePage } from './consolePage.js';
 import type { Database } from './store/database.js';
 import { createStore, openDatabase, openEvents } from './store/index.js';
 import { registerWebApp } from './webApp.js';
@@ -193,6 +194,7 @@ export async function buildApp(
 
   await registerFiles(app);
   registerAppLinks(app, config.appLinks);
+  const consolePage = await registerConsolePage(app, config.consoleDir);
   const webApp = await registerWebApp(app, config.webDir);
 
   app.setNotFoundHandler((request, reply) => {
@@ -200,6 +202,7 @@ export async function buildApp(
       const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
       return reply.code(200).send(fail(ResultCode.UNKNOWN_ENDPOINT, generalMessages.unknownEndpoint[lang]));
     }
+    if (consolePage?.opensConsole(request)) return consolePage.sendPage(reply);
     if (webApp?.opensApp(request)) return webApp.sendPage(reply);
     return reply.code(404).type('text/plain').send('Not found');
   });

@@ -7,6 +7,7 @@ import { membersArea } from './members/area.js';
 import { drawArea } from './draw/area.js';
 import { couponsArea } from './coupons/area.js';
 import { docsArea } from './docs/area.js';
+import { consoleArea } from './console/area.js';
 
 /** One area of the API: its routes (its tables are the store's, src/store). */
 export interface Area {
@@ -15,4 +16,12 @@ export interface Area {
 }
 
 /** Every area. */
-export const areas: Area[] = [membersArea, drawArea, couponsArea, contentArea, siteArea, docsArea];
+export const areas: Area[] = [
+  membersArea,
+  drawArea,
+  couponsArea,
+  contentArea,
+  siteArea,
+  docsArea,
+  consoleArea,
+];

@@ -23,8 +23,12 @@ export interface ServerConfig {
   webDir: string;
   /** When set, the development SMS sender appends one JSON line per message to this file. */
   smsOutboxFile: string | null;
-  /** Mobile numbers (without area code) of the staff who may redeem eTickets. */
+  /** Mobile numbers (without area code) of the staff who may redeem eTickets: counters in the console. */
   staffPhones: string[];
+  /** Mobile numbers (without area code) of the console's admins, made admins at every start. */
+  adminPhones: string[];
+  /** Folder of the console's build, served at /console when present. */
+  consoleDir: string;
   /** Fixed "now" for demos and tests; null means the real clock. */
   fairNow: Date | null;
   /** Chance that one daily lucky-draw entry wins, 0..1. */
@@ -111,6 +115,22 @@ function parseTrustProxy(value: string | undefined): string[] {
 }
 
 export const DEMO_STAFF_PHONE = '51234567';
+/** The demo fair's console admin; a production server names its own, or has none. */
+export const DEMO_ADMIN_PHONE = '51234560';
+
+function parsePhones(name: string, value: string): string[] {
+  const phones = value
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean);
+  const bad = phones.find((p) => !/^(\d{8}|\d{11})$/.test(p));
+  if (bad !== undefined) {
+    throw new StartupError(
+      `${name} must list mobile numbers without area code (8 or 11 digits), separated by commas, got "${bad}"`,
+    );
+  }
+  return phones;
+}
 
 function parseRate(value: string | undefined): number {
   if (value === undefined || value === '') return 1 / 3;
@@ -186,10 +206,12 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dataDir,
     webDir: path.resolve(env.WEB_DIR || fileURLToPath(new URL('../../mobile/dist', import.meta.url))),
     smsOutboxFile: env.SMS_OUTBOX_FILE ? path.resolve(env.SMS_OUTBOX_FILE) : null,
-    staffPhones: (env.STAFF_PHONES ?? DEMO_STAFF_PHONE)
-      .split(',')
-      .map((p) => p.trim())
-      .filter(Boolean),
+    staffPhones: parsePhones('STAFF_PHONES', env.STAFF_PHONES ?? DEMO_STAFF_PHONE),
+    adminPhones: parsePhones(
+      'ADMIN_PHONES',
+      env.ADMIN_PHONES ?? (env.NODE_ENV === 'production' ? '' : DEMO_ADMIN_PHONE),
+    ),
+    consoleDir: path.resolve(env.CONSOLE_DIR || new URL('../../console/dist', import.meta.url).pathname),
     fairNow: parseNow(env.FAIR_NOW),
     drawWinRate: parseRate(env.DRAW_WIN_RATE),
     secret: loadSecret(dataDir, env.SERVER_SECRET),

@@ -1,3 +1,4 @@
+import { consoleRefusalData, refusalData, resultCodes } from '@vanto/contract';
 import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -30,7 +31,14 @@ function expectEnvelope(res: { statusCode: number; body: string }) {
   expect(Object.keys(body).sort()).toEqual(['code', 'data', 'msg']);
   expect(Number.isInteger(body.code)).toBe(true);
   expect(typeof body.msg).toBe('string');
-  if (body.code !== 0) expect(body.data).toBeNull();
+  // A refusal's data is null, but for the refusals that declare data of their own.
+  if (body.code !== 0) {
+    const declared = Object.entries({ ...refusalData, ...consoleRefusalData }).find(
+      ([name]) => resultCodes[name as keyof typeof resultCodes].code === body.code,
+    );
+    if (declared) expect(declared[1].safeParse(body.data).success, JSON.stringify(body.data)).toBe(true);
+    else expect(body.data).toBeNull();
+  }
   // No stack trace or internal detail reaches a caller.
   expect(res.body).not.toMatch(/\bat .*\.(ts|js):\d+|SQLITE|TypeError|ReferenceError/);
 }

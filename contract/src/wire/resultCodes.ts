@@ -81,6 +81,26 @@ export const resultCodes = {
   DRAW_PRIZE_FORFEITED: { code: 4012, meaning: 'prize not collected on the day it was won (forfeited)' },
   UNKNOWN_COUPON: { code: 5001, meaning: "no such coupon among the member's coupons" },
   COUPON_ALREADY_USED: { code: 5002, meaning: 'coupon already redeemed' },
+  CONSOLE_NOT_ORGANISER: { code: 6001, meaning: 'console: this number has no organiser account' },
+  CONSOLE_FORBIDDEN: { code: 6002, meaning: "console: the account's role does not allow this" },
+  CONSOLE_FORGED: {
+    code: 6003,
+    meaning: "console: a changing request without the session's request token (a cross-site request)",
+  },
+  CONSOLE_INVALID_FIELD: {
+    code: 6004,
+    meaning: 'console: a field missing or invalid; `data.field` names it',
+  },
+  CONSOLE_ACCOUNT_EXISTS: { code: 6005, meaning: 'console: this number already has an organiser account' },
+  CONSOLE_ACCOUNT_FIXED: {
+    code: 6006,
+    meaning: 'console: an account named by ADMIN_PHONES or STAFF_PHONES, or your own, cannot be changed here',
+  },
+  CONSOLE_NOT_FOUND: { code: 6007, meaning: 'console: no such record' },
+  CONSOLE_DRAW_TOO_EARLY: {
+    code: 6008,
+    meaning: 'console: the ultimate draw cannot be made before its time; `data.ultimate_at` says when',
+  },
 } as const satisfies Record<string, { code: number; meaning: string }>;
 
 export type ResultCodeName = keyof typeof resultCodes;

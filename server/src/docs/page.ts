@@ -49,23 +49,31 @@ function operationSection(path: string, method: string, op: Operation, component
     const param = '$ref' in p ? lang : p;
     return [String(param.name), param.schema as Json, Boolean(param.required)];
   });
-  const form = op.requestBody?.content['multipart/form-data']?.schema;
+  const bodyType = op.requestBody?.content['multipart/form-data']
+    ? 'multipart/form-data'
+    : 'application/json';
+  const form = op.requestBody?.content[bodyType]?.schema;
   const formFields = Object.entries(form?.properties ?? {}).map(([name, schema]): [string, Json, boolean] => [
     name,
     schema,
     (form?.required ?? []).includes(name),
   ]);
-  const answer = op.responses['200'].content?.['application/json'].schema;
+  const answer = (
+    op.responses['200'].content?.['application/json'] ?? op.responses['200'].content?.['text/csv']
+  )?.schema;
   const access = op.security
-    ? op.security.some((s) => Object.keys(s).length === 0)
-      ? 'A `token` header is optional; a token that is sent must be valid.'
-      : 'Needs the `token` header of a signed-in member.'
+    ? op.security.some((s) => 'consoleSession' in s)
+      ? "Needs the console's session cookie" +
+        (op.security.some((s) => 'consoleCsrf' in s) ? ' and its request token in `x-csrf-token`.' : '.')
+      : op.security.some((s) => Object.keys(s).length === 0)
+        ? 'A `token` header is optional; a token that is sent must be valid.'
+        : 'Needs the `token` header of a signed-in member.'
     : 'Open to everyone.';
   return `<section id="${e(op.operationId)}">
 <h3><span class="method">${e(method.toUpperCase())}</span> <code>/api${e(path)}</code> <small>${e(op.operationId)}</small></h3>
 <p>${inline(op.summary)}. ${inline(access)}</p>
 ${query.length ? `<h4>Query</h4>${fieldRows(query)}` : ''}
-${formFields.length ? `<h4>Multipart form</h4>${fieldRows(formFields)}` : ''}
+${formFields.length ? `<h4>${bodyType === 'application/json' ? 'JSON body' : 'Multipart form'}</h4>${fieldRows(formFields)}` : ''}
 <pre class="notes">${inline(op.description)}</pre>
 <details><summary>Answer schema</summary><pre>${e(JSON.stringify(answer, null, 2))}</pre></details>
 </section>`;

@@ -46,7 +46,7 @@ async function callerOf(ctx: ServerContext, access: Access, token: string): Prom
       return requireMember(ctx, token);
     case 'staff': {
       const member = await requireMember(ctx, token);
-      if (!isStaff(ctx, member)) throw memberErrors.notStaff();
+      if (!(await isStaff(ctx, member))) throw memberErrors.notStaff();
       return member;
     }
   }

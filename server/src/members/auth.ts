@@ -15,7 +15,10 @@ export async function requireMember(ctx: ServerContext, token: string): Promise<
   return member;
 }
 
-/** Staff are members whose numbers STAFF_PHONES lists. */
-export function isStaff(ctx: ServerContext, member: MemberRow): boolean {
-  return ctx.config.staffPhones.includes(member.phone);
+/**
+ * Staff are members whose numbers STAFF_PHONES lists, and organisers whose console role works at a counter
+ * (admins and counters added in the console).
+ */
+export async function isStaff(ctx: ServerContext, member: MemberRow): Promise<boolean> {
+  return ctx.config.staffPhones.includes(member.phone) || ctx.store.console.scansTickets(member);
 }

@@ -4,7 +4,8 @@ import type { Statements } from '../store/database.js';
 import { attemptsFrom, attemptsOn, HOUR_MS, recordAttempt } from './attempts.js';
 import type { PhoneNumber } from './phone.js';
 
-export type CodeType = 'register' | 'login';
+/** A code's purpose; 'console' signs an organiser in to the console. */
+export type CodeType = 'register' | 'login' | 'console';
 
 /** Limits on text-message codes; the README lists them. */
 export const CODE_LIMITS = {

@@ -32,6 +32,6 @@ export async function memberInfo(
     create_tiime: hongKongTime(member.created_at),
     is_del: 'N',
     card_no: cardNo(member.id),
-    is_staff: isStaff(ctx, member) ? 1 : 0,
+    is_staff: (await isStaff(ctx, member)) ? 1 : 0,
   };
 }

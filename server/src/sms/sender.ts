@@ -6,7 +6,7 @@ import type { ServerConfig } from '../config.js';
 export interface SmsMessage {
   area_no: string;
   phone: string;
-  type: 'register' | 'login';
+  type: 'register' | 'login' | 'console';
   code: string;
   text: string;
 }

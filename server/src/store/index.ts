@@ -1,6 +1,7 @@
 import type { DatabaseSettings } from '../config.js';
 import { type Events, localEvents, postgresEvents } from '../events.js';
 import { accountStore, type AccountStore } from './accounts.js';
+import { consoleStore, type ConsoleStore } from './console/index.js';
 import { couponStore, type CouponStore, giveDemoCoupons } from './coupons.js';
 import type { Database } from './database.js';
 import { drawStore, type DrawStore } from './draw.js';
@@ -15,6 +16,7 @@ export interface Store {
   members: MemberStore;
   coupons: CouponStore;
   draw: DrawStore;
+  console: ConsoleStore;
 }
 
 export function createStore(db: Database, secret: string): Store {
@@ -24,6 +26,7 @@ export function createStore(db: Database, secret: string): Store {
     members: memberStore(db),
     coupons: couponStore(db),
     draw: drawStore(db),
+    console: consoleStore(db, secret),
   };
 }
 

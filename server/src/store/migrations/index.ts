@@ -1,4 +1,5 @@
 import type { Migration } from '../database.js';
+import { consoleMigrations } from './console.js';
 import { couponMigrations } from './coupons.js';
 import { drawMigrations } from './draw.js';
 import { memberMigrations } from './members.js';
@@ -7,4 +8,9 @@ import { memberMigrations } from './members.js';
  * Every schema step, in the order they run. A new step goes at the end of its area's list with a new id;
  * a step once released is never changed (databases out there have run it).
  */
-export const MIGRATIONS: Migration[] = [...memberMigrations, ...drawMigrations, ...couponMigrations];
+export const MIGRATIONS: Migration[] = [
+  ...memberMigrations,
+  ...drawMigrations,
+  ...couponMigrations,
+  ...consoleMigrations,
+];

@@ -1,0 +1,8 @@
+import prettier from 'eslint-config-prettier';
+import tseslint from 'typescript-eslint';
+
+export default tseslint.config(
+  { ignores: ['node_modules/*', 'dist/*'] },
+  ...tseslint.configs.recommended,
+  prettier,
+);

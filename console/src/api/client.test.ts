@@ -1,0 +1,43 @@
+import { consoleEndpoints } from '@vanto/contract/console';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { addressOf, call, ConsoleError, rememberCsrfToken, setRequestLang } from './client';
+import { dataProvider } from './dataProvider';
+
+const answer = (envelope: unknown) => vi.fn(async () => new Response(JSON.stringify(envelope)));
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the console client', () => {
+  it('fills in the id, the language and the query', () => {
+    setRequestLang('en');
+    expect(addressOf(consoleEndpoints.changeAccount, { id: 7 })).toBe('/api/console/accounts/7?lang=en');
+    expect(addressOf(consoleEndpoints.figuresCsv, { query: { table: 'draw' } })).toBe(
+      '/api/console/figures.csv?lang=en&table=draw',
+    );
+  });
+
+  it('sends a change as JSON with the session’s request token', async () => {
+    const fetch = answer({ code: 0, msg: '', data: null });
+    vi.stubGlobal('fetch', fetch);
+    rememberCsrfToken('t0ken');
+    await call(consoleEndpoints.removeAccount, { id: 3 });
+    const [, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'content-type': 'application/json', 'x-csrf-token': 't0ken' });
+    expect(init.body).toBe('{}');
+  });
+
+  it('turns a refusal into an error with its code, message and data', async () => {
+    vi.stubGlobal('fetch', answer({ code: 2005, msg: 'Wait', data: { remain_seconds: 42 } }));
+    const error = await call(consoleEndpoints.askCode, { body: {} }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ConsoleError);
+    expect(error).toMatchObject({ code: 2005, message: 'Wait', data: { remain_seconds: 42 } });
+  });
+
+  it('marks the field the server names on the form, and hands on the code', async () => {
+    vi.stubGlobal('fetch', answer({ code: 6004, msg: 'Check "phone"', data: { field: 'phone' } }));
+    const error = await dataProvider.create('accounts', { data: { phone: '1' } }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ code: 6004, body: { errors: { phone: 'Check "phone"' } } });
+  });
+});

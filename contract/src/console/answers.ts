@@ -1,0 +1,98 @@
+/** The shapes of the console's answers. */
+import { z } from 'zod/v4';
+
+import { ROLES } from './endpoint';
+
+export const roleSchema = z.enum(ROLES);
+
+export const accountSchema = z.object({
+  id: z.int(),
+  area_no: z.string(),
+  phone: z.string(),
+  name: z.string(),
+  role: roleSchema,
+  /** Named by ADMIN_PHONES or STAFF_PHONES: changed there, not in the console. */
+  fixed: z.boolean(),
+  created_at: z.string(),
+});
+export type Account = z.output<typeof accountSchema>;
+
+export const sessionSchema = z.object({
+  account: accountSchema,
+  /** Sent back in the `x-csrf-token` header of every changing request. */
+  csrf_token: z.string(),
+  /** A session unused this long ends. */
+  idle_minutes: z.int(),
+});
+export type ConsoleSession = z.output<typeof sessionSchema>;
+
+export const auditRowSchema = z.object({
+  id: z.int(),
+  at: z.string(),
+  actor: z.string(),
+  action: z.string(),
+  target: z.string(),
+  before: z.string().nullable(),
+  after: z.string().nullable(),
+});
+export type AuditRow = z.output<typeof auditRowSchema>;
+
+export const pageOf = <T extends z.ZodType>(row: T) => z.object({ total: z.int(), rows: z.array(row) });
+
+export const memberRowSchema = z.object({
+  id: z.int(),
+  name: z.string(),
+  area_no: z.string(),
+  /** Masked in lists ("51****67"); whole on an admin's member page. */
+  phone: z.string(),
+  has_ticket: z.boolean(),
+  created_at: z.string(),
+});
+export type MemberRowAnswer = z.output<typeof memberRowSchema>;
+
+export const memberDetailSchema = memberRowSchema.extend({
+  title: z.string(),
+  email: z.string(),
+  ticket_used_at: z.string().nullable(),
+  draw_entries: z.int(),
+  coupons_used: z.int(),
+});
+
+export const FIGURE_TABLES = ['registrations', 'tickets', 'coupons', 'draw'] as const;
+export type FigureTable = (typeof FIGURE_TABLES)[number];
+
+export const figuresSchema = z.object({
+  /** Hong Kong hours, "YYYY-MM-DD HH:00". */
+  registrations: z.array(z.object({ hour: z.string(), count: z.int() })),
+  tickets: z.array(z.object({ hour: z.string(), counter: z.string(), issued: z.int(), redeemed: z.int() })),
+  coupons: z.array(z.object({ coupon: z.string(), issued: z.int(), redeemed: z.int() })),
+  draw: z.array(z.object({ day: z.string(), entries: z.int(), wins: z.int(), stock: z.int() })),
+  /** Only their own counter's rows, for a counter account. */
+  own_counter_only: z.boolean(),
+  at: z.string(),
+});
+export type Figures = z.output<typeof figuresSchema>;
+
+export const ultimateSchema = z.object({
+  ultimate_at: z.string(),
+  drawn: z
+    .object({
+      drawn_at: z.string(),
+      seed: z.string(),
+      entrants: z.int(),
+      entrants_hash: z.string(),
+      winners_hash: z.string(),
+    })
+    .nullable(),
+  winners: z.array(z.object({ position: z.int(), prize: z.string(), name: z.string(), phone: z.string() })),
+});
+export type UltimateStatus = z.output<typeof ultimateSchema>;
+
+/** The console's refusals that carry data of their own (any other refusal's `data` is null). */
+export const consoleRefusalData = {
+  CONSOLE_INVALID_FIELD: z.object({
+    /** The field refused, as the request named it ("phone", "role"). */
+    field: z.string(),
+  }),
+  CONSOLE_DRAW_TOO_EARLY: z.object({ ultimate_at: z.string() }),
+} as const;

@@ -1,0 +1,4 @@
+/** The organisers' console's operations and answer shapes. */
+export * from './endpoint';
+export * from './endpoints';
+export * from './answers';

@@ -1,0 +1,81 @@
+import { ResultCode } from '@vanto/contract';
+
+import { ApiError } from '../http/errors.js';
+import type { Localized } from '../http/lang.js';
+import { refusalMakers } from '../http/refusals.js';
+
+export const consoleErrors = {
+  ...refusalMakers({
+    notOrganiser: {
+      code: ResultCode.CONSOLE_NOT_ORGANISER,
+      text: {
+        en: 'This number has no organiser account',
+        zh: '此号码没有主办方帐户',
+        'zh-hk': '此號碼沒有主辦方帳戶',
+      },
+    },
+    forbidden: {
+      code: ResultCode.CONSOLE_FORBIDDEN,
+      text: {
+        en: 'Your role does not allow this',
+        zh: '您的角色无权进行此操作',
+        'zh-hk': '您的角色無權進行此操作',
+      },
+    },
+    forged: {
+      code: ResultCode.CONSOLE_FORGED,
+      text: {
+        en: 'The request was refused: it did not come from the console. Reload the console and try again',
+        zh: '请求被拒绝：它并非来自控制台。请重新载入控制台再试',
+        'zh-hk': '請求被拒絕：它並非來自控制台。請重新載入控制台再試',
+      },
+    },
+    accountExists: {
+      code: ResultCode.CONSOLE_ACCOUNT_EXISTS,
+      text: {
+        en: 'This number already has an organiser account',
+        zh: '此号码已有主办方帐户',
+        'zh-hk': '此號碼已有主辦方帳戶',
+      },
+    },
+    accountFixed: {
+      code: ResultCode.CONSOLE_ACCOUNT_FIXED,
+      text: {
+        en: 'This account is set by ADMIN_PHONES or STAFF_PHONES, or is your own: it cannot be changed here',
+        zh: '此帐户由 ADMIN_PHONES 或 STAFF_PHONES 设定，或是您自己的帐户，不能在此更改',
+        'zh-hk': '此帳戶由 ADMIN_PHONES 或 STAFF_PHONES 設定，或是您自己的帳戶，不能在此更改',
+      },
+    },
+    notFound: {
+      code: ResultCode.CONSOLE_NOT_FOUND,
+      text: { en: 'No such record', zh: '没有此记录', 'zh-hk': '沒有此記錄' },
+    },
+  }),
+  invalidField: (field: string) =>
+    new ApiError(
+      ResultCode.CONSOLE_INVALID_FIELD,
+      {
+        en: `Please check the field "${field}"`,
+        zh: `请检查栏位「${field}」`,
+        'zh-hk': `請檢查欄位「${field}」`,
+      },
+      { field },
+    ),
+  drawTooEarly: (ultimateAt: number) =>
+    new ApiError(
+      ResultCode.CONSOLE_DRAW_TOO_EARLY,
+      {
+        en: 'The ultimate draw cannot be made before its time',
+        zh: '未到大抽奖的时间',
+        'zh-hk': '未到大抽獎的時間',
+      },
+      { ultimate_at: new Date(ultimateAt).toISOString() },
+    ),
+};
+
+/** The text message with an organiser's sign-in code. */
+export const consoleSmsText: Localized = {
+  en: 'VANTO Fair console: your sign-in code is {code}, valid for 10 minutes. Never share it with anyone.',
+  zh: 'VANTO博览控制台：您的登录验证码为{code}，10分钟内有效，请勿告诉他人。',
+  'zh-hk': 'VANTO博覽控制台：您的登入驗證碼為{code}，10分鐘內有效，請勿告訴他人。',
+};

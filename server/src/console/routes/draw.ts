@@ -1,0 +1,65 @@
+import { consoleEndpoints, type UltimateStatus } from '@vanto/contract';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../../context.js';
+import { ULTIMATE_PRIZES } from '../../draw/prizes.js';
+import { DRAW_SCHEDULE } from '../../draw/schedule.js';
+import { settleUltimate } from '../../draw/settle.js';
+import { maskPhone } from '../../members/phone.js';
+import { consoleErrors } from '../messages.js';
+import { serveConsole } from '../serve.js';
+
+async function ultimateStatus(ctx: ServerContext): Promise<UltimateStatus> {
+  const record = await ctx.store.draw.ultimateRecord();
+  return {
+    ultimate_at: new Date(DRAW_SCHEDULE.ultimateAt).toISOString(),
+    drawn: record && {
+      drawn_at: new Date(record.drawnAt).toISOString(),
+      seed: record.seed,
+      entrants: record.entrants.length,
+      entrants_hash: record.entrantsHash,
+      winners_hash: record.winnersHash,
+    },
+    winners: record
+      ? (await ctx.store.draw.ultimateWinners()).map((w) => ({
+          position: w.position,
+          prize: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)?.typeName.en ?? w.prizeKey,
+          name: w.name,
+          phone: maskPhone(w.phone),
+        }))
+      : [],
+  };
+}
+
+/**
+ * The ultimate draw from the console: the draw area's own exactly-once draw, whichever server or click comes
+ * first. Only the call that made it records it in the audit log and tells every server the winners are out.
+ */
+export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext) {
+  serveConsole(app, ctx, consoleEndpoints.ultimate, () => ultimateStatus(ctx));
+
+  serveConsole(app, ctx, consoleEndpoints.runUltimate, async ({ session }) => {
+    const nowMs = ctx.now().getTime();
+    const outcome = await settleUltimate(ctx.store.draw, nowMs, (line) => app.log.info(line));
+    if (outcome.status === 'tooEarly') throw consoleErrors.drawTooEarly(outcome.ultimateAt);
+    if (outcome.status === 'drawn') {
+      const r = outcome.record;
+      await ctx.store.console.record(
+        session.account,
+        {
+          action: 'draw.ultimate',
+          target: 'ultimate draw',
+          after: {
+            entrants: r.entrants.length,
+            seed: r.seed,
+            entrants_hash: r.entrantsHash,
+            winners_hash: r.winnersHash,
+          },
+        },
+        nowMs,
+      );
+      await ctx.events.publish('draw done');
+    }
+    return ultimateStatus(ctx);
+  });
+}
