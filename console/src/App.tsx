@@ -1,5 +1,7 @@
+import DescriptionIcon from '@mui/icons-material/Description';
 import GroupIcon from '@mui/icons-material/Group';
 import HistoryIcon from '@mui/icons-material/History';
+import NewspaperIcon from '@mui/icons-material/Newspaper';
 import PeopleIcon from '@mui/icons-material/People';
 import type { Role } from '@vanto/contract/console';
 import { Admin, CustomRoutes, Resource } from 'react-admin';
@@ -13,6 +15,11 @@ import { AccountCreate } from './screens/accounts/AccountCreate';
 import { AccountEdit } from './screens/accounts/AccountEdit';
 import { AccountList } from './screens/accounts/AccountList';
 import { AuditList } from './screens/audit/AuditList';
+import { ContentFileEdit } from './screens/content/ContentFileEdit';
+import { ContentFileList } from './screens/content/ContentFileList';
+import { NewsEdit } from './screens/content/NewsEdit';
+import { NewsList } from './screens/content/NewsList';
+import { PublishPage } from './screens/content/PublishPage';
 import { UltimateDrawPage } from './screens/draw/UltimateDrawPage';
 import { FiguresPage } from './screens/figures/FiguresPage';
 import { HomePage } from './screens/home/HomePage';
@@ -57,11 +64,18 @@ export function App() {
                 <Resource name="audit" list={AuditList} icon={HistoryIcon} />
               </>
             )}
+            {(role === 'admin' || role === 'editor') && (
+              <>
+                <Resource name="news" list={NewsList} edit={NewsEdit} icon={NewspaperIcon} />
+                <Resource name="files" list={ContentFileList} edit={ContentFileEdit} icon={DescriptionIcon} />
+              </>
+            )}
             <CustomRoutes>
               {(role === 'admin' || role === 'counter') && (
                 <Route path="/figures" element={<FiguresPage />} />
               )}
               {role === 'admin' && <Route path="/draw" element={<UltimateDrawPage />} />}
+              {(role === 'admin' || role === 'editor') && <Route path="/publish" element={<PublishPage />} />}
             </CustomRoutes>
           </>
         );

@@ -53,6 +53,31 @@ const SCREENS: { name: string; path: (ids: Ids) => string; loaded: (page: Page) 
     loaded: (page) => expect(page.getByRole('table').first()).toBeVisible(),
   },
   {
+    name: 'news',
+    path: () => 'news',
+    loaded: (page) => expect(page.getByRole('cell').first()).toBeVisible(),
+  },
+  {
+    name: 'news item',
+    path: () => 'news/1',
+    loaded: (page) => expect(page.locator('input[name="name.en"]')).not.toHaveValue(''),
+  },
+  {
+    name: 'content files',
+    path: () => 'files',
+    loaded: (page) => expect(page.getByRole('cell').first()).toBeVisible(),
+  },
+  {
+    name: 'content file',
+    path: () => 'files/navigation',
+    loaded: (page) => expect(page.locator('textarea[name="bodies.en"]')).not.toHaveValue(''),
+  },
+  {
+    name: 'publish',
+    path: () => 'publish',
+    loaded: (page) => expect(page.getByTestId('news-preview').locator('article').first()).toBeVisible(),
+  },
+  {
     name: 'ultimate draw',
     path: () => 'draw',
     loaded: (page) => expect(page.getByRole('button')).not.toHaveCount(0),

@@ -2,20 +2,35 @@ import fs from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { consoleCall, consoleSignInByApi, openConsole, withConsoleSession } from '../support/console';
+import {
+  consoleCall,
+  consoleSignInByApi,
+  type ConsoleSignIn,
+  openConsole,
+  withConsoleSession,
+} from '../support/console';
 import { startServer, STAFF_PHONES, type RunningServer } from '../support/server';
 import { messagesTo, registerByApi, signInByApi, waitForCode } from '../support/sms';
 
 /** The demo fair's first admin (ADMIN_PHONES' default outside production). */
 const ADMIN = '51234560';
+/** A second admin, who signs in through the console's screen. */
+const SIGNING_ADMIN = '51234561';
 const COUNTER = STAFF_PHONES[0];
 
 // A server of its own for this file: its organisers' codes and sessions are not shared with other files.
 let server: RunningServer;
 test.beforeAll(async () => {
-  server = await startServer();
+  server = await startServer({ ADMIN_PHONES: `${ADMIN},${SIGNING_ADMIN}` });
 });
 test.afterAll(() => server.stop());
+
+// Each organiser signs in once per server: a number is sent a code at most once a minute.
+const sessions = new Map<string, Promise<ConsoleSignIn>>();
+const signedIn = (phone: string) => {
+  if (!sessions.has(phone)) sessions.set(phone, consoleSignInByApi(server.url, server.smsOutbox, phone));
+  return sessions.get(phone)!;
+};
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
@@ -34,15 +49,15 @@ test('an organiser signs in by text-message code in traditional Chinese; a refus
   await expect(page.getByText('香港號碼請輸入 8 位數字，內地號碼請輸入 11 位數字')).toBeVisible();
   await expect(field(page, 'phone')).toHaveValue('5123');
 
-  const seen = messagesTo(server.smsOutbox, ADMIN, 'console').length;
-  await field(page, 'phone').fill(ADMIN);
+  const seen = messagesTo(server.smsOutbox, SIGNING_ADMIN, 'console').length;
+  await field(page, 'phone').fill(SIGNING_ADMIN);
   await page.getByRole('button', { name: '發送驗證碼' }).click();
-  const code = await waitForCode(server.smsOutbox, ADMIN, 'console', seen);
+  const code = await waitForCode(server.smsOutbox, SIGNING_ADMIN, 'console', seen);
   const wrong = code === '000000' ? '111111' : '000000';
   await field(page, 'sms_code').fill(wrong);
   await page.getByRole('button', { name: '登入', exact: true }).click();
   await expect(page.getByText('驗證碼錯誤')).toBeVisible();
-  await expect(field(page, 'phone')).toHaveValue(ADMIN);
+  await expect(field(page, 'phone')).toHaveValue(SIGNING_ADMIN);
   await expect(field(page, 'sms_code')).toHaveValue(wrong);
 
   await field(page, 'sms_code').fill(code);
@@ -66,11 +81,7 @@ test('an admin adds an editor; a refused form keeps what was typed; the audit lo
   page,
   context,
 }) => {
-  await withConsoleSession(
-    context,
-    server.url,
-    await consoleSignInByApi(server.url, server.smsOutbox, ADMIN),
-  );
+  await withConsoleSession(context, server.url, await signedIn(ADMIN));
   await openConsole(page, server.url, 'accounts/create', 'en');
   await page.getByLabel('Mobile number').fill('6111');
   await page.getByLabel('Name').fill('陳編輯');
@@ -105,11 +116,7 @@ test('a counter sees its own counter’s figures, and no content, accounts or dr
   page,
   context,
 }) => {
-  await withConsoleSession(
-    context,
-    server.url,
-    await consoleSignInByApi(server.url, server.smsOutbox, COUNTER),
-  );
+  await withConsoleSession(context, server.url, await signedIn(COUNTER));
   await openConsole(page, server.url, '', 'en');
   const menu = page.getByRole('navigation').or(page.locator('.RaMenu-open, .RaSidebar-fixed')).first();
   await expect(page.getByRole('menuitem', { name: 'Figures' })).toBeVisible();

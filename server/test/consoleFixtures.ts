@@ -43,6 +43,8 @@ export async function consoleServer(env: Record<string, string> = {}, engine: En
     ctx: testContext(ctx, database),
     outbox,
     routes,
+    /** The PostgreSQL database it made, for a second server on the same database. */
+    databaseUrl: postgres?.url ?? null,
     async close() {
       await app.close();
       await postgres?.drop();

@@ -41,3 +41,35 @@ describe('the console client', () => {
     expect(error).toMatchObject({ code: 6004, body: { errors: { phone: 'Check "phone"' } } });
   });
 });
+
+describe('the console resources', () => {
+  it.each([
+    ['news', 'delete'],
+    ['files', 'delete'],
+    ['audit', 'update'],
+    ['members', 'create'],
+  ] as const)('refuses to %s a %s before anything is sent', async (resource, op) => {
+    const fetch = answer({ code: 0, msg: '', data: null });
+    vi.stubGlobal('fetch', fetch);
+    const params = { id: 1, data: {}, previousData: { id: 1 } };
+    const run = dataProvider[op] as (resource: string, params: unknown) => Promise<unknown>;
+    await expect(run(resource, params)).rejects.toThrow('is not offered');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('saves a content file by its area, the three languages together', async () => {
+    const bodies = { 'zh-hk': '{}', zh: '{}', en: '{}' };
+    const fetch = answer({ code: 0, msg: '', data: { area: 'navigation', bodies, draft: true } });
+    vi.stubGlobal('fetch', fetch);
+    setRequestLang('zh-hk');
+    const saved = await dataProvider.update('files', {
+      id: 'navigation',
+      data: { bodies },
+      previousData: {},
+    });
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe('/api/console/content/files?lang=zh-hk');
+    expect(JSON.parse(init.body as string)).toEqual({ area: 'navigation', bodies });
+    expect(saved.data).toMatchObject({ id: 'navigation', draft: true });
+  });
+});

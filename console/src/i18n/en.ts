@@ -26,6 +26,7 @@ export const consoleTexts = {
       right: 'Right',
       rightNames: {
         accounts: 'Organiser accounts and roles',
+        content: 'Editing, previewing and publishing content; bringing a version back',
         audit: 'Audit log and its export',
         members: "Members' pages and their export",
         figures: "The fair's figures",
@@ -68,6 +69,38 @@ export const consoleTexts = {
         stock: 'Prize stock left',
       },
     },
+    content: {
+      title: 'Publish',
+      current: 'The app shows version %{id}, published at %{time}.',
+      noDrafts: 'No draft is waiting.',
+      drafts: 'Drafts waiting: %{files}.',
+      preview: 'Preview of the news list with the drafts',
+      note: 'Note on this version (optional)',
+      publish: 'Publish the drafts',
+      discard: 'Discard the drafts',
+      published: 'Published: every server shows the new version now.',
+      discarded: 'The drafts were discarded.',
+      restored: 'The version was brought back.',
+      versions: 'Versions',
+      fromFiles: 'the content files',
+      restore: 'Bring back version %{id}',
+      restoreConfirm: 'Bring back version %{id}? It becomes a new version at once; the drafts stay.',
+      dateInvalid: 'Enter the date as YYYY-MM-DD',
+      columns: { id: 'Version', time: 'Published', actor: 'By', note: 'Note', action: 'Action' },
+    },
+    files: {
+      help: "Each language's file as JSON. Saving keeps it as a draft; the publish screen publishes it.",
+      areas: {
+        navigation: 'Tab list',
+        splash: 'Splash adverts',
+        home: 'Home banners and sections',
+        fair: 'Fair facts and tips',
+        news: 'News',
+        guide: 'Transport, floor plan, exhibitors and partners',
+        media: 'Videos, albums and photos',
+        offers: 'Sales, ePayment and top 20',
+      },
+    },
     draw: {
       title: 'Ultimate draw',
       at: 'The draw is due at %{time}.',
@@ -86,6 +119,27 @@ export const consoleTexts = {
     },
   },
   resources: {
+    files: {
+      name: 'Content file |||| Content files',
+      fields: {
+        area: 'Content',
+        draft: 'Unpublished edits',
+        'bodies.zh-hk': '繁體中文',
+        'bodies.zh': '简体中文',
+        'bodies.en': 'English',
+      },
+    },
+    news: {
+      name: 'News item |||| News',
+      fields: {
+        id: 'No.',
+        date: 'Date',
+        name: 'Title',
+        'name.zh-hk': 'Title',
+        desc: 'Text',
+        draft: 'Unpublished edits',
+      },
+    },
     accounts: {
       name: 'Organiser account |||| Organiser accounts',
       fields: {

@@ -217,6 +217,7 @@ const consoleTexts: ConsoleTexts = {
       right: '权限',
       rightNames: {
         accounts: '主办方账户及角色',
+        content: '编辑、预览及发布内容；恢复旧版本',
         audit: '审计记录及导出',
         members: '会员资料及导出',
         figures: '博览数据',
@@ -256,6 +257,38 @@ const consoleTexts: ConsoleTexts = {
         stock: '奖品库存',
       },
     },
+    content: {
+      title: '发布',
+      current: '应用程序正显示第 %{id} 版，于 %{time} 发布。',
+      noDrafts: '没有待发布的草稿。',
+      drafts: '待发布的草稿：%{files}。',
+      preview: '含草稿的新闻列表预览',
+      note: '此版本的备注（可留空）',
+      publish: '发布草稿',
+      discard: '舍弃草稿',
+      published: '已发布：所有服务器现已显示新版本。',
+      discarded: '已舍弃草稿。',
+      restored: '已恢复该版本。',
+      versions: '版本',
+      fromFiles: '内容文件',
+      restore: '恢复第 %{id} 版',
+      restoreConfirm: '恢复第 %{id} 版？它会立即成为新版本；草稿保留不变。',
+      dateInvalid: '请以 YYYY-MM-DD 输入日期',
+      columns: { id: '版本', time: '发布时间', actor: '发布人', note: '备注', action: '操作' },
+    },
+    files: {
+      help: '各语言的文件（JSON 格式）。保存后成为草稿，在“发布”页发布。',
+      areas: {
+        navigation: '标签栏',
+        splash: '启动广告',
+        home: '主页横幅及版面',
+        fair: '博览资料及贴士',
+        news: '新闻',
+        guide: '交通、平面图、参展商及合作伙伴',
+        media: '视频、相册及相片',
+        offers: '购物节、电子支付及热卖20',
+      },
+    },
     draw: {
       title: '大抽奖',
       at: '大抽奖时间：%{time}。',
@@ -274,6 +307,27 @@ const consoleTexts: ConsoleTexts = {
     },
   },
   resources: {
+    files: {
+      name: '内容文件 |||| 内容文件',
+      fields: {
+        area: '内容',
+        draft: '未发布的修改',
+        'bodies.zh-hk': '繁體中文',
+        'bodies.zh': '简体中文',
+        'bodies.en': 'English',
+      },
+    },
+    news: {
+      name: '新闻 |||| 新闻',
+      fields: {
+        id: '编号',
+        date: '日期',
+        name: '标题',
+        'name.zh-hk': '标题',
+        desc: '正文',
+        draft: '未发布的修改',
+      },
+    },
     accounts: {
       name: '主办方账户 |||| 主办方账户',
       fields: {

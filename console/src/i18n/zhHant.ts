@@ -217,6 +217,7 @@ const consoleTexts: ConsoleTexts = {
       right: '權限',
       rightNames: {
         accounts: '主辦方帳戶及角色',
+        content: '編輯、預覽及發佈內容；恢復舊版本',
         audit: '審計記錄及匯出',
         members: '會員資料及匯出',
         figures: '博覽數據',
@@ -256,6 +257,38 @@ const consoleTexts: ConsoleTexts = {
         stock: '獎品存量',
       },
     },
+    content: {
+      title: '發佈',
+      current: '應用程式正顯示第 %{id} 版，於 %{time} 發佈。',
+      noDrafts: '沒有待發佈的草稿。',
+      drafts: '待發佈的草稿：%{files}。',
+      preview: '含草稿的新聞列表預覽',
+      note: '此版本的備註（可留空）',
+      publish: '發佈草稿',
+      discard: '捨棄草稿',
+      published: '已發佈：所有伺服器現已顯示新版本。',
+      discarded: '已捨棄草稿。',
+      restored: '已恢復該版本。',
+      versions: '版本',
+      fromFiles: '內容檔案',
+      restore: '恢復第 %{id} 版',
+      restoreConfirm: '恢復第 %{id} 版？它會立即成為新版本；草稿保留不變。',
+      dateInvalid: '請以 YYYY-MM-DD 輸入日期',
+      columns: { id: '版本', time: '發佈時間', actor: '發佈人', note: '備註', action: '操作' },
+    },
+    files: {
+      help: '各語言的檔案（JSON 格式）。儲存後成為草稿，在「發佈」頁發佈。',
+      areas: {
+        navigation: '分頁列',
+        splash: '啟動廣告',
+        home: '主頁橫額及版面',
+        fair: '博覽資料及貼士',
+        news: '新聞',
+        guide: '交通、平面圖、參展商及合作夥伴',
+        media: '影片、相簿及相片',
+        offers: '購物節、電子支付及熱賣20',
+      },
+    },
     draw: {
       title: '大抽獎',
       at: '大抽獎時間：%{time}。',
@@ -274,6 +307,27 @@ const consoleTexts: ConsoleTexts = {
     },
   },
   resources: {
+    files: {
+      name: '內容檔案 |||| 內容檔案',
+      fields: {
+        area: '內容',
+        draft: '未發佈的修改',
+        'bodies.zh-hk': '繁體中文',
+        'bodies.zh': '简体中文',
+        'bodies.en': 'English',
+      },
+    },
+    news: {
+      name: '新聞 |||| 新聞',
+      fields: {
+        id: '編號',
+        date: '日期',
+        name: '標題',
+        'name.zh-hk': '標題',
+        desc: '內文',
+        draft: '未發佈的修改',
+      },
+    },
     accounts: {
       name: '主辦方帳戶 |||| 主辦方帳戶',
       fields: {

@@ -1,5 +1,6 @@
 import BarChartIcon from '@mui/icons-material/BarChart';
 import CasinoIcon from '@mui/icons-material/Casino';
+import PublishIcon from '@mui/icons-material/Publish';
 import { Menu, useBasename, usePermissions, useTranslate } from 'react-admin';
 
 import { consoleEndpoints, type Role } from '@vanto/contract/console';
@@ -16,6 +17,13 @@ export function ConsoleMenu() {
     <Menu>
       <Menu.DashboardItem />
       <Menu.ResourceItems />
+      {allows(consoleEndpoints.publish.access, permissions) && (
+        <Menu.Item
+          to={`${basename}/publish`}
+          primaryText={translate('console.content.title')}
+          leftIcon={<PublishIcon />}
+        />
+      )}
       {allows(consoleEndpoints.figures.access, permissions) && (
         <Menu.Item
           to={`${basename}/figures`}

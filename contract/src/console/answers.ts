@@ -88,6 +88,64 @@ export const ultimateSchema = z.object({
 });
 export type UltimateStatus = z.output<typeof ultimateSchema>;
 
+/** A text in each of the app's languages, edited side by side. */
+export const trilingual = (text: z.ZodString) => z.object({ 'zh-hk': text, zh: text, en: text });
+
+export const newsEditSchema = z.object({
+  id: z.int(),
+  date: z.string(),
+  /** Addresses from the site root, as the content holds them. */
+  img: z.array(z.string()),
+  name: trilingual(z.string()),
+  desc: trilingual(z.string()),
+  /** Whether this item differs from the published version (it is part of a draft). */
+  draft: z.boolean(),
+});
+export type NewsEdit = z.output<typeof newsEditSchema>;
+
+export const contentVersionSchema = z.object({
+  id: z.int(),
+  published_at: z.string(),
+  /** 'files' for a version read from the repository's content files, 'console' for one published here. */
+  source: z.enum(['files', 'console']),
+  actor: z.string(),
+  note: z.string(),
+});
+export type ContentVersionAnswer = z.output<typeof contentVersionSchema>;
+
+export const draftSchema = z.object({
+  /** "<area>.<lang>", as the content files are named. */
+  file: z.string(),
+  updated_at: z.string(),
+  actor: z.string(),
+});
+
+export const contentStateSchema = z.object({
+  version: contentVersionSchema,
+  drafts: z.array(draftSchema),
+});
+export type ContentState = z.output<typeof contentStateSchema>;
+
+/** The content files, by area: each is one file per language. */
+export const CONTENT_FILE_AREAS = [
+  'navigation',
+  'splash',
+  'home',
+  'fair',
+  'news',
+  'guide',
+  'media',
+  'offers',
+] as const;
+
+export const contentFileSchema = z.object({
+  area: z.enum(CONTENT_FILE_AREAS),
+  /** Each language's file as JSON text, the draft where there is one. */
+  bodies: trilingual(z.string()),
+  draft: z.boolean(),
+});
+export type ContentFileAnswer = z.output<typeof contentFileSchema>;
+
 /** The console's refusals that carry data of their own (any other refusal's `data` is null). */
 export const consoleRefusalData = {
   CONSOLE_INVALID_FIELD: z.object({

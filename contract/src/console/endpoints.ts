@@ -5,6 +5,7 @@
 import { z } from 'zod/v4';
 
 import { mobileAreaNo, mobilePhone } from '../fields';
+import { newsListSchema } from '../answers/content';
 import {
   accountSchema,
   auditRowSchema,
@@ -12,8 +13,14 @@ import {
   figuresSchema,
   memberDetailSchema,
   memberRowSchema,
+  CONTENT_FILE_AREAS,
+  contentFileSchema,
+  contentStateSchema,
+  contentVersionSchema,
+  newsEditSchema,
   pageOf,
   roleSchema,
+  trilingual,
   sessionSchema,
   ultimateSchema,
 } from './answers';
@@ -29,6 +36,10 @@ const smsCode = z
   .string()
   .trim()
   .regex(/^\d{6}$/);
+
+const EDITORS = ['admin', 'editor'] as const;
+const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+const newsText = (max: number) => trilingual(z.string().trim().min(1).max(max));
 
 export const consoleEndpoints = {
   askCode: consolePost('session/code', {
@@ -151,6 +162,64 @@ export const consoleEndpoints = {
     access: ['admin'],
     refusals: ['CONSOLE_DRAW_TOO_EARLY'],
     data: ultimateSchema,
+  }),
+
+  contentState: consoleGet('content', {
+    summary: 'The published content version and the drafts waiting to be published',
+    access: EDITORS,
+    data: contentStateSchema,
+  }),
+  news: consoleGet('content/news', {
+    summary: 'The news items in the three languages side by side, drafts included',
+    access: EDITORS,
+    data: z.array(newsEditSchema),
+  }),
+  saveNews: consolePost('content/news/:id', {
+    summary: "Keeps a news item's texts in the three languages as a draft",
+    access: EDITORS,
+    body: z.object({ date: isoDay, name: newsText(100), desc: newsText(5000) }),
+    refusals: ['CONSOLE_NOT_FOUND'],
+    data: newsEditSchema,
+  }),
+  contentFiles: consoleGet('content/files', {
+    summary: 'Every content file in the three languages, drafts included',
+    access: EDITORS,
+    data: z.array(contentFileSchema),
+  }),
+  saveContentFile: consolePost('content/files', {
+    summary: "Keeps one area's content files, in the three languages, as a draft",
+    access: EDITORS,
+    body: z.object({ area: z.enum(CONTENT_FILE_AREAS), bodies: trilingual(z.string().max(150_000)) }),
+    data: contentFileSchema,
+  }),
+  previewNews: consoleGet('content/preview/news', {
+    summary: 'The news list as the app would receive it once the drafts are published',
+    access: EDITORS,
+    query: z.object({ language: z.enum(['zh-hk', 'zh', 'en']) }),
+    data: newsListSchema,
+  }),
+  publish: consolePost('content/publish', {
+    summary: 'Publishes every draft as one new content version, which every server answers at once',
+    access: EDITORS,
+    body: z.object({ note: z.string().trim().max(200).default('') }),
+    refusals: ['CONSOLE_NOTHING_TO_PUBLISH'],
+    data: contentVersionSchema,
+  }),
+  discardDrafts: consolePost('content/drafts/discard', {
+    summary: 'Drops every draft',
+    access: EDITORS,
+    data: z.null(),
+  }),
+  contentVersions: consoleGet('content/versions', {
+    summary: 'The content versions, newest first',
+    access: EDITORS,
+    data: z.array(contentVersionSchema),
+  }),
+  restoreVersion: consolePost('content/versions/:id/restore', {
+    summary: 'Brings an earlier content version back, as a new version',
+    access: EDITORS,
+    refusals: ['CONSOLE_NOT_FOUND'],
+    data: contentVersionSchema,
   }),
 };
 

@@ -101,6 +101,7 @@ export const resultCodes = {
     code: 6008,
     meaning: 'console: the ultimate draw cannot be made before its time; `data.ultimate_at` says when',
   },
+  CONSOLE_NOTHING_TO_PUBLISH: { code: 6009, meaning: 'console: there is no draft to publish' },
 } as const satisfies Record<string, { code: number; meaning: string }>;
 
 export type ResultCodeName = keyof typeof resultCodes;

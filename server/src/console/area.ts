@@ -4,6 +4,7 @@ import type { Area } from '../areas.js';
 import { createSmsSender } from '../sms/sender.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerAuditRoutes } from './routes/audit.js';
+import { registerContentRoutes } from './routes/content.js';
 import { registerDrawRoutes } from './routes/draw.js';
 import { registerFigureRoutes } from './routes/figures.js';
 import { registerMemberRoutes } from './routes/members.js';
@@ -38,5 +39,6 @@ export const consoleArea: Area = {
     registerMemberRoutes(app, ctx);
     registerFigureRoutes(app, ctx);
     registerDrawRoutes(app, ctx);
+    registerContentRoutes(app, ctx);
   },
 };

@@ -46,18 +46,23 @@ export const consoleErrors = {
         'zh-hk': '此帳戶由 ADMIN_PHONES 或 STAFF_PHONES 設定，或是您自己的帳戶，不能在此更改',
       },
     },
+    nothingToPublish: {
+      code: ResultCode.CONSOLE_NOTHING_TO_PUBLISH,
+      text: { en: 'There is no draft to publish', zh: '没有待发布的草稿', 'zh-hk': '沒有待發佈的草稿' },
+    },
     notFound: {
       code: ResultCode.CONSOLE_NOT_FOUND,
       text: { en: 'No such record', zh: '没有此记录', 'zh-hk': '沒有此記錄' },
     },
   }),
-  invalidField: (field: string) =>
+  /** A refused field; `detail` says where inside it and why, for a field that holds a whole file. */
+  invalidField: (field: string, detail = '') =>
     new ApiError(
       ResultCode.CONSOLE_INVALID_FIELD,
       {
-        en: `Please check the field "${field}"`,
-        zh: `请检查栏位「${field}」`,
-        'zh-hk': `請檢查欄位「${field}」`,
+        en: `Please check the field "${field}"${detail && `: ${detail}`}`,
+        zh: `请检查栏位「${field}」${detail && `：${detail}`}`,
+        'zh-hk': `請檢查欄位「${field}」${detail && `：${detail}`}`,
       },
       { field },
     ),

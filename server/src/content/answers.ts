@@ -30,7 +30,7 @@ export const FIXED_ANSWERS = [
   'offersNewYear',
   'offersElectronicVouchers',
 ] as const satisfies (keyof Endpoints)[];
-type FixedKey = (typeof FIXED_ANSWERS)[number];
+export type FixedKey = (typeof FIXED_ANSWERS)[number];
 
 /**
  * The answers of one language, built once at start, each typed by its endpoint's declared answer. Addresses

@@ -11,27 +11,66 @@ export const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url)
 export type LangContent = { [A in ContentArea]: ContentFile<A> };
 export type Content = Record<Lang, LangContent>;
 
-/** Reads and validates every content file; any fault stops the start with the file and field named. */
-export function loadContent(dir = CONTENT_DIR): Content {
+/** A content body that its schema refuses: which file ("<area>.<lang>"), which field, and why. */
+export class ContentFault extends Error {
+  constructor(
+    readonly key: string,
+    readonly field: string,
+    readonly reason: string,
+  ) {
+    super(`${key}: ${field || '(root)'}: ${reason}`);
+  }
+}
+
+/** The content files of `dir` as they are written, by "<area>.<lang>". */
+export function readContentFiles(dir = CONTENT_DIR): Map<string, string> {
+  const bodies = new Map<string, string>();
+  for (const lang of LANGS) {
+    for (const area of CONTENT_AREAS) {
+      const file = path.join(dir, `${area}.${lang}.json`);
+      try {
+        bodies.set(`${area}.${lang}`, fs.readFileSync(file, 'utf8'));
+      } catch (error) {
+        throw new Error(`content file ${file}: ${(error as Error).message}`);
+      }
+    }
+  }
+  return bodies;
+}
+
+/** Parses and validates every body; the first fault is thrown as a ContentFault. */
+export function parseContent(bodies: ReadonlyMap<string, string>): Content {
   const content = {} as Content;
   for (const lang of LANGS) {
     const files = {} as Record<ContentArea, unknown>;
     for (const area of CONTENT_AREAS) {
-      const file = path.join(dir, `${area}.${lang}.json`);
+      const key = `${area}.${lang}`;
       let raw: unknown;
       try {
-        raw = JSON.parse(fs.readFileSync(file, 'utf8'));
+        raw = JSON.parse(bodies.get(key) ?? '');
       } catch (error) {
-        throw new Error(`content file ${file}: ${(error as Error).message}`);
+        throw new ContentFault(key, '', (error as Error).message);
       }
       const parsed = contentSchemas[area].safeParse(raw);
       if (!parsed.success) {
         const issue = parsed.error.issues[0];
-        throw new Error(`content file ${file}: ${issue.path.join('.') || '(root)'}: ${issue.message}`);
+        throw new ContentFault(key, issue.path.join('.'), issue.message);
       }
       files[area] = parsed.data;
     }
     content[lang] = files as LangContent;
   }
   return content;
+}
+
+/** Reads and validates every content file; any fault stops the start with the file and field named. */
+export function loadContent(dir = CONTENT_DIR): Content {
+  try {
+    return parseContent(readContentFiles(dir));
+  } catch (error) {
+    if (!(error instanceof ContentFault)) throw error;
+    throw new Error(
+      `content file ${path.join(dir, `${error.key}.json`)}: ${error.field || '(root)'}: ${error.reason}`,
+    );
+  }
 }

@@ -2,6 +2,7 @@ import type { DatabaseSettings } from '../config.js';
 import { type Events, localEvents, postgresEvents } from '../events.js';
 import { accountStore, type AccountStore } from './accounts.js';
 import { consoleStore, type ConsoleStore } from './console/index.js';
+import { contentStore, type ContentStore } from './content.js';
 import { couponStore, type CouponStore, giveDemoCoupons } from './coupons.js';
 import type { Database } from './database.js';
 import { drawStore, type DrawStore } from './draw.js';
@@ -17,6 +18,7 @@ export interface Store {
   coupons: CouponStore;
   draw: DrawStore;
   console: ConsoleStore;
+  content: ContentStore;
 }
 
 export function createStore(db: Database, secret: string): Store {
@@ -27,6 +29,7 @@ export function createStore(db: Database, secret: string): Store {
     coupons: couponStore(db),
     draw: drawStore(db),
     console: consoleStore(db, secret),
+    content: contentStore(db),
   };
 }
 

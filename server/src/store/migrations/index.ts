@@ -1,5 +1,6 @@
 import type { Migration } from '../database.js';
 import { consoleMigrations } from './console.js';
+import { contentMigrations } from './content.js';
 import { couponMigrations } from './coupons.js';
 import { drawMigrations } from './draw.js';
 import { memberMigrations } from './members.js';
@@ -13,4 +14,5 @@ export const MIGRATIONS: Migration[] = [
   ...drawMigrations,
   ...couponMigrations,
   ...consoleMigrations,
+  ...contentMigrations,
 ];
