@@ -1,8 +1,4 @@
-import { render, screen, act } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
-import Toast from 'react-native-root-toast';
 
 import { setLanguageConfig } from '../i18n';
 import { zhHk } from '../i18n/locales/zhHk';
@@ -21,7 +17,6 @@ import {
   getNetworkUrl,
   getRegisterDialogInfo,
   openURL,
-  show,
   verifyEmail,
 } from './CommonUtils';
 import { getPictureSize } from './PictureSize';
@@ -33,24 +28,6 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.clearAllMocks();
   setLanguageConfig('en');
-});
-
-describe('show', () => {
-  it('draws the text in a toast in the middle of the screen through the app-wide host', async () => {
-    render(<RootSiblingParent>{null}</RootSiblingParent>);
-    const spy = jest.spyOn(Toast, 'show');
-    act(() => show('Pls input correct mobile no.'));
-    const toastText = await screen.findByText('Pls input correct mobile no.');
-    // The phone's font-size setting must not scale the toast either.
-    expect(toastText.props.allowFontScaling).toBe(false);
-    expect(spy).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ position: 0 }));
-  });
-
-  it.each([[''], [null], [undefined]])('shows nothing for %p', (text) => {
-    const spy = jest.spyOn(Toast, 'show');
-    show(text);
-    expect(spy).not.toHaveBeenCalled();
-  });
 });
 
 describe('getHomeTabName', () => {

@@ -10,7 +10,6 @@ import { log } from './common/log';
 import { getLogoInfo } from './common/partnerLogos';
 import { getRegisterDialogInfo } from './common/registerDialog';
 import { getDefaultTabList, getHomeTabIcon, getHomeTabName } from './common/tabData';
-import { show } from './common/toast';
 
 export * from './common/colourLists';
 export * from './common/emailCheck';
@@ -20,11 +19,9 @@ export * from './common/log';
 export * from './common/partnerLogos';
 export * from './common/registerDialog';
 export * from './common/tabData';
-export * from './common/toast';
 
 export const CommonUtils = {
   log,
-  show,
   getHomeTabName,
   getHomeTabIcon,
   getDefaultTabList,

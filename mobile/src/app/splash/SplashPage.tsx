@@ -6,13 +6,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOverlays } from '../../components/overlays/overlayContext';
 import { Spinner } from '../../components/Spinner';
+import { showFailure } from '../../components/toast/toast';
 import { setLanguageConfig } from '../../i18n';
 import { navigationTabs, splashAdvert } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
 import { CommonUtils } from '../../services/CommonUtils';
-import { isFailureBelowEnvelope } from '../../services/HttpClient';
+import { failedBelowEnvelope } from '../../services/request/RequestFailure';
 import { PageJumpUtils } from '../../services/PageJumpUtils';
 import { continueToStartAddress } from '../linking/linking';
 import { ClosingNote } from './ClosingNote';
@@ -65,11 +66,13 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
     loading.current = true;
     setLoading(true);
     const navigationRequest = navigationTabs();
+    navigationRequest.catch(showFailure);
     let adRequest: ReturnType<typeof splashAdvert> | undefined;
     if (withAd) {
       const today = dayjs().format('YYYY-MM-DD');
       const page = nextAdPage(storedAd, today);
       adRequest = splashAdvert(page);
+      adRequest.catch(showFailure);
       LocalStore.save(AppConstants.VANTO_KEY_AD, { date: today, page });
     }
     Promise.all([navigationRequest, adRequest]).then(
@@ -87,13 +90,13 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
           jumpMode(false);
         }
       },
-      // The request layer has shown its toast. The tab list saved at an earlier start stands in when the
+      // Each failed request has shown its toast. The tab list saved at an earlier start stands in when the
       // server could not be reached; otherwise the default tabs do.
       () =>
         navigationRequest.then(
           () => jumpMode(false),
           (failure: unknown) => {
-            if (!isFailureBelowEnvelope(failure)) return jumpMode(false);
+            if (!failedBelowEnvelope(failure)) return jumpMode(false);
             LocalStore.get(AppConstants.HOME_TAB_LIST)
               .then((saved) => {
                 if (Array.isArray(saved) && saved.length > 0) tabList.current = saved;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenData } from '../../services/screenData/useScreenData';
+import type { ScreenData } from './useScreenData';
 import { FailureView } from './FailureView';
 import { SavedNotice } from './SavedNotice';
 

@@ -16,7 +16,7 @@ import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/base/routes';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../components/screenData/useScreenData';
 import { useSession } from '../../services/session/session';
 import { deriveHomeContent, EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
 import { BannerCarousel } from './sections/BannerCarousel';

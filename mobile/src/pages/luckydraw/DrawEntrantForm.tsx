@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { showToast } from '../../components/toast/toast';
 import { Picture } from '../../components/picture/Picture';
 import { DrawTitle } from '../../components/DrawTitle';
 import { actualSize } from '../../components/device/DeviceMetrics';
@@ -8,7 +9,6 @@ import { Text, TextInput } from '../../components/text/Text';
 import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
 import { useMember } from '../../services/session/session';
-import { show } from '../../services/CommonUtils';
 import { DrawCard } from './DrawCard';
 import { colors } from '../../services/base/Theme';
 import { DrawPill } from './DrawPill';
@@ -51,7 +51,7 @@ export function DrawEntrantForm({ confirmDrawAction, isSubmitting = false }: Dra
     setValues(next);
     const problem = firstEntrantProblem(next);
     if (problem) {
-      show(String(t(problem)));
+      showToast(String(t(problem)));
       return;
     }
     setStep(EntrantStep.confirm);

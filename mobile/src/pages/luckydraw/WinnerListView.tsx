@@ -11,7 +11,7 @@ import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
 import { colors } from '../../services/base/Theme';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../components/screenData/useScreenData';
 import { DrawCard } from './DrawCard';
 
 export type WinnerListViewProps = {

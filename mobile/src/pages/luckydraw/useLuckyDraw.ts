@@ -1,13 +1,12 @@
 import type { LuckyDrawInfo } from '@vanto/contract';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showFailure, showToast } from '../../components/toast/toast';
 import type { LoadingModalHandle } from '../../components/overlays/LoadingModal';
 import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
-import { show } from '../../services/CommonUtils';
-import { isFailureShown } from '../../services/HttpClient';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../components/screenData/useScreenData';
 import type { DrawResultModalHandle } from './DrawResultModal';
 import {
   type DrawOutcome,
@@ -27,11 +26,6 @@ const drawStateData: ScreenDataDeclaration<LuckyDrawInfo, DrawRecord> = {
   read: (data) => data ?? null,
   perMember: true,
 };
-
-/** A refusal's own words, unless the request layer has already shown them: one failure, one toast. */
-function toastFailure(failure: unknown): void {
-  if (!isFailureShown(failure)) show((failure as { msg?: string } | null)?.msg);
-}
 
 /**
  * The lucky draw page's state and its three requests: the draw state (through the data hook, once when the
@@ -63,7 +57,7 @@ export function useLuckyDraw() {
   }, []);
 
   const apply = useCallback((outcome: DrawOutcome) => {
-    if (outcome.toast) show(t(outcome.toast));
+    if (outcome.toast) showToast(t(outcome.toast));
     if (outcome.status !== undefined) setStatus(outcome.status);
     if (outcome.result !== undefined) resultModal.current?.show(outcome.result);
   }, []);
@@ -137,7 +131,7 @@ export function useLuckyDraw() {
           done();
         },
         (failure: unknown) => {
-          toastFailure(failure);
+          showFailure(failure);
           done();
           reask();
         },
@@ -160,11 +154,11 @@ export function useLuckyDraw() {
       () => {
         const held = recordRef.current;
         if (held) hold(markPrizeRedeemed(held));
-        show(t('admissionTicket.awardSuccess'));
+        showToast(t('admissionTicket.awardSuccess'));
         done();
       },
       (failure: unknown) => {
-        toastFailure(failure);
+        showFailure(failure);
         done();
         reask();
       },

@@ -2,14 +2,11 @@ import { setLanguageConfig } from '../../i18n';
 import { fittingAnswer } from '../../test/answerSample';
 import { formFields } from '../../test/formFields';
 import { AppConfig } from '../base/AppConfig';
-import { show } from '../CommonUtils';
-import type { Envelope } from '../HttpClient';
+import type { Envelope } from '../request/HttpClient';
 import { AccountApi } from './accountApi';
 import { ContentApi } from './contentApi';
 import { CouponApi } from './couponApi';
 import { LuckyDrawApi } from './luckyDrawApi';
-
-jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 /** The success answer of the endpoint at `address`, with data that fits its declaration. */
@@ -29,7 +26,6 @@ function respondWith(body: unknown | ((url: string) => unknown)) {
 
 beforeEach(() => {
   fetchMock.mockReset();
-  jest.mocked(show).mockClear();
   respondWith(answerFor);
   global.fetch = fetchMock as unknown as typeof fetch;
   setLanguageConfig('zh-hk');
@@ -150,12 +146,15 @@ it.each<[string, Call, string, [string, unknown][]]>([
   );
 });
 
-it.each<[string, Call, number]>([
-  ['coupon redemption shows no toast', () => CouponApi.couponRedeem(5), 0],
-  ['a ticket scan shows its toast', () => AccountApi.ticketRedeem(17), 1],
-])('a refusal of %s', async (_, call, toasts) => {
-  const refusal = { code: 4001, msg: 'Coupon already used' };
-  respondWith(refusal);
-  await expect(call()).rejects.toEqual(refusal);
-  expect(show).toHaveBeenCalledTimes(toasts);
+it.each<[string, Call]>([
+  ['coupon redemption', () => CouponApi.couponRedeem(5)],
+  ['a ticket scan', () => AccountApi.ticketRedeem(17)],
+])('a refusal of %s rejects with its code, words and data', async (_, call) => {
+  respondWith({ code: 4001, msg: 'Coupon already used', data: { left: 0 } });
+  await expect(call()).rejects.toMatchObject({
+    kind: 'refused',
+    code: 4001,
+    serverMessage: 'Coupon already used',
+    data: { left: 0 },
+  });
 });

@@ -2,7 +2,7 @@ import type { DataOf, EndpointKey, Endpoints, ParamsOf } from '@vanto/contract';
 import { wireEndpoints } from '@vanto/contract/wire';
 
 import { AppConfig } from '../base/AppConfig';
-import { HttpClient, type Envelope, type ReceivedEnvelope, type RequestParams } from '../HttpClient';
+import { HttpClient, type Envelope, type ReceivedEnvelope, type RequestParams } from '../request/HttpClient';
 import { readAnswer } from './readAnswer';
 
 /** The success envelope of an endpoint, its `data` in the declared form. */
@@ -24,12 +24,12 @@ function declaredOrder(
 /**
  * Calls an endpoint by its name: its address and method come from the contract's table, and its answer is
  * read leniently against the declared shape, so a number sent as text is read as the number and a list item
- * that does not fit is dropped. Every request of the app goes through here.
+ * that does not fit is dropped. Every request of the app goes through here; it
+ * rejects with a RequestFailure, which the screen that asked shows.
  */
 export function callEndpoint<K extends EndpointKey>(
   key: K,
   params?: ParamsOf<Endpoints[K]>,
-  showToast = true,
 ): Promise<Answer<K>> {
   const { method, fields, data } = wireEndpoints[key];
   const url = AppConfig[key];
@@ -41,7 +41,5 @@ export function callEndpoint<K extends EndpointKey>(
     msg: envelope.msg ?? '',
     data: readAnswer<DataOf<Endpoints[K]>>(data, envelope.data, key),
   });
-  return method === 'GET'
-    ? HttpClient.get(url, sent, showToast, read)
-    : HttpClient.post(url, sent, showToast, read);
+  return method === 'GET' ? HttpClient.get(url, sent, read) : HttpClient.post(url, sent, read);
 }

@@ -2,13 +2,9 @@ import { type AnswerShape, wireEndpoints } from '@vanto/contract/wire';
 
 import { setLanguageConfig } from '../../i18n';
 import { sampleOf } from '../../test/answerSample';
-import { show } from '../CommonUtils';
-import { StatusCode } from '../HttpClient';
 import { ContentApi } from './contentApi';
 import { AccountApi } from './accountApi';
 import { AnswerMisfit, readAnswer } from './readAnswer';
-
-jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
 
 const tab: AnswerShape = {
   type: 'object',
@@ -91,7 +87,6 @@ describe('the request path reads every answer', () => {
 
   beforeEach(() => {
     fetchMock.mockReset();
-    jest.mocked(show).mockClear();
     global.fetch = fetchMock as unknown as typeof fetch;
     setLanguageConfig('en');
   });
@@ -125,9 +120,8 @@ describe('the request path reads every answer', () => {
     ).resolves.toEqual({ code: 0, msg: 'ok', data: { has_coupon: 1 } });
   });
 
-  it('fails an answer that cannot fit like an unreadable one: ERROR and the network-failure toast', async () => {
+  it('fails an answer that cannot fit like an unreadable one, as bad data', async () => {
     answer({ code: 0, msg: '', data: { top_banner: 'none' } });
-    await expect(ContentApi.homeContent()).rejects.toEqual({ code: StatusCode.ERROR });
-    expect(show).toHaveBeenCalledWith('Network failure');
+    await expect(ContentApi.homeContent()).rejects.toMatchObject({ kind: 'bad-data' });
   });
 });

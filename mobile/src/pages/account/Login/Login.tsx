@@ -2,14 +2,13 @@ import type { LoginData } from '@vanto/contract';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { showFailure, showToast } from '../../../components/toast/toast';
 import type { RootNavigation, RootScreenProps } from '../../../components/navigation/types';
 import { t } from '../../../i18n';
 import { memberLogin } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
 import type { UserInfo } from '../../../services/base/GlobalData';
 import { LocalStore } from '../../../services/base/LocalStore';
-import { show } from '../../../services/CommonUtils';
-import { isFailureShown } from '../../../services/HttpClient';
 import { signIn as holdMember } from '../../../services/session/session';
 import { useSubmission } from '../../../services/useSubmission';
 import { LinkRow, MainButton } from '../shared/AccountControls';
@@ -52,7 +51,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const login = () => {
     const refusal = loginFormRefusal(phone, verifyCode);
     if (refusal) {
-      show(refusal);
+      showToast(refusal);
       return;
     }
     Keyboard.dismiss();
@@ -60,16 +59,16 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       (answer) => {
         // An answer without the member record signs nobody in.
         if (!answer.data?.info) {
-          show(t('login.loginFailTip'));
+          showToast(t('login.loginFailTip'));
           return;
         }
         holdMember(signedInRecord(answer.data));
-        show(t('login.loginSuccessTip'));
+        showToast(t('login.loginSuccessTip'));
         openHomeTab(navigation);
       },
-      // One failure, one toast: the request layer's when it showed one, else the screen's own.
+      // One failure, one toast: the failure's own words when it has any, else the screen's.
       (error: unknown) => {
-        if (!isFailureShown(error)) show(t('login.loginFailTip'));
+        if (!showFailure(error)) showToast(t('login.loginFailTip'));
       },
     );
   };

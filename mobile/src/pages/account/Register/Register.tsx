@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { showFailure, showToast } from '../../../components/toast/toast';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import {
   RegisterResultDialog,
@@ -9,7 +10,7 @@ import {
 import { t } from '../../../i18n';
 import { memberRegister } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
-import { show, verifyEmail } from '../../../services/CommonUtils';
+import { verifyEmail } from '../../../services/CommonUtils';
 import { dropDrafts, reviveText, useDraftState } from '../../../services/draft/useDraftState';
 import { useSubmission } from '../../../services/useSubmission';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';
@@ -69,7 +70,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
   const register = () => {
     const refusal = registerFormRefusal({ appellation, idName, email, phone, verifyCode });
     if (refusal) {
-      show(refusal);
+      showToast(refusal);
       return;
     }
     Keyboard.dismiss();
@@ -87,8 +88,8 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
         dropDrafts(Object.values(DRAFT_KEYS));
         dialog.current?.setModalVisible(true, answer.data?.has_coupon ?? 0);
       },
-      // The request layer has shown the refusal; everything typed stays.
-      () => undefined,
+      // The refusal is told; everything typed stays.
+      showFailure,
     );
   };
 

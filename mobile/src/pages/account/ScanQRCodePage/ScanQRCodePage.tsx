@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBar, type GoBackNavigation } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useOverlays } from '../../../components/overlays/overlayContext';
+import { showFailure } from '../../../components/toast/toast';
 import { ticketRedeem } from '../../../services/api/accountApi';
 import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
 import { ScanMask } from './ScanMask';
@@ -33,7 +34,10 @@ export function ScanQRCodePage({ navigation }: ScanQRCodePageProps) {
       showAlert: alert.show,
       redeem: (uid) => {
         setRedeeming(true);
-        return ticketRedeem(uid).finally(() => setRedeeming(false));
+        const request = ticketRedeem(uid).finally(() => setRedeeming(false));
+        // The toast tells the failure as every request's does; the result alert then says what to do.
+        request.catch(showFailure);
+        return request;
       },
     }),
   );

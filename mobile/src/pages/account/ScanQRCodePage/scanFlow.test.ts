@@ -2,12 +2,16 @@ import { Base64 } from 'js-base64';
 
 import { setLanguageConfig } from '../../../i18n';
 import type { AlertButton } from '../../../services/base/overlayTypes';
+import { requestFailure } from '../../../services/request/RequestFailure';
 import { createScanFlow, isBase64Text, readTicketUid, type TicketUid } from './scanFlow';
 
 beforeAll(() => setLanguageConfig('en'));
 
 const ticket = (uid: unknown) => Base64.encode(JSON.stringify({ uid }));
 const TICKET = ticket(42);
+
+const refused = (code: number, serverMessage: string) =>
+  requestFailure({ kind: 'refused', code, serverMessage, data: null }, 'scan');
 
 type Alert = { title: string; message: string; buttons: AlertButton[] };
 
@@ -147,12 +151,17 @@ describe('the scanner state table', () => {
   it.each([
     [
       'a used ticket, whatever the message',
-      { code: 3007, msg: 'Ticket redeemed already' },
+      refused(3007, 'Ticket redeemed already'),
       'QR code has been used',
     ],
-    ['another refusal with a message', { code: 4001, msg: 'Not allowed' }, 'Not allowed'],
-    ['a refusal without a message', { code: 4001, msg: '' }, 'Scan code failed, please try again'],
-    ['a network failure without a description', { code: -1 }, 'Scan code failed, please try again'],
+    ['another refusal with a message', refused(4001, 'Not allowed'), 'Not allowed'],
+    ['a refusal without a message', refused(4001, ''), 'Scan code failed, please try again'],
+    ['a network failure', requestFailure({ kind: 'network' }, 'scan'), 'Scan code failed, please try again'],
+    [
+      'an HTTP error',
+      requestFailure({ kind: 'http', status: 502 }, 'scan'),
+      'Scan code failed, please try again',
+    ],
   ])('waiting, %s: the matching result alert', async (_label, rejection, title) => {
     const { flow, last, press } = setUp(() => Promise.reject(rejection));
     flow._scanResultAction(TICKET);

@@ -1,8 +1,9 @@
+import { ResultCode } from '@vanto/contract/wire';
 import { Base64 } from 'js-base64';
 
 import { t } from '../../../i18n';
 import type { AlertButton } from '../../../services/base/overlayTypes';
-import { StatusCode } from '../../../services/HttpClient';
+import { isRefusal } from '../../../services/request/RequestFailure';
 
 /** Standard Base64, whole: groups of four, the last one ending in at most two "=". */
 const BASE64_TEXT = /^([A-Za-z0-9+/]{4})*([A-Za-z0-9+/]{4}|[A-Za-z0-9+/]{3}=|[A-Za-z0-9+/]{2}==)$/;
@@ -25,8 +26,6 @@ export function readTicketUid(text: string): TicketUid | null {
   const { uid } = payload as { uid?: unknown };
   return (typeof uid === 'string' && uid !== '') || typeof uid === 'number' ? uid : null;
 }
-
-export type ScanRejection = { code?: number; msg?: string } | null | undefined;
 
 export type ScanFlowDeps = {
   /** The app-wide alert. */
@@ -55,9 +54,9 @@ export function createScanFlow({ showAlert, redeem }: ScanFlowDeps) {
     ]);
   }
 
-  function failureText(error: ScanRejection): string {
-    if (error?.code === StatusCode.QRDidUsed) return t('scanQR.QRDidUsedTip');
-    return error?.msg || t('scanQR.scanFailTip');
+  function failureText(error: unknown): string {
+    if (isRefusal(error, ResultCode.TICKET_USED)) return t('scanQR.QRDidUsedTip');
+    return (isRefusal(error) && error.serverMessage) || t('scanQR.scanFailTip');
   }
 
   function redeemTicket(text: string): void {
@@ -68,7 +67,7 @@ export function createScanFlow({ showAlert, redeem }: ScanFlowDeps) {
     }
     redeem(uid).then(
       () => alertTipAction(t('scanQR.scanSuccessTip')),
-      (error: ScanRejection) => alertTipAction(failureText(error)),
+      (error: unknown) => alertTipAction(failureText(error)),
     );
   }
 

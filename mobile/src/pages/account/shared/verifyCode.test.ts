@@ -3,10 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLanguageConfig } from '../../../i18n';
 import { AppConstants } from '../../../services/base/AppConstants';
 import { LocalStore } from '../../../services/base/LocalStore';
-import { show } from '../../../services/CommonUtils';
+import { showFailure } from '../../../components/toast/toast';
+import { requestFailure } from '../../../services/request/RequestFailure';
 import { remainingWait, requestVerifyCode } from './verifyCode';
 
-jest.mock('../../../services/CommonUtils', () => ({ show: jest.fn() }));
+jest.mock('../../../components/toast/toast', () => ({ showToast: jest.fn(), showFailure: jest.fn() }));
+
+const refused = (code: number, data: unknown) =>
+  requestFailure({ kind: 'refused', code, serverMessage: '', data }, 'member/send_code');
 
 const NOW = Date.UTC(2026, 11, 23, 4, 0, 0);
 const KEY = AppConstants.LOGIN_REMAIN_TIME_KEY;
@@ -31,7 +35,7 @@ async function ask(): Promise<jest.Mock> {
 beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   fetchMock.mockReset();
-  jest.mocked(show).mockClear();
+  jest.mocked(showFailure).mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   setLanguageConfig('en');
   await AsyncStorage.clear();
@@ -41,13 +45,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the seconds left of a refused resend', () => {
   it.each([
-    [{ code: 2005, msg: '', data: { remain_seconds: 40 } }, 40],
-    [{ code: 2005, msg: '', data: { remain_seconds: '12' } }, 12],
-    [{ code: 2005, msg: '', data: { remain_seconds: 600 } }, 60],
-    [{ code: 2005, msg: '', data: null }, null],
-    [{ code: 2005, msg: '', data: { remain_seconds: 0 } }, null],
-    [{ code: 2006, msg: '', data: null }, null],
-    [{ code: -1 }, null],
+    [refused(2005, { remain_seconds: 40 }), 40],
+    [refused(2005, { remain_seconds: '12' }), 12],
+    [refused(2005, { remain_seconds: 600 }), 60],
+    [refused(2005, null), null],
+    [refused(2005, { remain_seconds: 0 }), null],
+    [refused(2006, null), null],
+    [requestFailure({ kind: 'timeout' }, 'member/send_code'), null],
   ])('%j gives %p', (failure, seconds) => {
     expect(remainingWait(failure)).toBe(seconds);
   });
@@ -61,7 +65,9 @@ describe('asking for a code', () => {
       data: { remain_seconds: 40 },
     });
     const onSent = await ask();
-    expect(show).toHaveBeenCalledWith('Please wait 40 s before requesting another code');
+    expect(showFailure).toHaveBeenCalledWith(
+      expect.objectContaining({ serverMessage: 'Please wait 40 s before requesting another code' }),
+    );
     expect(onSent).toHaveBeenCalledWith(40);
     expect(await LocalStore.get(KEY)).toBe(NOW / 1000 - 20);
   });

@@ -3,12 +3,12 @@ import { Keyboard } from 'react-native';
 import type { RefusalData } from '@vanto/contract';
 import { ResultCode } from '@vanto/contract/wire';
 
+import { showToast, showFailure } from '../../../components/toast/toast';
 import { COUNTDOWN_SECONDS, nowInSeconds, type RemainTimeKey } from '../../../components/VerifyCodeButton';
 import { t } from '../../../i18n';
 import { memberSendCode, type VerifyCodeType } from '../../../services/api/accountApi';
 import { LocalStore } from '../../../services/base/LocalStore';
-import { show } from '../../../services/CommonUtils';
-import type { RequestFailure } from '../../../services/HttpClient';
+import { isRefusal } from '../../../services/request/RequestFailure';
 import { areaNoFor, phoneRefusal } from './mobileNumber';
 
 export type CodeType = VerifyCodeType;
@@ -17,8 +17,8 @@ export type CodeType = VerifyCodeType;
  * The seconds left of the wait when the server refused a code because one was sent less than a minute ago
  * (for instance after the first request timed out here but was sent), else null.
  */
-export function remainingWait(failure: RequestFailure): number | null {
-  if (failure.code !== ResultCode.RESEND_TOO_SOON) return null;
+export function remainingWait(failure: unknown): number | null {
+  if (!isRefusal(failure, ResultCode.RESEND_TOO_SOON)) return null;
   const data = failure.data as
     Partial<Record<keyof RefusalData<'RESEND_TOO_SOON'>, unknown>> | null | undefined;
   const seconds = Number(data?.remain_seconds);
@@ -40,18 +40,19 @@ export function requestVerifyCode(
 ): void {
   const refusal = phoneRefusal(phone);
   if (refusal) {
-    show(t(refusal));
+    showToast(t(refusal));
     return;
   }
   Keyboard.dismiss();
   memberSendCode(phone, type, areaNoFor(phone, areaNo)).then(
     () => {
-      show(t('register.sendSmsSuccess'));
+      showToast(t('register.sendSmsSuccess'));
       LocalStore.save(storeKey, nowInSeconds());
       onSent();
     },
-    // The request layer has shown the failure; only a refused resend starts the countdown.
-    (failure: RequestFailure) => {
+    // Every failure is told; only a refused resend starts the countdown.
+    (failure: unknown) => {
+      showFailure(failure);
       const seconds = remainingWait(failure);
       if (seconds === null) return;
       LocalStore.save(storeKey, nowInSeconds() - (COUNTDOWN_SECONDS - seconds));

@@ -10,7 +10,7 @@ import { fairFacts } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { getFairInfoList, type FairRecord } from '../../../services/CommonUtils';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData } from '../../../services/screenData/useScreenData';
+import { useScreenData } from '../../../components/screenData/useScreenData';
 import { FairInfoBlock } from './FairInfoBlock';
 
 /** "FairInfo": the fair's facts, one labelled block per field of the fair record, from one request. */

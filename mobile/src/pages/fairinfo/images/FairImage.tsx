@@ -13,7 +13,7 @@ import { t } from '../../../i18n';
 import { fairFloorPlan, fairTransport } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData } from '../../../services/screenData/useScreenData';
+import { useScreenData } from '../../../components/screenData/useScreenData';
 import { SlicePicture } from './SlicePicture';
 import { allSlices, sectionStarts, viewerAt, wholePlanHeight, wholePlanSize } from './slices';
 

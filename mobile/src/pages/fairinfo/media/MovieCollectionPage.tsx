@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { mediaVideos } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { usePagedScreenData } from '../../../services/screenData/useScreenData';
+import { usePagedScreenData } from '../../../components/screenData/useScreenData';
 import { MediaList } from './MediaList';
 import { MEDIA_PAGE_SIZE } from './mediaPaging';
 import { VideoCard } from './VideoCard';

@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { mediaAlbums } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData } from '../../../services/screenData/useScreenData';
+import { useScreenData } from '../../../components/screenData/useScreenData';
 import { MediaList } from './MediaList';
 import { PictureCard } from './PictureCard';
 import { YearChips } from './YearChips';

@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { mediaPhotos } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { usePagedScreenData } from '../../../services/screenData/useScreenData';
+import { usePagedScreenData } from '../../../components/screenData/useScreenData';
 import { MediaList } from './MediaList';
 import { MEDIA_PAGE_SIZE } from './mediaPaging';
 import { PictureCard } from './PictureCard';

@@ -14,7 +14,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { fairNews } from '../../../services/api/contentApi';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
 import { colors } from '../../../services/base/Theme';
 

@@ -12,7 +12,7 @@ import { fairPartners } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { CommonUtils, type PartnerGroupWithLogos } from '../../../services/CommonUtils';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData } from '../../../services/screenData/useScreenData';
+import { useScreenData } from '../../../components/screenData/useScreenData';
 import { PartnerGroupFrame } from './PartnerGroupFrame';
 
 type PartnerGroup = PartnerAnswer['list'][number];

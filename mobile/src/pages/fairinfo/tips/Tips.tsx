@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { fairEnvironmentTips, fairHealthTips } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData } from '../../../services/screenData/useScreenData';
+import { useScreenData } from '../../../components/screenData/useScreenData';
 import { TipsContent, type TipInfo } from './TipsContent';
 
 function readTips(answer: { info?: TipInfo } | undefined): TipInfo | null {

@@ -12,9 +12,9 @@ import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { couponRedeem, couponList } from '../../../services/api/couponApi';
 import { colors } from '../../../services/base/Theme';
-import { isFailureBelowEnvelope, type RequestFailure } from '../../../services/HttpClient';
+import { isRefusal } from '../../../services/request/RequestFailure';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { useSession } from '../../../services/session/session';
 import { CouponCard } from './CouponCard';
 
@@ -71,9 +71,9 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
         redeemedUndrawn.current = true;
         setRedeemed((before) => new Set(before).add(coupon.id));
       },
-      (failure: RequestFailure) => {
+      (failure: unknown) => {
         // The server's words when it refused; a failure on the way (no network, no answer) in the visitor's.
-        const title = isFailureBelowEnvelope(failure) ? t('common.networkFailure') : (failure?.msg ?? '');
+        const title = isRefusal(failure) ? failure.serverMessage : t('common.networkFailure');
         alert.show(title);
         loading.current?.hide();
         // Another phone may have redeemed it, or the answer was lost after the server did: its list says.

@@ -11,7 +11,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { colors, Palette } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import {
   loadElectronicOffer,
   readElectronicOffer,

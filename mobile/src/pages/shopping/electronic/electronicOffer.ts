@@ -1,7 +1,7 @@
 import type { ElectronAnswer } from '@vanto/contract';
 
 import { offersElectronicVouchers } from '../../../services/api/contentApi';
-import type { Envelope } from '../../../services/HttpClient';
+import type { Envelope } from '../../../services/request/HttpClient';
 import { getPictureSize, type PictureSize } from '../../../services/PictureSize';
 
 /** The offers answer with the pixel size of its picture, once known. */

@@ -8,9 +8,9 @@ import type { RootScreenProps } from '../../../components/navigation/types';
 import { t } from '../../../i18n';
 import { offersChristmas, offersDiscountWeek, offersNewYear } from '../../../services/api/contentApi';
 import { GlobalData } from '../../../services/base/GlobalData';
-import type { Envelope } from '../../../services/HttpClient';
+import type { Envelope } from '../../../services/request/HttpClient';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { saleLook, saleRows, type SaleMode } from './saleLook';
 import { SalePoster } from './SalePoster';
 

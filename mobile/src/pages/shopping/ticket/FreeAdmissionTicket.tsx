@@ -17,7 +17,7 @@ import { colors } from '../../../services/base/Theme';
 import { useMember } from '../../../services/session/session';
 import { useScreenAwake } from '../../../services/screenAwake/useScreenAwake';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { InvitationView } from './InvitationView';
 import { loadTicket, readTicket, type TicketContent, type TicketData } from './ticketData';
 import { TicketView } from './TicketView';

@@ -1,7 +1,11 @@
 import type { AdmissionTicketData } from '@vanto/contract';
 
+import { ResultCode } from '@vanto/contract/wire';
+
+import { showFailure } from '../../../components/toast/toast';
 import { ticketAdmission } from '../../../services/api/accountApi';
-import { isFailureBelowEnvelope, StatusCode, type Envelope } from '../../../services/HttpClient';
+import type { Envelope } from '../../../services/request/HttpClient';
+import { failedBelowEnvelope } from '../../../services/request/RequestFailure';
 import { pictureAsDataAddress } from '../../../services/pictureData';
 
 /** The ticket answer as this screen keeps it: the server's fields and, for a member, the picture itself. */
@@ -20,7 +24,7 @@ export type TicketContent = {
 
 /** The server's refusal is its answer about the ticket: there is none to show, as for a member without one. */
 const NO_TICKET: Envelope<TicketData> = {
-  code: StatusCode.SUCCESS,
+  code: ResultCode.SUCCESS,
   msg: '',
   data: { access_qrcode: '', access_qrcode_used: 0 },
 };
@@ -35,7 +39,9 @@ export async function loadTicket(withPicture: boolean): Promise<Envelope<TicketD
   try {
     answer = await ticketAdmission();
   } catch (failure) {
-    if (isFailureBelowEnvelope(failure)) throw failure;
+    if (failedBelowEnvelope(failure)) throw failure;
+    // The refusal's own words still reach the visitor, as any refused request's do.
+    showFailure(failure);
     return NO_TICKET;
   }
   const code = answer.data?.access_qrcode;

@@ -15,7 +15,7 @@ import { ShoppingImages } from '../../../images';
 import { offersTop20 } from '../../../services/api/contentApi';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../services/screenData/useScreenData';
+import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { frameColorOf } from './top20FrameColors';
 import { colors } from '../../../services/base/Theme';
 

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLanguageConfig } from '../../i18n';
-import { get } from '../HttpClient';
-import { savedAnswerId, savedAnswerKey, SavedAnswers } from './savedAnswers';
-import { usePagedScreenData, type PagedScreenData } from './useScreenData';
+import { get } from '../../services/request/HttpClient';
+import { savedAnswerId, savedAnswerKey, SavedAnswers } from '../../services/screenData/savedAnswers';
 import { resetSession } from '../../test/session';
+import { showFailure } from '../toast/toast';
+import { usePagedScreenData, type PagedScreenData } from './useScreenData';
 
-jest.mock('../CommonUtils', () => ({ show: jest.fn() }));
+jest.mock('../toast/toast', () => ({ showFailure: jest.fn() }));
 
 /** How the server answers one request of the test. */
 type Immediate = { list: string[] } | 'network' | 'refused' | 'unusable';
@@ -159,6 +160,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setLanguageConfig('en');
   resetSession();
+  jest.mocked(showFailure).mockClear();
   requests.length = 0;
   release = undefined;
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -234,4 +236,25 @@ describe('a language switch with no network', () => {
     });
     await expect(SavedAnswers.read(savedAnswerId(key, 'en', null))).resolves.toBeNull();
   });
+});
+
+it.each([
+  ['no connection, with a saved answer standing in', 'network', true, 'network'],
+  ['a refusal', 'refused', false, 'refused'],
+] as const)('tells the visitor of %s once, by its kind', async (_, answer, withSaved, kind) => {
+  queue = [answer];
+  if (withSaved)
+    SavedAnswers.keep(savedAnswerId(declaration().key, 'en', null), { list: ['a'] }, null, 1_000);
+  const { result } = renderHook(() => usePagedScreenData(declaration()));
+  await settle();
+  expect(jest.mocked(showFailure).mock.calls).toEqual([[expect.objectContaining({ kind })]]);
+  expect(result.current.content).toEqual(withSaved ? ['a'] : undefined);
+});
+
+it('says nothing of an answer it cannot show: the server answered, and the failure view tells the rest', async () => {
+  queue = ['unusable'];
+  const { result } = renderHook(() => usePagedScreenData(declaration()));
+  await settle();
+  expect(showFailure).not.toHaveBeenCalled();
+  expect(result.current.failed).toBe(true);
 });

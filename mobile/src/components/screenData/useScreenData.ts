@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GlobalData } from '../base/GlobalData';
-import { isFailureBelowEnvelope } from '../HttpClient';
-import { memberId, useMember } from '../session/session';
-import { savedAnswerFallbacks, savedAnswerId, type SavedAnswerKey, SavedAnswers } from './savedAnswers';
+import { GlobalData } from '../../services/base/GlobalData';
+import { failedBelowEnvelope, isRequestFailure } from '../../services/request/RequestFailure';
+import {
+  savedAnswerFallbacks,
+  savedAnswerId,
+  type SavedAnswerKey,
+  SavedAnswers,
+} from '../../services/screenData/savedAnswers';
+import { memberId, useMember } from '../../services/session/session';
+import { showFailure } from '../toast/toast';
 
 /**
  * What a screen loads: one request, how its answer becomes the screen's content, and whose it is. A screen
@@ -151,7 +157,9 @@ function useDataCore<A, T>(
       const owner = decl.perMember ? member : null;
 
       const failed = async (failure: unknown) => {
-        const below = isFailureBelowEnvelope(failure);
+        // The visitor hears of every failed request, even when saved content then stands in for it.
+        if (isRequestFailure(failure)) showFailure(failure);
+        const below = failedBelowEnvelope(failure);
         if (kind !== 'page' && shown.content === undefined && below) {
           const saved = await SavedAnswers.readFirst(savedAnswerFallbacks(decl.key, language, owner));
           const content = saved ? decl.read(saved.data as A) : null;

@@ -1,21 +1,10 @@
-import { setLanguageConfig } from '../i18n';
-import { formFields } from '../test/formFields';
-import { AppConfig } from './base/AppConfig';
-import { createUserInfoTemplate } from './base/GlobalData';
-import { show } from './CommonUtils';
-import {
-  get,
-  GET_TIMEOUT_MS,
-  isFailureBelowEnvelope,
-  isFailureShown,
-  post,
-  POST_TIMEOUT_MS,
-  startRequest,
-  StatusCode,
-} from './HttpClient';
-import { currentMember, holdMember } from '../test/session';
-
-jest.mock('./CommonUtils', () => ({ show: jest.fn() }));
+import { setLanguageConfig } from '../../i18n';
+import { formFields } from '../../test/formFields';
+import { currentMember, holdMember } from '../../test/session';
+import { AppConfig } from '../base/AppConfig';
+import { createUserInfoTemplate } from '../base/GlobalData';
+import { get, GET_TIMEOUT_MS, post, POST_TIMEOUT_MS, startRequest } from './HttpClient';
+import { failedBelowEnvelope, isRefusal, isRequestFailure } from './RequestFailure';
 
 interface Answer {
   status?: number;
@@ -59,7 +48,6 @@ const warnings = () => consoleWarn.mock.calls.map((call) => String(call[0]));
 beforeEach(() => {
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockReset();
-  jest.mocked(show).mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
   setLanguageConfig('zh-hk');
   holdMember({ ...createUserInfoTemplate(), id: 3, token: 'member-token' });
@@ -71,9 +59,8 @@ afterEach(() => {
 });
 
 describe('GET timeout', () => {
-  it('rejects with ERROR and the "Network failure" toast after 10000 ms, and ignores the late answer', async () => {
+  it('rejects as a timeout after 10000 ms, and ignores the late answer', async () => {
     jest.useFakeTimers();
-    setLanguageConfig('en');
     const answer = answerLater();
     const settled = jest.fn();
     const request = get(AppConfig.homeContent).then(settled, (failure) => {
@@ -84,8 +71,9 @@ describe('GET timeout', () => {
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
-    expect(show).toHaveBeenCalledWith('Network failure');
+    const failure = await request;
+    expect(failure).toMatchObject({ kind: 'timeout', address: AppConfig.homeContent });
+    expect(isRequestFailure(failure)).toBe(true);
     expect(warnings()).toEqual([
       `HttpClient: ${AppConfig.homeContent} failed: no answer within the time limit`,
     ]);
@@ -93,18 +81,6 @@ describe('GET timeout', () => {
     answer({ body: { code: 0, msg: '', data: { late: true } } });
     await jest.advanceTimersByTimeAsync(1000);
     expect(settled).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows no toast for a timeout when toasts are off', async () => {
-    jest.useFakeTimers();
-    answerLater();
-    const request = get(AppConfig.homeContent, undefined, false).catch((failure) => failure);
-    await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
-    const failure = await request;
-    expect(failure).toEqual({ code: StatusCode.ERROR });
-    expect(show).not.toHaveBeenCalled();
-    expect(isFailureShown(failure)).toBe(false);
   });
 
   it('counts the time to read the body too', async () => {
@@ -117,12 +93,11 @@ describe('GET timeout', () => {
     fetchMock.mockResolvedValueOnce(slowBody);
     const request = get(AppConfig.homeContent).catch((failure) => failure);
     await jest.advanceTimersByTimeAsync(GET_TIMEOUT_MS);
-    await expect(request).resolves.toEqual({ code: StatusCode.ERROR });
+    await expect(request).resolves.toMatchObject({ kind: 'timeout' });
   });
 
-  it('fails a POST that gets no answer in 20 s with the network-failure toast, and ignores the late answer', async () => {
+  it('fails a POST that gets no answer in 20 s as a timeout, and ignores the late answer', async () => {
     jest.useFakeTimers();
-    setLanguageConfig('zh');
     const answer = answerLater();
     const settled = jest.fn();
     const request = post(AppConfig.memberLogin).then(settled, settled);
@@ -130,8 +105,7 @@ describe('GET timeout', () => {
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await request;
-    expect(settled).toHaveBeenCalledWith({ code: StatusCode.ERROR });
-    expect(show).toHaveBeenCalledWith('网络异常');
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout' }));
 
     answer({ body: { code: 0, msg: 'ok', data: 1 } });
     await jest.advanceTimersByTimeAsync(1000);
@@ -155,80 +129,75 @@ describe('answers', () => {
   ] as const)('%s resolves with the whole envelope when code is 0, even without data', async (_, send) => {
     answerWith({ body: { code: 0, msg: '' } });
     await expect(send(AppConfig.memberLogin)).resolves.toEqual({ code: 0, msg: '' });
-    expect(show).not.toHaveBeenCalled();
   });
 
-  it('rejects HTTP 500 with the status and its text, without a toast and without reading the body', async () => {
+  it('rejects HTTP 500 with its status, below the envelope, without reading the body', async () => {
     const failed = response({ status: 500, statusText: 'Internal Server Error', body: { code: 0 } });
     fetchMock.mockResolvedValueOnce(failed);
     const failure = await get(AppConfig.homeContent).catch((error) => error);
-    expect(failure).toEqual({ code: 500, msg: 'Internal Server Error' });
-    expect(show).not.toHaveBeenCalled();
+    expect(failure).toMatchObject({ kind: 'http', status: 500 });
     expect(failed.json).not.toHaveBeenCalled();
-    expect([isFailureBelowEnvelope(failure), isFailureShown(failure)]).toEqual([true, false]);
+    expect([failedBelowEnvelope(failure), isRefusal(failure)]).toEqual([true, false]);
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('rejects code 3007 with the whole envelope; toasts on: %p', async (showToast, toasts) => {
-    const envelope = { code: StatusCode.QRDidUsed, msg: 'QR code has been used', data: null };
+    [
+      'with its words and data',
+      { code: 3007, msg: 'QR code has been used', data: { uid: 12 } },
+      'QR code has been used',
+      { uid: 12 },
+    ],
+    ['without words', { code: 4001 }, '', undefined],
+  ])('rejects a refusal %s as refused, with its code', async (_, envelope, serverMessage, data) => {
     answerWith({ body: envelope });
-    await expect(post(AppConfig.ticketRedeem, { uid: '12' }, showToast)).rejects.toEqual(envelope);
-    expect(show).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(show).toHaveBeenCalledWith('QR code has been used');
-  });
-
-  it('hands an envelope without msg to show, which shows nothing for it', async () => {
-    answerWith({ body: { code: 4001 } });
-    await expect(get(AppConfig.homeContent)).rejects.toEqual({ code: 4001 });
-    expect(show).toHaveBeenCalledWith(undefined);
+    const failure = await post(AppConfig.ticketRedeem, { uid: '12' }).catch((error) => error);
+    expect(failure).toMatchObject({ kind: 'refused', code: envelope.code, serverMessage, data });
+    expect([isRefusal(failure, envelope.code), isRefusal(failure, 1), failedBelowEnvelope(failure)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(warnings()).toEqual([]);
   });
 
   it.each([
     ['a body that is not JSON', { text: '<html>Bad gateway</html>' }, /not valid JSON|Unexpected token/],
     ['JSON that is not an envelope', { body: null }, /not an envelope/],
     ['JSON without a numeric code', { body: { code: '0' } }, /not an envelope/],
-  ])(
-    'rejects %s with ERROR, shows the catalogue text and tells only the console why',
-    async (_, answer, why) => {
-      answerWith(answer);
-      const failure = await get(AppConfig.homeContent).catch((error) => error);
-      expect(failure).toEqual({ code: StatusCode.ERROR });
-      expect(jest.mocked(show).mock.calls).toEqual([['網絡異常']]);
-      expect([isFailureShown(failure), isFailureBelowEnvelope(failure)]).toEqual([true, true]);
-      expect(warnings()).toEqual([expect.stringMatching(why)]);
-    },
-  );
-
-  it('rejects a connection failure with ERROR alone, toasts the catalogue text and tells the console why', async () => {
-    setLanguageConfig('en');
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(get(AppConfig.homeContent)).rejects.toEqual({ code: -1 });
-    expect(jest.mocked(show).mock.calls).toEqual([['Network failure']]);
-    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeContent} failed: Network request failed`]);
+  ])('rejects %s as bad data and tells only the console why', async (_, answer, why) => {
+    answerWith(answer);
+    const failure = await get(AppConfig.homeContent).catch((error) => error);
+    expect(failure).toMatchObject({ kind: 'bad-data' });
+    expect(failedBelowEnvelope(failure)).toBe(true);
+    expect(warnings()).toEqual([expect.stringMatching(why)]);
   });
 
-  it.each([
-    ['a refusal with its message', { code: 2008, msg: 'Wrong code' }, true],
-    ['a refusal without a message', { code: 2009, msg: '' }, false],
-  ])(
-    'marks %s as shown only when a toast said it, and as an answer of the server',
-    async (_, envelope, shown) => {
-      answerWith({ body: envelope });
-      const failure = await post(AppConfig.memberLogin).catch((error) => error);
-      expect(isFailureShown(failure)).toBe(shown);
-      expect(isFailureBelowEnvelope(failure)).toBe(false);
-    },
-  );
+  it('rejects a connection failure as a network failure, its description for developers only', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const failure = await get(AppConfig.homeContent).catch((error) => error);
+    expect(failure).toMatchObject({ kind: 'network', name: 'RequestFailure' });
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure.message).toContain('Network request failed');
+    expect(warnings()).toEqual([`HttpClient: ${AppConfig.homeContent} failed: Network request failed`]);
+  });
 
   it('startRequest settles a pending response exactly like get and post do', async () => {
     await expect(startRequest(Promise.resolve(response({ body: { code: 0, data: [1] } })))).resolves.toEqual({
       code: 0,
       data: [1],
     });
-    await expect(startRequest(Promise.reject(new Error('offline')), false)).rejects.toEqual({ code: -1 });
-    expect(show).not.toHaveBeenCalled();
+    await expect(startRequest(Promise.reject(new Error('offline')))).rejects.toMatchObject({
+      kind: 'network',
+    });
+  });
+
+  it('rejects as bad data a success envelope its reader refuses', async () => {
+    answerWith({ body: { code: 0, data: 'x' } });
+    const refuse = () => {
+      throw new Error('does not fit');
+    };
+    await expect(get(AppConfig.homeContent, undefined, refuse)).rejects.toMatchObject({ kind: 'bad-data' });
+    expect(warnings()).toEqual([expect.stringMatching(/does not fit/)]);
   });
 });
 
@@ -323,7 +292,7 @@ describe('request building', () => {
 describe('a refused sign-in', () => {
   it('signs out the member whose token the refused request carried', async () => {
     answerWith({ body: { code: 1002, msg: 'Please sign in again', data: null } });
-    await expect(get(AppConfig.couponList)).rejects.toMatchObject({ code: 1002 });
+    await expect(get(AppConfig.couponList)).rejects.toMatchObject({ kind: 'refused', code: 1002 });
     expect(currentMember()).toBeNull();
   });
 
