@@ -7,6 +7,7 @@ import { KeyControls } from '../components/keys/KeyControls';
 import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
 import { useScreensChanged } from '../components/overlays/overlayContext';
 import { OverlayProvider } from '../components/overlays/OverlayProvider';
+import { AppErrorBoundary } from '../components/screenData/AppErrorBoundary';
 import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './screens';
 import { ArrivingAddresses } from './linking/arrivingAddresses';
@@ -38,7 +39,10 @@ export function AppRoot({ routes }: AppRootProps) {
         <SafeAreaProvider>
           <RootSiblingParent>
             <OverlayProvider>
-              <StackUnderOverlays routes={routes} />
+              {/* A screen that fails while drawn gives way to the failure view, not a blank app. */}
+              <AppErrorBoundary>
+                <StackUnderOverlays routes={routes} />
+              </AppErrorBoundary>
               <ArrivingAddresses />
             </OverlayProvider>
             <KeyControls onEscape={goBackOnEscape} />
