@@ -58,6 +58,11 @@ export interface CheckedScreen {
   before?: (page: Page) => Promise<void>;
   /** Steps from the opened screen to what is checked: an overlay, a screen further in. */
   then?: (page: Page, context: CheckContext) => Promise<void>;
+  /**
+   * The route the steps end on when it is not the one of `path`: its address pattern ("news/:id"), or its
+   * name for a route without an address.
+   */
+  reaches?: string;
 }
 
 /** Every request to an API path fails below the envelope, as without a network. */
@@ -101,14 +106,14 @@ const frameLoaded = async (page: Page) => {
  * address and the test id that shows when it is ready.
  */
 export const CHECKED_SCREENS: CheckedScreen[] = [
-  { name: 'consent dialog', path: '/', ready: 'splash-dialog', duringStartUp: true, firstLaunch: true },
+  { name: 'consent dialog', path: '/', ready: 'splash-dialog', duringStartUp: true, firstLaunch: true, reaches: 'Splash' },
   { name: 'closing note', path: '/', ready: 'splash-disagree', duringStartUp: true, firstLaunch: true, then: thenShows('splash-closing', press('splash-disagree')) },
   { name: 'splash advert', path: '/', ready: 'splash-ad-skip', duringStartUp: true, then: dialogShown },
   { name: 'home', path: '/', ready: 'news-item-0' },
   { name: 'guest alert', path: '/', ready: 'shortcut-2', then: thenShows('custom-alert-card', press('shortcut-2')) },
   { name: 'sign-out alert', path: '/', ready: 'home-logout', member: true, then: thenShows('custom-alert-card', press('home-logout')) },
   { name: 'news list', path: '/news', ready: 'news-card-0' },
-  { name: 'news detail', path: '/news', ready: 'news-card-0', then: thenShows('message-detail-page', press('news-card-0')) },
+  { name: 'news detail', path: '/news', ready: 'news-card-0', then: thenShows('message-detail-page', press('news-card-0')), reaches: 'news/:id' },
   { name: 'news list failure', path: '/news', ready: 'failure-view', before: failRequests('exhibition/news') },
   { name: 'top-20', path: '/top20', ready: 'top20-product-0' },
   { name: 'sign in', path: '/login', ready: 'login-phone' },
@@ -141,10 +146,11 @@ export const CHECKED_SCREENS: CheckedScreen[] = [
   { name: 'partners', path: '/partners', ready: 'partner-page' },
   { name: 'videos', path: '/videos', ready: 'movie-collection-page' },
   { name: 'photo albums', path: '/photos', ready: 'album-card-0' },
-  { name: "an album's photos", path: '/photos', ready: 'album-card-0', then: thenShows('photo-card-0', press('album-card-0')) },
+  { name: "an album's photos", path: '/photos', ready: 'album-card-0', then: thenShows('photo-card-0', press('album-card-0')), reaches: 'photos/:id' },
   { name: 'contact', path: '/contact', ready: 'contact-us-page' },
   { name: 'language switch', path: '/language', ready: 'switch-language-page' },
   { name: 'lucky draw', path: '/lucky-draw', ready: 'draw-home', member: true },
+  { name: 'lucky draw screen', path: '/draw', ready: 'draw-home', member: true },
   { name: "lucky draw's rules", path: '/lucky-draw', ready: 'draw-gift', member: true, then: thenShows('draw-explain', press('draw-gift')) },
   { name: 'lucky draw entry form', path: '/lucky-draw', ready: 'draw-gift', member: true, then: async (page) => { await thenShows('draw-explain', press('draw-gift'))(page); await thenShows('entrant-name', press('draw-play'))(page); } },
   { name: 'game details', path: '/lucky-draw/rules', ready: 'game-detail-page' },
