@@ -9,7 +9,7 @@ test('a screen whose script cannot be fetched shows the failure view, and Retry 
   const scripts: string[] = [];
   let reachable = false;
   // The news list's own script, fetched when the list is first opened.
-  await page.route('**/_expo/static/js/web/NewMessage-*.js', (route) => {
+  await page.route('**/_expo/static/js/web/NewsListPage-*.js', (route) => {
     scripts.push(route.request().url());
     return reachable ? route.continue() : route.abort('internetdisconnected');
   });

@@ -14,14 +14,14 @@ import type { RouteEntry } from './screens';
 
 function FirstScreen({ navigation }: RootScreenProps<'Splash'>) {
   return (
-    <SafeTouchable onPress={() => navigation.navigate('NewMessage')}>
+    <SafeTouchable onPress={() => navigation.navigate('NewsListPage')}>
       <Text>open details</Text>
       <OverlayProbe />
     </SafeTouchable>
   );
 }
 
-function PushedScreen({ navigation }: RootScreenProps<'NewMessage'>) {
+function PushedScreen({ navigation }: RootScreenProps<'NewsListPage'>) {
   return (
     <View testID="pushed-screen">
       <SafeTouchable onPress={() => navigation.goBack()}>
@@ -33,7 +33,7 @@ function PushedScreen({ navigation }: RootScreenProps<'NewMessage'>) {
 
 const routes: RouteEntry[] = [
   { name: 'Splash', component: FirstScreen },
-  { name: 'NewMessage', component: PushedScreen },
+  { name: 'NewsListPage', component: PushedScreen },
 ];
 
 /** testIDs in drawing order: a later one lies above an earlier one. */

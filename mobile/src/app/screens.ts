@@ -16,7 +16,7 @@ import { ExhibitionInformationPage } from '../pages/fairinfo/menu/ExhibitionInfo
 import { Partner } from '../pages/fairinfo/partners/Partner';
 import { Tips } from '../pages/fairinfo/tips/Tips';
 import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
-import { NewMessage } from '../pages/fairinfo/news/NewMessage';
+import { NewsListPage } from '../pages/fairinfo/news/NewsListPage';
 import { HomePage } from '../pages/home/HomePage';
 import { HomeTab } from '../pages/home/tab/HomeTab';
 import { PrivacyPage } from '../pages/legal/PrivacyPage';
@@ -25,7 +25,7 @@ import { LuckyDrawHomePage } from '../pages/luckydraw/LuckyDrawHomePage';
 import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
 import { ElectronicCouponPage } from '../pages/shopping/coupons/ElectronicCouponPage';
 import { Electronic } from '../pages/shopping/electronic/Electronic';
-import { CairoCarnivalWeek } from '../pages/shopping/seasonal/CairoCarnivalWeek';
+import { SeasonalSalePage } from '../pages/shopping/seasonal/SeasonalSalePage';
 import { FreeAdmissionTicket } from '../pages/shopping/ticket/FreeAdmissionTicket';
 import { ShoppingPreferentialPage } from '../pages/shopping/menu/ShoppingPreferentialPage';
 import { Top20HotProductsPage } from '../pages/shopping/top20/Top20HotProductsPage';
@@ -54,12 +54,12 @@ export const STACK_SCREENS: StackScreens = {
   Login: Login,
   ScanQRCodePage: ScanQRCodePage,
   Web: WebPage,
-  NewMessage: NewMessage,
+  NewsListPage: NewsListPage,
   MessageDetailPage: MessageDetailPage,
   FreeAdmissionTicket: FreeAdmissionTicket,
   ElectronicCouponPage: ElectronicCouponPage,
   Top20HotProductsPage: Top20HotProductsPage,
-  CairoCarnivalWeek: CairoCarnivalWeek,
+  SeasonalSalePage: SeasonalSalePage,
   Electronic: Electronic,
   LuckyDrawHomePage: LuckyDrawHomePage,
   GameDetailPage: GameDetailPage,

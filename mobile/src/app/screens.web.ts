@@ -21,7 +21,7 @@ export const STACK_SCREENS: StackScreens = {
     import('../pages/account/ScanQRCodePage/ScanQRCodePage').then((m) => m.ScanQRCodePage),
   ),
   Web: lazyScreen(() => import('../pages/web/WebPage').then((m) => m.WebPage)),
-  NewMessage: lazyScreen(() => import('../pages/fairinfo/news/NewMessage').then((m) => m.NewMessage)),
+  NewsListPage: lazyScreen(() => import('../pages/fairinfo/news/NewsListPage').then((m) => m.NewsListPage)),
   MessageDetailPage: lazyScreen(() =>
     import('../pages/fairinfo/news/MessageDetailPage').then((m) => m.MessageDetailPage),
   ),
@@ -34,8 +34,8 @@ export const STACK_SCREENS: StackScreens = {
   Top20HotProductsPage: lazyScreen(() =>
     import('../pages/shopping/top20/Top20HotProductsPage').then((m) => m.Top20HotProductsPage),
   ),
-  CairoCarnivalWeek: lazyScreen(() =>
-    import('../pages/shopping/seasonal/CairoCarnivalWeek').then((m) => m.CairoCarnivalWeek),
+  SeasonalSalePage: lazyScreen(() =>
+    import('../pages/shopping/seasonal/SeasonalSalePage').then((m) => m.SeasonalSalePage),
   ),
   Electronic: lazyScreen(() => import('../pages/shopping/electronic/Electronic').then((m) => m.Electronic)),
   LuckyDrawHomePage,

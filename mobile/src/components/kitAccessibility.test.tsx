@@ -196,7 +196,7 @@ describe('the focus after a screen change', () => {
   it('moves to the title when the screen is shown and each time it is returned to, not while it is left', async () => {
     const focus = jest.mocked(moveFocusTo);
     focus.mockClear();
-    const { navigation } = renderScreen(Titled, { route: 'NewMessage' });
+    const { navigation } = renderScreen(Titled, { route: 'NewsListPage' });
     await settle();
     expect(focus).toHaveBeenCalledTimes(1);
     act(() => navigation.navigate('Privacy'));

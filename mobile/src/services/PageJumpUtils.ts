@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { t } from '../i18n';
 import { GlobalData } from './base/GlobalData';
 import type { CustomAlertModalHandle } from './base/overlayTypes';
-import { OrmelModule } from './ormel/OrmelModule';
+import { VideoPlayer } from './video/VideoPlayer';
 import { type JumpNavigation, TAB_SCREEN_NAMES } from './base/routes';
 import { currentToken, restoreSession } from './session/session';
 
@@ -103,7 +103,7 @@ async function playMovieAction(
   if (!url) return;
   const canOpen = await Linking.canOpenURL(url).catch(() => false);
   if (!canOpen) return;
-  OrmelModule.playMediaWithUrl(url, title ?? '', () => {});
+  VideoPlayer.playMediaWithUrl(url, title ?? '', () => {});
 }
 
 function isCorrectEmail(text: string | null | undefined): boolean {

@@ -28,8 +28,8 @@ function Sample({ navigation, route }: Props) {
 
 describe('renderScreen', () => {
   it('draws the screen with its params in the chosen language', () => {
-    renderScreen(Sample, { route: 'Tips', params: { mode: 2 }, language: 'zh-hk' });
-    expect(screen.getByTestId('params').props.children).toBe('{"mode":2}');
+    renderScreen(Sample, { route: 'Tips', params: { topic: 2 }, language: 'zh-hk' });
+    expect(screen.getByTestId('params').props.children).toBe('{"topic":2}');
     expect(screen.getByText(t('common.confirm'))).toBeTruthy();
     expect(t('common.confirm')).not.toBe('Confirm');
   });

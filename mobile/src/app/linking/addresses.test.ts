@@ -8,12 +8,12 @@ const web = (params: Record<string, string>) => `/web?${new URLSearchParams(para
 describe('targetOfAddress', () => {
   it.each([
     ['/', { tab: 'Home' }],
-    ['/news', { route: { name: 'NewMessage' } }],
+    ['/news', { route: { name: 'NewsListPage' } }],
     ['/top20', { route: { name: 'Top20HotProductsPage' } }],
     ['/register', { route: { name: 'Register' } }],
     ['/programmes', { tab: 'ActivitiesAndProgrammesPage' }],
     // The record of a news item cannot be fetched again: its list opens.
-    ['/news/12', { route: { name: 'NewMessage' } }],
+    ['/news/12', { route: { name: 'NewsListPage' } }],
     [
       web({ title: 'Programmes', url: own }),
       { route: { name: 'Web', params: { title: 'Programmes', url: own } } },
@@ -34,7 +34,7 @@ describe('stateOfAddress', () => {
   it('puts "HomeTab" with the run’s tab list below the addressed screen', () => {
     expect(stateOfAddress('/news', home)).toEqual({
       index: 1,
-      routes: [{ name: 'HomeTab', params: home }, { name: 'NewMessage' }],
+      routes: [{ name: 'HomeTab', params: home }, { name: 'NewsListPage' }],
     });
     expect(stateOfAddress('/programmes', home)).toEqual({
       index: 0,
@@ -68,7 +68,7 @@ describe('addressOfState', () => {
     ['a pushed screen', { index: 1, routes: [homeTab, { name: 'Top20HotProductsPage' }] }, '/top20'],
     [
       'a news item, by its id alone',
-      { index: 2, routes: [homeTab, { name: 'NewMessage' }, { name: 'MessageDetailPage', params: item }] },
+      { index: 2, routes: [homeTab, { name: 'NewsListPage' }, { name: 'MessageDetailPage', params: item }] },
       '/news/12',
     ],
     [

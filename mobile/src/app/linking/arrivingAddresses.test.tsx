@@ -55,7 +55,7 @@ function HomeTabDouble() {
 const routes: RouteEntry[] = [
   { name: 'Splash', component: SplashDouble },
   { name: 'HomeTab', component: HomeTabDouble },
-  { name: 'NewMessage', component: page('news') },
+  { name: 'NewsListPage', component: page('news') },
   { name: 'Top20HotProductsPage', component: page('top20') },
 ];
 
@@ -130,7 +130,7 @@ describe('an opened notification that names an address', () => {
   ])('over a screen above home, closes it and opens %s', async (_what, url, expected) => {
     await startApp();
     await atHome();
-    await act(async () => navigationRef.navigate('NewMessage'));
+    await act(async () => navigationRef.navigate('NewsListPage'));
     await openNotification({ url, page: 6 });
     expect(stack()).toEqual(expected);
   });
@@ -156,8 +156,12 @@ describe('a link that opens the app', () => {
   });
 
   it.each([
-    ['its own scheme', 'vanto://news', ['HomeTab/Home', 'NewMessage']],
-    ['a news item, as its list', 'https://app.vanto-fair.example/news/3?x=1', ['HomeTab/Home', 'NewMessage']],
+    ['its own scheme', 'vanto://news', ['HomeTab/Home', 'NewsListPage']],
+    [
+      'a news item, as its list',
+      'https://app.vanto-fair.example/news/3?x=1',
+      ['HomeTab/Home', 'NewsListPage'],
+    ],
     ['a tab', 'vanto:///programmes', ['HomeTab/ActivitiesAndProgrammesPage']],
   ])(
     'brought forward by %s while on a screen above home, opens it above home',

@@ -4,9 +4,9 @@ describe('the fair-information screens open from their addresses', () => {
   it.each([
     ['/fair-info', { tab: 'ExhibitionInformationPage' }],
     ['/fair-facts', { route: { name: 'FairInfo' } }],
-    ['/fair-images/1', { route: { name: 'FairImage', params: { mode: 1 } } }],
-    ['/fair-images/2', { route: { name: 'FairImage', params: { mode: 2 } } }],
-    ['/tips/2', { route: { name: 'Tips', params: { mode: 2 } } }],
+    ['/fair-images/1', { route: { name: 'FairImage', params: { picture: 1 } } }],
+    ['/fair-images/2', { route: { name: 'FairImage', params: { picture: 2 } } }],
+    ['/tips/2', { route: { name: 'Tips', params: { topic: 2 } } }],
     ['/exhibitors', { route: { name: 'ExhibitorList' } }],
     ['/partners', { route: { name: 'Partner' } }],
     ['/videos', { route: { name: 'MovieCollectionPage' } }],
@@ -14,7 +14,7 @@ describe('the fair-information screens open from their addresses', () => {
     ['/photos/5', { route: { name: 'PhotoListPage', params: { id: 5 } } }],
     ['/contact', { route: { name: 'ContactUs' } }],
     ['/language', { route: { name: 'SwitchLanguagePage' } }],
-    // A mode or an album that does not read back opens nothing but home.
+    // A picture, a topic or an album that does not read back opens nothing but home.
     ['/fair-images/3', {}],
     ['/tips/first', {}],
     ['/photos/-1', {}],
@@ -23,7 +23,7 @@ describe('the fair-information screens open from their addresses', () => {
   });
 
   it.each([
-    [{ name: 'FairImage', params: { mode: 2 } }, '/fair-images/2'],
+    [{ name: 'FairImage', params: { picture: 2 } }, '/fair-images/2'],
     [{ name: 'PhotoListPage', params: { id: 5 } }, '/photos/5'],
   ])('%j is written as %s', (route, address) => {
     const homeTab = { name: 'HomeTab', params: { tabList: [{ id: 1 }], jumpID: -1 } };

@@ -20,12 +20,12 @@ type Case = [keyof RootStackParamList, React.ComponentType<any>, object | undefi
 /** Each loading screen of the area, the answer it is given after a failed first load, and a text it then shows. */
 const screens: Case[] = [
   ['FairInfo', FairInfo, undefined, { info: { name: 'The 57th fair' } }, 'The 57th fair'],
-  ['FairImage', FairImage, { mode: 1 }, slices, 'Picture 1 of 1'],
+  ['FairImage', FairImage, { picture: 1 }, slices, 'Picture 1 of 1'],
   ['ExhibitorList', ExhibitorList, undefined, slices, 'Hall 1'],
   [
     'Tips',
     Tips,
-    { mode: 1 },
+    { topic: 1 },
     { info: { name: 'Entry Guide', img: picture, desc: 'Read me', content: [] } },
     'Read me',
   ],

@@ -25,8 +25,11 @@ export type NewsItemParams = {
 /** `jumpID`: page id of a tab to open at once, -1 for none; absent when the sign-in screen resets here. */
 export type HomeTabParams = { tabList: TabDescriptor[]; jumpID?: number };
 
-/** Which of a page's two contents: 1 the transport guide or the entry guide, 2 the floor plan or the green tips. */
-export type ModeParams = { mode: 1 | 2 };
+/** The fair's pictures: 1 the transport guide, 2 the floor plan. */
+export type FairPictureParams = { picture: 1 | 2 };
+
+/** The fair's tips: 1 the entry guide, 2 the green tips. */
+export type TipsParams = { topic: 1 | 2 };
 
 /** `id`: the album's id. */
 export type AlbumParams = { id: number };
@@ -71,19 +74,19 @@ export const STACK_ROUTES = {
   Login: route({ path: 'login' }),
   ScanQRCodePage: route({ path: 'scan' }),
   Web: route<WebParams>({ path: 'web', addressParams: { title: text, url: siteAddress } }),
-  NewMessage: route({ path: 'news' }),
+  NewsListPage: route({ path: 'news' }),
   MessageDetailPage: route<NewsItemParams>({
     path: 'news/:id',
     addressParams: { id: wholeNumber },
-    opensAs: 'NewMessage',
+    opensAs: 'NewsListPage',
   }),
   FreeAdmissionTicket: route({ path: 'eticket' }),
   ElectronicCouponPage: route({ path: 'coupons' }),
   Top20HotProductsPage: route({ path: 'top20' }),
   /** 1 the opening-week sale, 2 the Christmas sale, 3 the New Year sale. */
-  CairoCarnivalWeek: route<{ mode: 1 | 2 | 3 }>({
-    path: 'sale/:mode',
-    addressParams: { mode: oneOf([1, 2, 3]) },
+  SeasonalSalePage: route<{ season: 1 | 2 | 3 }>({
+    path: 'sale/:season',
+    addressParams: { season: oneOf([1, 2, 3]) },
   }),
   Electronic: route({ path: 'epayment' }),
   /** The lucky draw as a screen of its own, where the server's tab list has no lucky-draw tab. */
@@ -94,8 +97,11 @@ export const STACK_ROUTES = {
   SwitchLanguagePage: route({ path: 'language' }),
   ContactUs: route({ path: 'contact' }),
   FairInfo: route({ path: 'fair-facts' }),
-  FairImage: route<ModeParams>({ path: 'fair-images/:mode', addressParams: { mode: oneOf([1, 2]) } }),
-  Tips: route<ModeParams>({ path: 'tips/:mode', addressParams: { mode: oneOf([1, 2]) } }),
+  FairImage: route<FairPictureParams>({
+    path: 'fair-images/:picture',
+    addressParams: { picture: oneOf([1, 2]) },
+  }),
+  Tips: route<TipsParams>({ path: 'tips/:topic', addressParams: { topic: oneOf([1, 2]) } }),
   ExhibitorList: route({ path: 'exhibitors' }),
   Partner: route({ path: 'partners' }),
   MovieCollectionPage: route({ path: 'videos' }),

@@ -210,7 +210,7 @@ export const en = {
     btn_title: 'Register now to get the free entry',
     only: '(Limited to 30,000 tickets)',
   },
-  CairoCarnivalWeek: {
+  seasonalSale: {
     dateA: 'Promotion Period\n18 – 20 December 2026',
     dateB: 'Promotion Period\n21 – 27 December 2026',
     dateC: 'Promotion Period\n28 December 2026 – 5 January 2027',

@@ -208,7 +208,7 @@ export const zh: Catalogue = {
     btn_title: '立即注册领取免费电子门票',
     only: '（限量30,000张）',
   },
-  CairoCarnivalWeek: {
+  seasonalSale: {
     dateA: '优惠期\n2026年12月18日至20日',
     dateB: '优惠期\n2026年12月21日至27日',
     dateC: '优惠期\n2026年12月28日至2027年1月5日',

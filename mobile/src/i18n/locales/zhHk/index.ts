@@ -208,7 +208,7 @@ export const zhHk: Catalogue = {
     btn_title: '立即註冊領取免費電子門票',
     only: '（限額30,000張）',
   },
-  CairoCarnivalWeek: {
+  seasonalSale: {
     dateA: '優惠期\n2026年12月18日至20日',
     dateB: '優惠期\n2026年12月21日至27日',
     dateC: '優惠期\n2026年12月28日至2027年1月5日',

@@ -44,7 +44,7 @@ function openHomeTab(navigation: RootNavigation<'Login'>): void {
 export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
-  const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
+  const { isLinkRowPlaced, linkRowGap, placeLinkRow } = useLinkRow();
   const { busy, submit } = useSubmission();
   const area_no = HK_AREA_NO;
 
@@ -93,8 +93,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         testID="login-submit"
       />
       <LinkRow
-        isShowBtmView={isShowBtmView}
-        btmMarginTop={btmMarginTop}
+        isLinkRowPlaced={isLinkRowPlaced}
+        linkRowGap={linkRowGap}
         links={[
           {
             title: t('login.registerTitle'),

@@ -62,7 +62,7 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
   const [phone, setPhone] = useDraftState(DRAFT_KEYS.phone, () => '', reviveText);
   const [verifyCode, setVerifyCode] = useState('');
   useEffect(() => () => dropDrafts(Object.values(DRAFT_KEYS)), []);
-  const { isShowBtmView, btmMarginTop, placeLinkRow } = useLinkRow();
+  const { isLinkRowPlaced, linkRowGap, placeLinkRow } = useLinkRow();
   const dialog = useRef<RegisterResultDialogHandle>(null);
   const { busy, submit } = useSubmission();
   const area_no = HK_AREA_NO;
@@ -137,8 +137,8 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
         testID="register-submit"
       />
       <LinkRow
-        isShowBtmView={isShowBtmView}
-        btmMarginTop={btmMarginTop}
+        isLinkRowPlaced={isLinkRowPlaced}
+        linkRowGap={linkRowGap}
         links={[
           {
             title: t('register.rightNowLogin'),

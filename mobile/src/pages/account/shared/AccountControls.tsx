@@ -34,8 +34,8 @@ export function AccountField({ style, label, ...props }: AccountFieldProps) {
 export type MainButtonProps = {
   title: string;
   onPress: () => void;
-  /** Reports `btmMarginTop` for the link row once the button has been laid out. */
-  onPlaced: (btmMarginTop: number) => void;
+  /** Reports `linkRowGap` for the link row once the button has been laid out. */
+  onPlaced: (linkRowGap: number) => void;
   /** The button's request is outstanding: it shows so and takes no presses. */
   busy?: boolean;
   testID?: string;
@@ -70,14 +70,14 @@ export type AccountLink = { title: string; onPress: () => void; testID?: string 
 export type LinkRowProps = {
   links: AccountLink[];
   /** Drawn only once the main button has been laid out. */
-  isShowBtmView: boolean;
-  btmMarginTop: number;
+  isLinkRowPlaced: boolean;
+  linkRowGap: number;
 };
 
 /** The links under the main button, separated by thin white bars, placed near the screen's bottom. */
-export function LinkRow({ links, isShowBtmView, btmMarginTop }: LinkRowProps) {
-  if (!isShowBtmView) return null;
-  const margins = linkRowMargins(btmMarginTop, DeviceMetrics.ios);
+export function LinkRow({ links, isLinkRowPlaced, linkRowGap }: LinkRowProps) {
+  if (!isLinkRowPlaced) return null;
+  const margins = linkRowMargins(linkRowGap, DeviceMetrics.ios);
   return (
     <View style={[styles.linkRow, margins]} testID="account-links">
       {links.map((link, index) => (

@@ -5,16 +5,16 @@ import type { AccountLink } from './AccountControls';
 
 /**
  * The link row's state as the screen holds it: hidden until the main button reports its place, then drawn
- * `btmMarginTop` below it. `placeLinkRow` is the main button's `onPlaced`.
+ * `linkRowGap` below it. `placeLinkRow` is the main button's `onPlaced`.
  */
 export function useLinkRow() {
-  const [isShowBtmView, setIsShowBtmView] = useState(false);
-  const [btmMarginTop, setBtmMarginTop] = useState(0);
+  const [isLinkRowPlaced, setLinkRowPlaced] = useState(false);
+  const [linkRowGap, setLinkRowGap] = useState(0);
   const placeLinkRow = (margin: number) => {
-    setBtmMarginTop(margin);
-    setIsShowBtmView(true);
+    setLinkRowGap(margin);
+    setLinkRowPlaced(true);
   };
-  return { isShowBtmView, btmMarginTop, placeLinkRow };
+  return { isLinkRowPlaced, linkRowGap, placeLinkRow };
 }
 
 /** The two legal pages every account screen links to, after its own link. */

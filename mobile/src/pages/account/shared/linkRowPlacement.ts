@@ -13,9 +13,9 @@ export function computeBtmMarginTop(screenHeight: number, buttonBottom: number, 
 
 /** The link row near the bottom of the screen when there is room for it, else 60 above and below. */
 export function linkRowMargins(
-  btmMarginTop: number,
+  linkRowGap: number,
   ios: boolean,
 ): { marginTop: number; marginBottom: number } {
-  if (btmMarginTop >= bottomGap(ios)) return { marginTop: btmMarginTop, marginBottom: 0 };
+  if (linkRowGap >= bottomGap(ios)) return { marginTop: linkRowGap, marginBottom: 0 };
   return { marginTop: 60, marginBottom: 60 };
 }

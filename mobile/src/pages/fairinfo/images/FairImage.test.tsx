@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
-async function show(Screen: typeof FairImage | typeof ExhibitorList, params?: { mode: 1 | 2 }) {
+async function show(Screen: typeof FairImage | typeof ExhibitorList, params?: { picture: 1 | 2 }) {
   const route = Screen === FairImage ? 'FairImage' : 'ExhibitorList';
   renderScreen(Screen, { route, params });
   await act(async () => undefined);
@@ -57,16 +57,16 @@ function viewer() {
 it.each([
   ['transport guide', 1, transport, AppConfig.fairTransport],
   ['floor plan', 2, floorPlan(false), AppConfig.fairFloorPlan],
-] as const)('the %s (mode %i) asks its own endpoint once', async (_case, mode, answer, endpoint) => {
+] as const)('the %s (picture %i) asks its own endpoint once', async (_case, picture, answer, endpoint) => {
   data = answer;
-  await show(FairImage, { mode });
+  await show(FairImage, { picture });
   expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual([`${endpoint}?lang=en`]);
 });
 
 describe('the floor plan', () => {
   it('whole: 400 + 400 + 200 over a width of 1000 shows the picture as high as the window is wide; a tap opens it alone', async () => {
     data = floorPlan(true);
-    await show(FairImage, { mode: 2 });
+    await show(FairImage, { picture: 2 });
     expect(screen.getByText('Floor Plan')).toBeTruthy();
     expect(screen.queryByTestId('fair-image-slice-0')).toBeNull();
     expect(sizeOf('fair-image-whole-picture')).toEqual({
@@ -83,7 +83,7 @@ describe('the floor plan', () => {
 
   it('in slices: stacked at the window width, each overlapping the one above by half a point; the third opens the viewer at index 2 of 3', async () => {
     data = floorPlan(false);
-    await show(FairImage, { mode: 2 });
+    await show(FairImage, { picture: 2 });
     const slices = [0, 1, 2].map((index) => screen.getByTestId(`fair-image-slice-${index}`));
     expect(slices.map((item) => StyleSheet.flatten(item.props.style)?.marginTop ?? 0)).toEqual([
       0, -0.5, -0.5,
@@ -106,7 +106,7 @@ describe('the floor plan', () => {
     ['an answer without data shows the failure view', null, true],
   ])('%s', async (_case, answer, failed) => {
     data = answer;
-    await show(FairImage, { mode: 2 });
+    await show(FairImage, { picture: 2 });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.queryByTestId('fair-image-slice-0')).toBeNull();
     expect(screen.queryByTestId('fair-image-whole')).toBeNull();
@@ -116,7 +116,7 @@ describe('the floor plan', () => {
 
 it('the transport guide opens the viewer from the first slice of the second section at index 2 of 4', async () => {
   data = transport;
-  await show(FairImage, { mode: 1 });
+  await show(FairImage, { picture: 1 });
   expect(screen.getByText('Transportation')).toBeTruthy();
   fireEvent.press(screen.getByTestId('fair-image-slice-2'));
   expect(viewer()).toEqual({

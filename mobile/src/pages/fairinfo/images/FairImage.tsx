@@ -59,14 +59,14 @@ function readFloorPlan(data: FloorPlanAnswer | undefined): FairImageContent {
 const windowWidth = DeviceMetrics.width;
 
 /**
- * "FairImage": the transport guide (mode 1) or the floor plan (mode 2), tall pictures delivered in slices
+ * "FairImage": the transport guide (picture 1) or the floor plan (picture 2), tall pictures delivered in slices
  * that stack into one seamless picture the width of the window. Any slice opens the viewer over them all.
  */
 export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
   const { pictures } = useOverlays();
-  const mode = route.params.mode;
+  const picture = route.params.picture;
   const data = useScreenData<unknown, FairImageContent>(
-    mode === 2
+    picture === 2
       ? {
           key: savedAnswerKey('fairFloorPlan'),
           load: () => fairFloorPlan(),
@@ -79,7 +79,7 @@ export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
         },
   );
   const content = data.content ?? NOTHING;
-  const title = mode === 2 ? t('fairInfo')[3] : t('fairInfo')[2];
+  const title = picture === 2 ? t('fairInfo')[3] : t('fairInfo')[2];
   const wholeHeight = wholePlanHeight(windowWidth, {
     width: content.rawImgWidth,
     height: content.rawImgHeight,
@@ -118,7 +118,7 @@ export function FairImage({ navigation, route }: RootScreenProps<'FairImage'>) {
         keyExtractor={(_, index) => String(index)}
         testID="fair-image-slices"
         renderItem={({ item, index }) => (
-          <View style={mode === 1 && index === content.sections.length - 1 ? styles.lastSection : null}>
+          <View style={picture === 1 && index === content.sections.length - 1 ? styles.lastSection : null}>
             {item.slice.map((slice, position) => (
               <SlicePicture
                 key={position}

@@ -26,11 +26,11 @@ async function showMenu(language: LanguageCode = 'en') {
 
 it.each([
   [0, 'Fair Facts', 'FairInfo', null],
-  [1, "What's News", 'NewMessage', null],
-  [2, 'Transportation', 'FairImage', { mode: 1 }],
-  [3, 'Floor Plan', 'FairImage', { mode: 2 }],
-  [4, 'Entry Guides', 'Tips', { mode: 1 }],
-  [5, 'Green Tips', 'Tips', { mode: 2 }],
+  [1, "What's News", 'NewsListPage', null],
+  [2, 'Transportation', 'FairImage', { picture: 1 }],
+  [3, 'Floor Plan', 'FairImage', { picture: 2 }],
+  [4, 'Entry Guides', 'Tips', { topic: 1 }],
+  [5, 'Green Tips', 'Tips', { topic: 2 }],
   [6, 'Exhibitor List', 'ExhibitorList', null],
   [7, 'Partners', 'Partner', null],
   [8, 'Video Gallery', 'MovieCollectionPage', null],

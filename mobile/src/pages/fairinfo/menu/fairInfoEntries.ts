@@ -10,11 +10,11 @@ type Entry = {
  */
 export const FAIR_INFO_ENTRIES: readonly Entry[] = [
   { route: 'FairInfo' },
-  { route: 'NewMessage' },
-  { route: 'FairImage', params: { mode: 1 } },
-  { route: 'FairImage', params: { mode: 2 } },
-  { route: 'Tips', params: { mode: 1 } },
-  { route: 'Tips', params: { mode: 2 } },
+  { route: 'NewsListPage' },
+  { route: 'FairImage', params: { picture: 1 } },
+  { route: 'FairImage', params: { picture: 2 } },
+  { route: 'Tips', params: { topic: 1 } },
+  { route: 'Tips', params: { topic: 2 } },
   { route: 'ExhibitorList' },
   { route: 'Partner' },
   { route: 'MovieCollectionPage' },

@@ -27,8 +27,8 @@ beforeEach(async () => {
   global.fetch = fetchMock;
 });
 
-async function showTips(mode: 1 | 2) {
-  renderScreen(Tips, { route: 'Tips', params: { mode } });
+async function showTips(topic: 1 | 2) {
+  renderScreen(Tips, { route: 'Tips', params: { topic } });
   await act(async () => undefined);
 }
 
@@ -37,7 +37,7 @@ const lines = (testID: string) =>
     .queryAllByText(/./)
     .map((text) => text.props.children);
 
-it('the entry guide (mode 1) asks its endpoint and shows name, picture, text and its lines', async () => {
+it('the entry guide (topic 1) asks its endpoint and shows name, picture, text and its lines', async () => {
   answer = { code: 0, msg: '', data: { info: entryGuide } };
   await showTips(1);
   expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.fairHealthTips}?lang=en`);
@@ -48,7 +48,7 @@ it('the entry guide (mode 1) asks its endpoint and shows name, picture, text and
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-it("the green tips (mode 2) show the visitors' and the exhibitors' lines under their headings", async () => {
+it("the green tips (topic 2) show the visitors' and the exhibitors' lines under their headings", async () => {
   answer = { code: 0, msg: '', data: { info: greenTips } };
   await showTips(2);
   expect(String(fetchMock.mock.calls[0][0])).toBe(`${AppConfig.fairEnvironmentTips}?lang=en`);

@@ -19,20 +19,20 @@ function readTips(answer: { info?: TipInfo } | undefined): TipInfo | null {
   return info && typeof info === 'object' ? info : null;
 }
 
-/** "Tips": the entry guide (mode 1) or the green tips (mode 2), a titled picture with lines of text. */
+/** "Tips": the entry guide (topic 1) or the green tips (topic 2), a titled picture with lines of text. */
 export function Tips({ navigation, route }: RootScreenProps<'Tips'>) {
-  const mode = route.params.mode;
+  const topic = route.params.topic;
   const data = useScreenData<{ info?: TipInfo }, TipInfo>(
-    mode === 2
+    topic === 2
       ? { key: savedAnswerKey('fairEnvironmentTips'), load: () => fairEnvironmentTips(), read: readTips }
       : { key: savedAnswerKey('fairHealthTips'), load: () => fairHealthTips(), read: readTips },
   );
   return (
     <View style={styles.screen} testID="tips-page">
-      <HeaderBar navigation={navigation} title={t('fairInfo')[mode === 2 ? 5 : 4]} isShowLeftBack />
+      <HeaderBar navigation={navigation} title={t('fairInfo')[topic === 2 ? 5 : 4]} isShowLeftBack />
       <ScreenDataView data={data} whileLoading={<LoadingOverlay isLoading />}>
         <ScrollView style={styles.scroll} testID="tips-scroll">
-          {data.content ? <TipsContent mode={mode} info={data.content} /> : null}
+          {data.content ? <TipsContent topic={topic} info={data.content} /> : null}
         </ScrollView>
       </ScreenDataView>
     </View>

@@ -28,17 +28,17 @@ function Lines({ lines, testID }: { lines: unknown; testID: string }) {
   );
 }
 
-/** The entry guide (mode 1) or the green tips (mode 2): a ribbon, a picture and lines of text. */
-export function TipsContent({ mode, info }: { mode: 1 | 2; info: TipInfo }) {
+/** The entry guide (topic 1) or the green tips (topic 2): a ribbon, a picture and lines of text. */
+export function TipsContent({ topic, info }: { topic: 1 | 2; info: TipInfo }) {
   const ribbon =
-    mode === 1
+    topic === 1
       ? { bg: colors.ribbonMint, leftBg: colors.ribbonMintCap }
       : { bg: colors.ribbonLime, leftBg: colors.ribbonLimeCap };
   return (
-    <View style={styles.content} testID={`tips-content-${mode}`}>
+    <View style={styles.content} testID={`tips-content-${topic}`}>
       <RibbonLabel title={info.name ?? ''} bg={ribbon.bg} leftBg={ribbon.leftBg} />
       <PlaceholderImage imgUrl={info.img ?? ''} style={styles.picture} />
-      {mode === 1 ? (
+      {topic === 1 ? (
         <>
           <Text style={styles.desc}>{info.desc ?? ''}</Text>
           <Lines lines={info.content} testID="tips-content-lines" />

@@ -20,7 +20,7 @@ export type NewsSectionProps = {
 function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
   const isEn = PageJumpUtils.isEnLanguage();
   const onClickWithNewsIndex = (item: HomeNews) => navigation.navigate('MessageDetailPage', item);
-  const onClickWithTotal = () => navigation.navigate('NewMessage');
+  const onClickWithTotal = () => navigation.navigate('NewsListPage');
   return (
     <View testID="news-section">
       <SectionHeader

@@ -54,7 +54,7 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
   // A redemption has succeeded and its card is yet to be drawn as used.
   const redeemedUndrawn = useRef(false);
   const loading = useRef<LoadingModalHandle>(null);
-  const listDatas = withRedeemed(coupons.content ?? [], redeemed);
+  const shownCoupons = withRedeemed(coupons.content ?? [], redeemed);
 
   // Once the list has been drawn with the card used, the busy indicator gives way to the result.
   useEffect(() => {
@@ -83,7 +83,7 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
   };
 
   const confirmRedemption = (index: number) => {
-    const coupon = listDatas[index];
+    const coupon = shownCoupons[index];
     if (!coupon) return;
     alert.show(t('admissionTicket.confirmAwardPrize'), t('admissionTicket.awardPrizeWarnTip'), [
       { text: t('common.yes'), onPress: () => redeemDiscountCoupon(coupon) },
@@ -96,7 +96,7 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
       <HeaderBar navigation={navigation} title={t('shoppingOffers.itemE')} isShowLeftBack />
       <ScreenDataView data={coupons}>
         <FlatList
-          data={listDatas}
+          data={shownCoupons}
           style={styles.fill}
           contentContainerStyle={styles.list}
           keyExtractor={(_, index) => String(index)}

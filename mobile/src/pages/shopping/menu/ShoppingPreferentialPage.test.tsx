@@ -52,11 +52,14 @@ it('labels the offers in the language of the moment', async () => {
   expect(screen.getByText('我的免費電子門票')).toBeTruthy();
 });
 
-it.each([1, 2, 3])('the seasonal offer %i opens the one sale screen with its own id as mode', async (id) => {
-  const { currentRoute } = await showPage();
-  await open(id);
-  expect(currentRoute()).toEqual({ name: 'CairoCarnivalWeek', params: { mode: id } });
-});
+it.each([1, 2, 3])(
+  'the seasonal offer %i opens the one sale screen with its own id as season',
+  async (id) => {
+    const { currentRoute } = await showPage();
+    await open(id);
+    expect(currentRoute()).toEqual({ name: 'SeasonalSalePage', params: { season: id } });
+  },
+);
 
 it.each([
   [4, 'Electronic'],
@@ -92,7 +95,7 @@ it('a quick second tap opens the screen once', async () => {
     fireEvent.press(screen.getByTestId('shopping-item-2'));
     fireEvent.press(screen.getByTestId('shopping-item-2'));
   });
-  expect(routeNames().filter((name) => name === 'CairoCarnivalWeek')).toHaveLength(1);
+  expect(routeNames().filter((name) => name === 'SeasonalSalePage')).toHaveLength(1);
 });
 
 it('shows the stored member, and after a sign-out in the panel the guest view and no coupons', async () => {

@@ -27,7 +27,7 @@ function hasToken(): boolean {
 }
 
 /**
- * Opens an item's page. The three seasonal sales share one screen told apart by `mode`, the item's own id;
+ * Opens an item's page. The three seasonal sales share one screen told apart by `season`, the item's own id;
  * the coupons need a signed-in member and send a guest to sign in; the free eTicket page handles a guest
  * itself.
  */
@@ -36,7 +36,7 @@ export function openShoppingItem(id: ShoppingItemId, navigation: JumpNavigation)
     case 1:
     case 2:
     case 3:
-      navigation.navigate('CairoCarnivalWeek', { mode: id });
+      navigation.navigate('SeasonalSalePage', { season: id });
       return;
     case 4:
       navigation.navigate('Electronic');

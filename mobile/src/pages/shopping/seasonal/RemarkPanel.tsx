@@ -7,11 +7,11 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 
 const REMARKS = [
-  'CairoCarnivalWeek.remarkA',
-  'CairoCarnivalWeek.remarkB',
-  'CairoCarnivalWeek.remarkC',
-  'CairoCarnivalWeek.remarkD',
-  'CairoCarnivalWeek.remarkE',
+  'seasonalSale.remarkA',
+  'seasonalSale.remarkB',
+  'seasonalSale.remarkC',
+  'seasonalSale.remarkD',
+  'seasonalSale.remarkE',
 ] as const;
 
 export type RemarkPanelProps = {
@@ -26,7 +26,7 @@ export function RemarkPanel({ background, barColour }: RemarkPanelProps) {
   return (
     <View style={[styles.panel, { backgroundColor: background }]} testID="sale-remarks">
       <SectionTitle
-        title={t('CairoCarnivalWeek.remark')}
+        title={t('seasonalSale.remark')}
         style={styles.title}
         childBgStyle={{ backgroundColor: barColour }}
       />

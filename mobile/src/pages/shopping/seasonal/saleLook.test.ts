@@ -7,9 +7,9 @@ describe('the period plate on a 375-wide screen', () => {
     [1, 75, 225, (225 * 118) / 674],
     [2, 75, 225, (225 * 118) / 674],
     [3, 46, 283, (283 * 118) / 846],
-  ] as const)('mode %i: side margin %i, %f wide, %f high', (mode, margin, width, height) => {
-    const layout = posterLayout(375, SALE_DESIGNS[mode]);
-    expect(SALE_DESIGNS[mode].marginHorizontal).toBe(margin);
+  ] as const)('season %i: side margin %i, %f wide, %f high', (season, margin, width, height) => {
+    const layout = posterLayout(375, SALE_DESIGNS[season]);
+    expect(SALE_DESIGNS[season].marginHorizontal).toBe(margin);
     expect(layout.plateWidth).toBe(width);
     expect(layout.plateHeight).toBeCloseTo(height, 10);
   });
@@ -23,19 +23,22 @@ describe('the period plate on a 375-wide screen', () => {
 
 describe('the period text on its plate', () => {
   it.each([
-    // screen width, mode, type size of the language
+    // screen width, season, type size of the language
     [375, 1, 16],
     [375, 1, 14],
     [375, 3, 16],
     [430, 2, 16],
     [320, 1, 16],
     [320, 3, 14],
-  ] as const)('on a %i-wide screen, mode %i, %i points: both lines inside the plate', (width, mode, size) => {
-    const { plateHeight } = posterLayout(width, SALE_DESIGNS[mode]);
-    const type = periodType(size, plateHeight);
-    expect(2 * type.lineHeight).toBeLessThanOrEqual(plateHeight);
-    expect(type.fontSize).toBeLessThan(type.lineHeight);
-  });
+  ] as const)(
+    'on a %i-wide screen, season %i, %i points: both lines inside the plate',
+    (width, season, size) => {
+      const { plateHeight } = posterLayout(width, SALE_DESIGNS[season]);
+      const type = periodType(size, plateHeight);
+      expect(2 * type.lineHeight).toBeLessThanOrEqual(plateHeight);
+      expect(type.fontSize).toBeLessThan(type.lineHeight);
+    },
+  );
 
   it.each([14, 16])('keeps its %i points where the plate has room for them', (size) => {
     expect(periodType(size, posterLayout(375, SALE_DESIGNS[1]).plateHeight).fontSize).toBe(size);
@@ -55,23 +58,11 @@ describe('the look by language', () => {
   });
 
   it.each([
-    [1, colors.saleWeekPage, colors.saleWeekRemarks, colors.sectionTitleBar, 'CairoCarnivalWeek.dateA'],
-    [
-      2,
-      colors.saleChristmasPage,
-      colors.saleChristmasRemarks,
-      colors.sectionTitleBar,
-      'CairoCarnivalWeek.dateB',
-    ],
-    [
-      3,
-      colors.saleNewYearPage,
-      colors.saleNewYearRemarks,
-      colors.saleNewYearRemarkBar,
-      'CairoCarnivalWeek.dateC',
-    ],
-  ] as const)('mode %i has its own colours and period text', (mode, bg, panel, bar, dateKey) => {
-    expect(saleLook(mode, 'en')).toMatchObject({ bg, remarkViewBG: panel, remarkBg: bar, dateKey });
+    [1, colors.saleWeekPage, colors.saleWeekRemarks, colors.sectionTitleBar, 'seasonalSale.dateA'],
+    [2, colors.saleChristmasPage, colors.saleChristmasRemarks, colors.sectionTitleBar, 'seasonalSale.dateB'],
+    [3, colors.saleNewYearPage, colors.saleNewYearRemarks, colors.saleNewYearRemarkBar, 'seasonalSale.dateC'],
+  ] as const)('season %i has its own colours and period text', (season, bg, panel, bar, dateKey) => {
+    expect(saleLook(season, 'en')).toMatchObject({ bg, remarkViewBG: panel, remarkBg: bar, dateKey });
   });
 });
 

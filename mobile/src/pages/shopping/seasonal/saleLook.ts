@@ -3,12 +3,12 @@ import type { SaleItem } from '@vanto/contract';
 import { PromotionImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
 
-/** The three timed sales, by the `mode` the shopping offers page passes. */
-export type SaleMode = 1 | 2 | 3;
+/** The three timed sales, by the `season` the shopping offers page passes. */
+export type SaleSeason = 1 | 2 | 3;
 
-export const SALE_MODES: readonly SaleMode[] = [1, 2, 3];
+export const SALE_SEASONS: readonly SaleSeason[] = [1, 2, 3];
 
-type PeriodKey = 'CairoCarnivalWeek.dateA' | 'CairoCarnivalWeek.dateB' | 'CairoCarnivalWeek.dateC';
+type PeriodKey = 'seasonalSale.dateA' | 'seasonalSale.dateB' | 'seasonalSale.dateC';
 
 type Posters = { traditional: number; english: number; simplified: number };
 
@@ -28,13 +28,13 @@ export type SaleDesign = {
   posters: Posters;
 };
 
-export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
+export const SALE_DESIGNS: Record<SaleSeason, SaleDesign> = {
   1: {
     bg: colors.saleWeekPage,
     remarkViewBG: colors.saleWeekRemarks,
     remarkBg: colors.sectionTitleBar,
     tableBg: colors.saleWeekTable,
-    dateKey: 'CairoCarnivalWeek.dateA',
+    dateKey: 'seasonalSale.dateA',
     dateBG: PromotionImages.i_cairo_carnival_week_btn,
     marginHorizontal: 75,
     bgHeight: 674,
@@ -49,7 +49,7 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     remarkViewBG: colors.saleChristmasRemarks,
     remarkBg: colors.sectionTitleBar,
     tableBg: colors.saleChristmasTable,
-    dateKey: 'CairoCarnivalWeek.dateB',
+    dateKey: 'seasonalSale.dateB',
     dateBG: PromotionImages.i_christmas_flash_sale_btn,
     marginHorizontal: 75,
     bgHeight: 674,
@@ -64,7 +64,7 @@ export const SALE_DESIGNS: Record<SaleMode, SaleDesign> = {
     remarkViewBG: colors.saleNewYearRemarks,
     remarkBg: colors.saleNewYearRemarkBar,
     tableBg: colors.saleNewYearTable,
-    dateKey: 'CairoCarnivalWeek.dateC',
+    dateKey: 'seasonalSale.dateC',
     dateBG: PromotionImages.i_surprise_new_year_btn,
     marginHorizontal: 46,
     bgHeight: 846,
@@ -84,12 +84,12 @@ export const PERIOD_TOP_FRACTION = 1195 / 2436;
 const PLATE_ARTWORK_HEIGHT = 118;
 
 export const TABLE_HEADINGS = [
-  'CairoCarnivalWeek.unit_a',
-  'CairoCarnivalWeek.unit_b',
-  'CairoCarnivalWeek.unit_c',
-  'CairoCarnivalWeek.unit_d',
-  'CairoCarnivalWeek.unit_e',
-  'CairoCarnivalWeek.unit_g',
+  'seasonalSale.unit_a',
+  'seasonalSale.unit_b',
+  'seasonalSale.unit_c',
+  'seasonalSale.unit_d',
+  'seasonalSale.unit_e',
+  'seasonalSale.unit_g',
 ] as const;
 
 const ENGLISH_WEIGHTS = [3, 4, 4, 4.2, 4.2, 3] as const;
@@ -101,8 +101,8 @@ export function languageFlags(language: string): { english: boolean; traditional
 }
 
 /** The sale's look in a language: its design with the poster, period type size and column weights. */
-export function saleLook(mode: SaleMode, language: string) {
-  const design = SALE_DESIGNS[mode];
+export function saleLook(season: SaleSeason, language: string) {
+  const design = SALE_DESIGNS[season];
   const { english, traditional } = languageFlags(language);
   const poster = traditional
     ? design.posters.traditional

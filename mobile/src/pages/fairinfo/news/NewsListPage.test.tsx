@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppConfig } from '../../../services/base/AppConfig';
 import { renderScreen } from '../../../test/render';
 import { MessageDetailPage } from './MessageDetailPage';
-import { NewMessage } from './NewMessage';
+import { NewsListPage } from './NewsListPage';
 
 const threePictures = {
   id: 1,
@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 async function showList() {
-  const result = renderScreen(NewMessage, { route: 'NewMessage', screens: { MessageDetailPage } });
+  const result = renderScreen(NewsListPage, { route: 'NewsListPage', screens: { MessageDetailPage } });
   await act(async () => undefined);
   return result;
 }
@@ -45,7 +45,7 @@ function pull() {
 }
 
 it('loads the news once under "What\'s News", each card with its first picture, the placeholder for none', async () => {
-  renderScreen(NewMessage, { route: 'NewMessage' });
+  renderScreen(NewsListPage, { route: 'NewsListPage' });
   expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   await act(async () => undefined);
 
@@ -95,7 +95,7 @@ it('shows an empty list under the heading for a success without data.list', asyn
 it('shows the failure view in the visitor language for a first load that failed, and the list after Retry', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockImplementationOnce(async () => new Response('<html>Bad gateway</html>', { status: 200 }));
-  renderScreen(NewMessage, { route: 'NewMessage', language: 'zh' });
+  renderScreen(NewsListPage, { route: 'NewsListPage', language: 'zh' });
   await act(async () => undefined);
   await act(async () => undefined);
   expect(screen.getByText('页面未能加载。')).toBeTruthy();

@@ -25,8 +25,8 @@ const newsData: ScreenDataDeclaration<NewsListAnswer, NewsItem[]> = {
   read: (data) => (Array.isArray(data?.list) ? data.list : []),
 };
 
-/** "NewMessage": the fair's news as picture cards, all from one request, with pull-to-refresh. */
-export function NewMessage({ navigation }: RootScreenProps<'NewMessage'>) {
+/** "NewsListPage": the fair's news as picture cards, all from one request, with pull-to-refresh. */
+export function NewsListPage({ navigation }: RootScreenProps<'NewsListPage'>) {
   const news = useScreenData(newsData);
   const title = t('fairInfo')[1];
 

@@ -1,6 +1,6 @@
 import { Linking, NativeModules } from 'react-native';
 
-import { OrmelModule } from './OrmelModule.ios';
+import { VideoPlayer } from './VideoPlayer.ios';
 
 afterEach(() => {
   delete NativeModules.OrmelModule;
@@ -12,7 +12,7 @@ it('hands the video to the native player when the build ships it', () => {
   NativeModules.OrmelModule = native;
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const done = jest.fn();
-  OrmelModule.playMediaWithUrl('https://example.com/v.mp4', 'Opening', done);
+  VideoPlayer.playMediaWithUrl('https://example.com/v.mp4', 'Opening', done);
   expect(native.playMediaWithUrl).toHaveBeenCalledWith('https://example.com/v.mp4', 'Opening', done);
   expect(openURL).not.toHaveBeenCalled();
 });
@@ -25,7 +25,7 @@ it.each([
   async (_, answer) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(answer);
     const done = jest.fn();
-    OrmelModule.playMediaWithUrl('https://example.com/v.mp4', 'Opening', done);
+    VideoPlayer.playMediaWithUrl('https://example.com/v.mp4', 'Opening', done);
     await new Promise((resolve) => setImmediate(resolve));
     expect(openURL).toHaveBeenCalledWith('https://example.com/v.mp4');
     expect(done).toHaveBeenCalledTimes(1);

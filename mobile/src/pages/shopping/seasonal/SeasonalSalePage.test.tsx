@@ -6,7 +6,7 @@ import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { AppConfig } from '../../../services/base/AppConfig';
 import type { LanguageCode } from '../../../services/base/GlobalData';
 import { renderScreen, settle } from '../../../test/render';
-import { CairoCarnivalWeek } from './CairoCarnivalWeek';
+import { SeasonalSalePage } from './SeasonalSalePage';
 
 const products = [
   {
@@ -37,8 +37,8 @@ beforeEach(async () => {
   global.fetch = fetchMock;
 });
 
-async function showSale(mode: 1 | 2 | 3, language: LanguageCode = 'en') {
-  const result = renderScreen(CairoCarnivalWeek, { route: 'CairoCarnivalWeek', params: { mode }, language });
+async function showSale(season: 1 | 2 | 3, language: LanguageCode = 'en') {
+  const result = renderScreen(SeasonalSalePage, { route: 'SeasonalSalePage', params: { season }, language });
   await settle();
   return result;
 }
@@ -50,8 +50,8 @@ it.each([
   [1, AppConfig.offersDiscountWeek],
   [2, AppConfig.offersChristmas],
   [3, AppConfig.offersNewYear],
-] as const)('mode %i asks its own endpoint once', async (mode, endpoint) => {
-  await showSale(mode);
+] as const)('season %i asks its own endpoint once', async (season, endpoint) => {
+  await showSale(season);
   expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual([`${endpoint}?lang=en`]);
 });
 
@@ -60,9 +60,9 @@ it.each([
   [2, 75, 674],
   [3, 46, 846],
 ] as const)(
-  'mode %i puts its period plate %i from the sides, 118/%i of its width high',
-  async (mode, margin, bgHeight) => {
-    await showSale(mode);
+  'season %i puts its period plate %i from the sides, 118/%i of its width high',
+  async (season, margin, bgHeight) => {
+    await showSale(season);
     const plate = style('sale-period');
     const width = DeviceMetrics.width - 2 * margin;
     expect(plate.marginHorizontal).toBe(margin);

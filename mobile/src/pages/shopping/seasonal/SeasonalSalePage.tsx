@@ -11,34 +11,34 @@ import { GlobalData } from '../../../services/base/GlobalData';
 import type { Envelope } from '../../../services/request/HttpClient';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
-import { saleLook, saleRows, type SaleMode } from './saleLook';
+import { saleLook, saleRows, type SaleSeason } from './saleLook';
 import { SalePoster } from './SalePoster';
 
 const SALE_REQUESTS = {
   1: ['offersDiscountWeek', offersDiscountWeek],
   2: ['offersChristmas', offersChristmas],
   3: ['offersNewYear', offersNewYear],
-} as const satisfies Record<SaleMode, readonly [EndpointKey, () => Promise<Envelope<SaleItem[]>>]>;
+} as const satisfies Record<SaleSeason, readonly [EndpointKey, () => Promise<Envelope<SaleItem[]>>]>;
 
 const SALE_TITLES = {
   1: 'shoppingOffers.itemA',
   2: 'shoppingOffers.itemB',
   3: 'shoppingOffers.itemC',
-} as const satisfies Record<SaleMode, string>;
+} as const satisfies Record<SaleSeason, string>;
 
-function saleData(mode: SaleMode): ScreenDataDeclaration<SaleItem[], string[][]> {
-  const [endpoint, load] = SALE_REQUESTS[mode];
+function saleData(season: SaleSeason): ScreenDataDeclaration<SaleItem[], string[][]> {
+  const [endpoint, load] = SALE_REQUESTS[season];
   return { key: savedAnswerKey(endpoint), load, read: saleRows };
 }
 
 /**
- * "CairoCarnivalWeek": one of the three seasonal sales, chosen by `mode`; its look follows the language of
+ * "SeasonalSalePage": one of the three seasonal sales, chosen by `season`; its look follows the language of
  * the moment the screen is made. The products' table comes from the sale's own request.
  */
-export function CairoCarnivalWeek({ navigation, route }: RootScreenProps<'CairoCarnivalWeek'>) {
-  const { mode } = route.params;
-  const [look] = useState(() => saleLook(mode, GlobalData.language));
-  const [declaration] = useState(() => saleData(mode));
+export function SeasonalSalePage({ navigation, route }: RootScreenProps<'SeasonalSalePage'>) {
+  const { season } = route.params;
+  const [look] = useState(() => saleLook(season, GlobalData.language));
+  const [declaration] = useState(() => saleData(season));
   const sale = useScreenData(declaration);
 
   if (sale.isLoading) {
@@ -52,7 +52,7 @@ export function CairoCarnivalWeek({ navigation, route }: RootScreenProps<'CairoC
     <View style={[styles.screen, { backgroundColor: look.bg }]} testID="sale-page">
       <SalePoster
         look={look}
-        title={t(SALE_TITLES[mode])}
+        title={t(SALE_TITLES[season])}
         rows={sale.content ?? []}
         savedAt={sale.savedAt}
         failure={sale.failed ? <FailureView onRetry={sale.retry} retrying={sale.retrying} /> : null}
