@@ -177,6 +177,30 @@ describe('content files from the console', () => {
   );
 });
 
+describe('addresses in the content', () => {
+  let server: Server;
+  afterEach(() => server?.close());
+
+  it.each([
+    ['a plain-http page', 'html', 'http://fair.example/'],
+    ['a javascript: address', 'html', 'javascript:alert(1)'],
+    ['a page id out of range', 'app', '9'],
+  ])('refuses %s as a banner link, naming the language and the place', async (_what, type, link) => {
+    server = await consoleServer();
+    const editor = await editorOf(server);
+    const files = (await consoleGet(server.app, '/api/console/content/files', editor)).json().data;
+    const home = files.find((f: { area: string }) => f.area === 'home');
+    const en = JSON.parse(home.bodies.en);
+    en.top_banner[0] = { ...en.top_banner[0], type, link };
+    const bodies = { ...home.bodies, en: JSON.stringify(en) };
+    const res = (
+      await consolePost(server.app, '/api/console/content/files', { area: 'home', bodies }, editor)
+    ).json();
+    expect(res).toMatchObject({ code: ResultCode.CONSOLE_INVALID_FIELD, data: { field: 'bodies.en' } });
+    expect(res.msg).toContain('top_banner.0.link');
+  });
+});
+
 type Edit = { date: string; name: Record<string, string>; desc: Record<string, string> };
 
 describe.runIf(TEST_DATABASE_URL)('two servers on one PostgreSQL database', () => {

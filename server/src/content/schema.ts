@@ -35,7 +35,32 @@ const picture = z
   .regex(/^\/files\/[\w./-]+\.(png|webp)$/, 'must be a PNG or WebP picture under /files/');
 // Slices are laid out by the pixel size read from the PNG's header.
 const slicePicture = z.string().regex(/^\/files\/[\w./-]+\.png$/, 'must be a PNG under /files/');
-const link = z.union([localAddress, z.url()]);
+/**
+ * An address the app opens: one of ours, or an https page elsewhere. Content is edited in the console, so a
+ * plain-http page, a javascript: address or any other scheme is refused rather than opened in the web view.
+ */
+const link = z.union([localAddress, z.url({ protocol: /^https$/ })], {
+  error: 'must start with /files/, /web/, /online/ or /html/, or be an https address',
+});
+/** A jump's link as its type reads it: nothing, a web address (ours or https), or a page id from 1 to 8. */
+const jump = <T extends { type: 'none' | 'html' | 'app'; link: string }>(value: T, ctx: z.RefinementCtx) => {
+  const valid =
+    value.type === 'html'
+      ? link.safeParse(value.link).success
+      : value.type === 'app'
+        ? /^[1-8]$/.test(value.link)
+        : true;
+  if (!valid) {
+    ctx.addIssue({
+      code: 'custom',
+      path: ['link'],
+      message:
+        value.type === 'app'
+          ? 'must be a page id from 1 to 8'
+          : 'must start with /files/, /web/, /online/ or /html/, or be an https address',
+    });
+  }
+};
 const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
 const count = z.number().int().min(0);
 const amount = z.number().nonnegative();
@@ -58,7 +83,7 @@ function asWritten<
   return schema.extend(shape).strict();
 }
 
-const banner = asWritten(bannerSchema, { img: picture });
+const banner = asWritten(bannerSchema, { img: picture }).superRefine(jump);
 const slice = asWritten(sliceSchema.pick({ url: true }), { url: slicePicture });
 const section = asWritten(sliceSectionSchema, { title: z.string().min(1), slice: z.array(slice).min(1) });
 const sale = z.array(asWritten(saleItemSchema, { discount_price: amount, price: amount, num: count }));
@@ -76,7 +101,11 @@ export const contentSchemas = {
   splash: z
     .object({
       ads: z.array(
-        asWritten(splashAdSchema, { img: picture }, { from: isoDay.optional(), to: isoDay.optional() }),
+        asWritten(
+          splashAdSchema,
+          { img: picture },
+          { from: isoDay.optional(), to: isoDay.optional() },
+        ).superRefine(jump),
       ),
     })
     .strict(),
