@@ -4,7 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { envelopeSchema, finalListSchema } from '@vanto/contract';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { settleUltimate } from '../src/draw/settle.js';
 import { drawWinners } from '../src/draw/ultimate.js';
@@ -38,8 +38,20 @@ async function entrants(ctx: TestContext, app: Parameters<typeof post>[0], n: nu
   return { ids, outsider };
 }
 
+/** The winner list once the draw's job has made the draw (it looks each second whether the time has come). */
+async function listOnceDrawn(app: Parameters<typeof get>[0], url: string) {
+  return vi.waitFor(
+    async () => {
+      const answer = await get(app, url);
+      if (answer.data.length === 0) throw new Error('not drawn yet');
+      return answer;
+    },
+    { timeout: 20_000, interval: 50 },
+  );
+}
+
 describe('ultimate draw', () => {
-  it('is made at the first request after its time, once, and lists the winners in prize order', async () => {
+  it('is made by the job at its time, once, and lists the winners in prize order', async () => {
     const { app, ctx } = await memberServer({ DRAW_WIN_RATE: '0' });
     close = () => app.close();
     const { ids, outsider } = await entrants(ctx, app, 5);
@@ -49,7 +61,7 @@ describe('ultimate draw', () => {
 
     ctx.now = () => new Date(RESULT_TIME);
     const list = envelopeSchema(finalListSchema).parse(
-      await get(app, '/api/excitation/fianl_list?lang=en'),
+      await listOnceDrawn(app, '/api/excitation/fianl_list?lang=en'),
     ).data;
     expect(list.map((w) => w.type_name)).toEqual([
       'Grand Prize',
@@ -98,11 +110,17 @@ describe('ultimate draw', () => {
     expect(drawWinners('c'.repeat(64), [])).toEqual([]);
   });
 
-  it('is made once when many requests arrive together at the result time', async () => {
+  it('is made without any request, and once, with many requests arriving together after it', async () => {
     const live = await listeningServer({ DRAW_WIN_RATE: '0' });
     close = () => live.app.close();
     await entrants(live.ctx, live.app, 3);
     live.ctx.now = () => new Date(RESULT_TIME);
+    await vi.waitFor(
+      async () => {
+        if (!(await live.ctx.store.draw.ultimateRecord())) throw new Error('not drawn yet');
+      },
+      { timeout: 20_000, interval: 50 },
+    );
     const lists = await Promise.all(
       Array.from(
         { length: 30 },
@@ -122,7 +140,7 @@ describe('ultimate draw', () => {
     setName.run('Evil\u202egnp.exe\u0000\u001b[2J', '60000000');
     setName.run('\u200b\u2066', '60000001');
     ctx.now = () => new Date(RESULT_TIME);
-    const names = (await get(app, '/api/excitation/fianl_list?lang=en')).data.map(
+    const names = (await listOnceDrawn(app, '/api/excitation/fianl_list?lang=en')).data.map(
       (w: { name: string }) => w.name,
     );
     expect(names.sort()).toEqual(['*', 'Evilgnp.exe[2J']);

@@ -5,7 +5,10 @@ import path from 'node:path';
 
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { openSqlite } from '../src/store/sqlite.js';
+import { MIGRATIONS } from '../src/store/migrations/index.js';
 import { lastCode } from './membersFixtures.js';
+import { checkLedger, startWriteLoad } from './writeLoad.js';
 
 const serverDir = path.resolve(import.meta.dirname, '..');
 let running: ChildProcess | undefined;
@@ -26,6 +29,8 @@ function startServer(dataDir: string, outbox: string): Promise<{ child: ChildPro
       SMS_OUTBOX_FILE: outbox,
       FAIR_NOW: '2026-12-23T12:00:00+08:00',
       WEB_DIR: '/nonexistent',
+      // The write load's visitors each come from an address of their own (X-Forwarded-For), as behind nginx.
+      TRUST_PROXY: '127.0.0.1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -91,4 +96,34 @@ describe('durability', () => {
     const ticket = await (await fetch(`${base}/api/user/admission_ticket`, { headers: { token } })).json();
     expect(ticket.data.access_qrcode).toMatch(/\/qrcode\/ticket\/[0-9a-f]{32}\.png$/);
   }, 60000);
+
+  it('loses and doubles no acknowledged write through three kill -9 of the server under a write load', async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-kill-load-'));
+    const outbox = path.join(dataDir, 'outbox.jsonl');
+    let server = await startServer(dataDir, outbox);
+    const load = startWriteLoad({ base: () => server.base, outbox, firstPhone: 62000000, workers: 8 });
+    try {
+      for (let round = 0; round < 3; round++) {
+        await load.acknowledgedMore(30);
+        server.child.kill('SIGKILL');
+        await new Promise((resolve) => server.child.once('exit', resolve));
+        server = await startServer(dataDir, outbox);
+      }
+      await load.acknowledgedMore(10);
+    } finally {
+      await load.stop();
+      server.child.kill('SIGKILL');
+      await new Promise((resolve) => server.child.once('exit', resolve));
+    }
+    const db = openSqlite(dataDir, MIGRATIONS);
+    const check = await checkLedger(db, load.ledger);
+    await db.close();
+    expect(check.lost).toEqual({ registrations: [], signIns: [], redemptions: [] });
+    expect(check.doubled).toBe(0);
+    expect(check.checked).toBeGreaterThanOrEqual(100);
+    console.log(
+      `SQLite, kill -9 under writes, 3 rounds: ${check.checked} acknowledged writes, lost 0, doubled 0 ` +
+        `(${load.ledger.unanswered} requests unanswered while the server was down)`,
+    );
+  }, 240_000);
 });

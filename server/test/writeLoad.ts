@@ -87,7 +87,8 @@ export interface WriteLoad {
  * until stop(). Numbers never repeat within a load, so a registration is made once or refused, never twice.
  */
 export function startWriteLoad(options: {
-  base: string;
+  /** The server's address, or where it is now (a server started again may listen elsewhere). */
+  base: string | (() => string);
   outbox: string;
   firstPhone: number;
   workers: number;
@@ -108,7 +109,7 @@ export function startWriteLoad(options: {
     while (!stopped) {
       const n = next++;
       await visit(
-        options.base,
+        typeof options.base === 'string' ? options.base : options.base(),
         options.outbox,
         visitorPhone(options.firstPhone, n),
         visitorAddress(n),

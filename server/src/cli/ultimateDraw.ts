@@ -1,6 +1,6 @@
 /**
  * The organiser's command for the ultimate draw: `npm run ultimate-draw -w server`.
- * Makes the draw once its time has come (the server would make it at the first request after
+ * Makes the draw once its time has come (each server makes it by itself within a second of
  * that time); prints the audit record, the same one if the draw was already made. With DATABASE_URL it
  * works on the PostgreSQL database the servers share, and tells them the draw is done.
  */

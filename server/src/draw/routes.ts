@@ -1,4 +1,4 @@
-import { type AwardInfo, displayName, endpoints } from '@vanto/contract';
+import { type AwardInfo, displayName, endpoints, type FinalWinner } from '@vanto/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
@@ -11,8 +11,8 @@ import { publicOrigin } from '../http/origin.js';
 import { drawErrors } from './messages.js';
 import { DAILY_PRIZES, ULTIMATE_PRIZES } from './prizes.js';
 import { hongKongDay } from '../time/hongKong.js';
-import { DRAW_SCHEDULE, drawPhase, Phase } from './schedule.js';
-import { settleUltimate } from './settle.js';
+import { drawPhase, Phase } from './schedule.js';
+import { scheduleUltimateDraw } from './ultimateJob.js';
 import type { WinnerRow } from '../store/draw.js';
 
 type Pictures = Record<string, string>;
@@ -37,34 +37,39 @@ async function awardInfo(
 }
 
 /**
- * The ultimate draw is made by the first request after its time (or earlier by the organiser's command), on
- * whichever server gets it; the store makes it once. Its winners, which never change once drawn, are kept
- * by each server; a server that hears the draw was made elsewhere stops asking.
+ * The winner list, once the job has made the draw (until then it is empty): read once per server, as its
+ * winners never change once drawn, and each language's answer built once.
  */
-function ultimateDraw(app: FastifyInstance, ctx: ServerContext) {
-  let settled = false;
-  let settling: Promise<unknown> | null = null;
+function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext) {
   let winners: Promise<WinnerRow[]> | null = null;
-  ctx.events.on('draw done', () => {
-    settled = true;
-    winners = null;
-  });
-  app.addHook('onRequest', async () => {
-    if (settled || ctx.now().getTime() < DRAW_SCHEDULE.ultimateAt) return;
-    settling ??= settleUltimate(ctx.store.draw, ctx.now().getTime(), (line) => app.log.info(line))
-      .then(async (outcome) => {
-        settled = true;
-        if (outcome.status === 'drawn') await ctx.events.publish('draw done');
-      })
-      .finally(() => (settling = null));
-    await settling;
-  });
-  return async (): Promise<WinnerRow[]> => {
-    if (winners) return winners;
-    if (!(await ctx.store.draw.ultimateRecord())) return [];
+  const answers = new Map<Lang, Promise<FinalWinner[]>>();
+  scheduleUltimateDraw(app, ctx, () => {
     winners = ctx.store.draw.ultimateWinners();
-    winners.catch(() => (winners = null));
-    return winners;
+    winners.catch(() => {
+      // Read again at the next request.
+      winners = null;
+      answers.clear();
+    });
+  });
+  return (lang: Lang): Promise<FinalWinner[]> => {
+    if (!winners) return Promise.resolve([]);
+    let answer = answers.get(lang);
+    if (!answer) {
+      const read = winners.then((rows) => rows.map((w) => listEntry(w, lang)));
+      // Kept only once it worked: a failed read is not the answer for good.
+      read.catch(() => answers.delete(lang));
+      answers.set(lang, (answer = read));
+    }
+    return answer;
+  };
+}
+
+function listEntry(w: WinnerRow, lang: Lang): FinalWinner {
+  return {
+    type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[lang],
+    // Names stored before the entry form refused unsafe characters are shown without them.
+    name: displayName(w.name),
+    phone: maskPhone(w.phone),
   };
 }
 
@@ -133,7 +138,7 @@ function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pict
 }
 
 export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const winners = ultimateDraw(app, ctx);
+  const winnerList = ultimateWinnerList(app, ctx);
   serveDailyDraw(
     app,
     ctx,
@@ -143,12 +148,5 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ),
   );
 
-  serve(app, ctx, endpoints.drawFinalList, async (req) =>
-    (await winners()).map((w) => ({
-      type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[req.lang],
-      // Names stored before the entry form refused unsafe characters are shown without them.
-      name: displayName(w.name),
-      phone: maskPhone(w.phone),
-    })),
-  );
+  serve(app, ctx, endpoints.drawFinalList, (req) => winnerList(req.lang));
 }

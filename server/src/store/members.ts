@@ -37,6 +37,36 @@ export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
 }
 
+/** How long a token once found is believed without asking the database again. */
+export const RECENT_TOKEN_MS = 30_000;
+const RECENT_TOKENS_MAX = 20_000;
+
+/**
+ * The members behind the tokens of the last half minute, so that a member's requests cost one database
+ * lookup each half minute instead of one each. Nothing on a server changes a member or a token once made,
+ * so a token is believed until it expires or its half minute is up, whichever comes first; the half minute
+ * bounds how long a token removed from the database by hand (or a database restored from a backup) is
+ * still honoured. Oldest first out when full.
+ */
+function recentTokens() {
+  const entries = new Map<string, { member: MemberRow; expiresAt: number; lookedUpAt: number }>();
+  return {
+    /** `nowMs` is the fair's clock, which tokens expire by; the half minute goes by the real one. */
+    get(token: string, nowMs: number): MemberRow | undefined {
+      const entry = entries.get(token);
+      if (!entry) return undefined;
+      if (nowMs < entry.expiresAt && performance.now() - entry.lookedUpAt < RECENT_TOKEN_MS)
+        return entry.member;
+      entries.delete(token);
+      return undefined;
+    },
+    keep(token: string, member: MemberRow, expiresAt: number): void {
+      if (entries.size >= RECENT_TOKENS_MAX) entries.delete(entries.keys().next().value!);
+      entries.set(token, { member, expiresAt, lookedUpAt: performance.now() });
+    },
+  };
+}
+
 /** Members, their sign-in tokens and their free eTickets. */
 export interface MemberStore {
   /** The member behind a sign-in token that has not expired. */
@@ -105,13 +135,21 @@ export async function insertMember(
 }
 
 export function memberStore(db: Statements): MemberStore {
+  const recent = recentTokens();
   return {
     async byToken(token, nowMs) {
       if (!/^[0-9a-f]{64}$/.test(token)) return undefined;
-      return db.get<MemberRow>(
-        `SELECT m.* FROM tokens t JOIN members m ON m.id = t.member_id WHERE t.hash = ? AND t.expires_at > ?`,
+      const known = recent.get(token, nowMs);
+      if (known) return known;
+      const row = await db.get<MemberRow & { token_expires_at: number }>(
+        `SELECT m.*, t.expires_at AS token_expires_at FROM tokens t JOIN members m ON m.id = t.member_id
+         WHERE t.hash = ? AND t.expires_at > ?`,
         [hashToken(token), nowMs],
       );
+      if (!row) return undefined;
+      const { token_expires_at: expiresAt, ...member } = row;
+      recent.keep(token, member, expiresAt);
+      return member;
     },
 
     byId: (id) => db.get<MemberRow>('SELECT * FROM members WHERE id = ?', [id]),

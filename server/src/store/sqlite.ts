@@ -136,8 +136,12 @@ function migrate(connection: BetterSqlite3.Database, steps: readonly Migration[]
 }
 
 /**
- * Opens the database in DATA_DIR (":memory:" for tests) in WAL mode with synchronous=FULL, so a write that
- * was answered survives a kill -9, and brings its schema up to date.
+ * Opens the database in DATA_DIR (":memory:" for tests) in WAL mode and brings its schema up to date.
+ *
+ * synchronous=NORMAL: a commit is written to the WAL file before it is answered, but not flushed to the disk
+ * at each commit (only at checkpoints), which made the flush most of a write's cost. A write that was
+ * answered survives the server's end of any kind, kill -9 included, since what is written is in the
+ * system's hands; only the machine itself losing power or crashing may take the last commits with it.
  */
 export function openSqlite(dataDir: string, steps: readonly Migration[]): SqliteDatabase {
   let connection: BetterSqlite3.Database;
@@ -148,7 +152,7 @@ export function openSqlite(dataDir: string, steps: readonly Migration[]): Sqlite
     connection = openChecked(path.join(dataDir, DATABASE_FILE));
   }
   connection.pragma('journal_mode = WAL');
-  connection.pragma('synchronous = FULL');
+  connection.pragma('synchronous = NORMAL');
   connection.pragma('foreign_keys = ON');
   connection.pragma('busy_timeout = 5000');
   try {
