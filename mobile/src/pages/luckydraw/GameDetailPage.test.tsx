@@ -50,6 +50,14 @@ it('"Close" goes back to the page that opened it', async () => {
   expect(currentRoute()?.name).toBe('LuckyDrawHomePage');
 });
 
+it('"Close" tapped twice goes back once: the second tap would leave the draw page too', () => {
+  const { navigation } = renderScreen(GameDetailPage, { route: 'GameDetailPage' });
+  const close = screen.getByRole('button', { name: 'Close' });
+  fireEvent.press(close);
+  fireEvent.press(close);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 it.each([
   [[], 0],
   [['Open to members.', 'One entry a day.'], 2],

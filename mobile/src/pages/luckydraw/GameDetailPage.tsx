@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../components/picture/Picture';
@@ -13,6 +13,7 @@ import { colors } from '../../services/base/Theme';
 import { useMember } from '../../services/session/session';
 import { DrawPill } from './DrawPill';
 import { DrawTopRow } from './DrawTopRow';
+import { rulesClosed } from './rulesClosing';
 import { TermsLines } from './TermsLines';
 
 export type GameDetailPageProps = { navigation: { goBack: () => void } };
@@ -20,7 +21,14 @@ export type GameDetailPageProps = { navigation: { goBack: () => void } };
 /** "GameDetailPage": the full rules of the lucky draw and the ultimate draw, all catalogue texts. */
 export function GameDetailPage({ navigation }: GameDetailPageProps) {
   const member = useMember();
-  const closePage = () => navigation.goBack();
+  // One close: a second tap while the page leaves would leave the draw page too.
+  const closed = useRef(false);
+  const closePage = () => {
+    if (closed.current) return;
+    closed.current = true;
+    rulesClosed();
+    navigation.goBack();
+  };
   return (
     <View style={styles.page} testID="game-detail-page">
       <StatusBar style="light" />

@@ -5,6 +5,7 @@ import { AppConfig } from '../../services/base/AppConfig';
 import { renderScreen, toastText } from '../../test/render';
 import { drawMember } from './member.fixture';
 import { LuckyDrawHomePage } from './LuckyDrawHomePage';
+import { rulesClosed } from './rulesClosing';
 import { holdMember } from '../../test/session';
 
 type Answer = { code: number; msg?: string; data?: unknown };
@@ -425,6 +426,21 @@ it.each([
     expect(screen.getByTestId('draw-explain')).toBeTruthy();
   },
 );
+
+it('the second tap of a double tap on the rules\' "Close", landing on "Game details", does not reopen them', async () => {
+  answerWith('info', ok(drawInfo(1)));
+  const { navigation } = await openPage();
+  // Closed at the clock's 10 s; the real clock is long past it, for the tests after this one.
+  rulesClosed(10_000);
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(10_100);
+  await press('draw-game-details');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  // A tap of its own, later, opens them.
+  clock.mockReturnValue(12_000);
+  await press('draw-game-details');
+  expect(navigation.navigate).toHaveBeenCalledWith('GameDetailPage');
+  clock.mockRestore();
+});
 
 it('"Game details" opens the rules page', async () => {
   answerWith('info', ok(drawInfo(1)));

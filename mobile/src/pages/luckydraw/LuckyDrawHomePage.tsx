@@ -20,6 +20,7 @@ import { DrawResultModal } from './DrawResultModal';
 import { DrawTopRow } from './DrawTopRow';
 import { DrawPageStatus, shouldHideBackButton } from './drawState';
 import { PrizeRedemptionView } from './PrizeRedemptionView';
+import { isTapThroughFromRules } from './rulesClosing';
 import { useLuckyDraw } from './useLuckyDraw';
 import { WinnerListView } from './WinnerListView';
 
@@ -66,7 +67,9 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
         onBack={shouldHideBackButton(status) ? undefined : () => setStatus(DrawPageStatus.drawHome)}
         action={{
           title: t('luckyDraw.gameDetail'),
-          onPress: () => navigation.navigate('GameDetailPage'),
+          onPress: () => {
+            if (!isTapThroughFromRules()) navigation.navigate('GameDetailPage');
+          },
           testID: 'draw-game-details',
         }}
       />

@@ -172,6 +172,8 @@ export const en = {
     Online_VANTO: 'Online VANTO',
     Enquiry: 'Enquiry',
     album: 'Album',
+    noAlbums: 'No albums here yet.',
+    noPhotos: 'This album has no photos yet.',
   },
   contactUs: {
     title: 'Contact Us',

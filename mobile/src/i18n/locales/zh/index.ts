@@ -170,6 +170,8 @@ export const zh: Catalogue = {
     Online_VANTO: '网上VANTO',
     Enquiry: '咨询',
     album: '相册',
+    noAlbums: '暂时没有相册。',
+    noPhotos: '这本相册暂时没有相片。',
   },
   contactUs: {
     title: '联系我们',

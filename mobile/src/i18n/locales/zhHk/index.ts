@@ -170,6 +170,8 @@ export const zhHk: Catalogue = {
     Online_VANTO: '網上VANTO',
     Enquiry: '查詢',
     album: '相簿',
+    noAlbums: '暫時沒有相簿。',
+    noPhotos: '這本相簿暫時沒有相片。',
   },
   contactUs: {
     title: '聯絡我們',

@@ -13,6 +13,8 @@ export type MediaListProps<Item> = {
   title: string;
   /** Drawn under the heading (the year chips). */
   belowTitle?: React.ReactElement;
+  /** Drawn under the heading in place of the items while there are none. */
+  empty?: React.ReactElement;
   renderItem: ListRenderItem<Item>;
   refreshing: boolean;
   onRefresh: () => void;
@@ -26,6 +28,7 @@ export function MediaList<Item>({
   items,
   title,
   belowTitle,
+  empty,
   renderItem,
   refreshing,
   onRefresh,
@@ -50,6 +53,7 @@ export function MediaList<Item>({
           testID={`${testID}-refresh`}
         />
       }
+      ListEmptyComponent={empty}
       ListHeaderComponent={
         <>
           <Text style={styles.heading}>{title}</Text>

@@ -90,4 +90,18 @@ it('shows only the "All" chip and no albums for an answer without lists', async 
   expect(screen.getByTestId('year-chip-All')).toBeTruthy();
   expect(screen.queryByTestId('year-chip-2026')).toBeNull();
   expect(screen.queryByTestId('album-card-0')).toBeNull();
+  expect(screen.getByTestId('media-empty')).toHaveTextContent('No albums here yet.');
+});
+
+it("a year that fails to load keeps the chips above the failure view: another year's chip still loads", async () => {
+  await showAlbums();
+  fireEvent.press(chip('2025'));
+  await act(async () => api.refuse(1000, 'Server error'));
+  expect(screen.getByTestId('failure-view')).toBeTruthy();
+  expect(chip('2025')).toBeSelected();
+  fireEvent.press(chip('2026'));
+  await act(async () => api.answer({ list: albums.slice(0, 2), years: ['2026', '2025'] }));
+  expect(yearsAsked()).toEqual([null, '2025', '2026']);
+  expect(screen.queryByTestId('failure-view')).toBeNull();
+  expect(screen.getByText('Album: Album 2')).toBeTruthy();
 });

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '../../../components/HeaderBar';
 import type { RootScreenProps } from '../../../components/navigation/types';
-import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
+import { FailureView } from '../../../components/screenData/FailureView';
+import { SavedNotice } from '../../../components/screenData/SavedNotice';
 import { t } from '../../../i18n';
 import { mediaAlbums } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../components/screenData/useScreenData';
+import { MediaEmpty } from './MediaEmpty';
 import { MediaList } from './MediaList';
 import { PictureCard } from './PictureCard';
 import { YearChips } from './YearChips';
@@ -49,24 +51,31 @@ export function PhotoCollectionPage({ navigation }: RootScreenProps<'PhotoCollec
   return (
     <View style={styles.screen} testID="photo-collection-page">
       <HeaderBar navigation={navigation} title={title} isShowLeftBack />
-      <ScreenDataView data={data}>
-        <MediaList
-          items={data.content?.list ?? []}
-          title={title}
-          belowTitle={<YearChips years={chips.years} currentYaer={currentYaer} onChoose={chooseYear} />}
-          refreshing={data.requesting}
-          onRefresh={data.refresh}
-          renderItem={({ item, index }) => (
-            <PictureCard
-              img={item.img}
-              caption={`${t('fairInfoDetail.album')}: ${item.name ?? ''}`}
-              onPress={() => navigation.navigate('PhotoListPage', { id: item.id })}
-              testID={`album-card-${index}`}
-            />
-          )}
-          testID="album-list"
-        />
-      </ScreenDataView>
+      {/* A failed year keeps the chips above its failure view: the visitor may choose another year. */}
+      <SavedNotice savedAt={data.savedAt} />
+      <MediaList
+        items={data.content?.list ?? []}
+        title={title}
+        belowTitle={<YearChips years={chips.years} currentYaer={currentYaer} onChoose={chooseYear} />}
+        empty={
+          data.failed ? (
+            <FailureView onRetry={data.retry} retrying={data.retrying} />
+          ) : (
+            <MediaEmpty shown={data.content !== undefined} text={t('fairInfoDetail.noAlbums')} />
+          )
+        }
+        refreshing={data.requesting}
+        onRefresh={data.refresh}
+        renderItem={({ item, index }) => (
+          <PictureCard
+            img={item.img}
+            caption={`${t('fairInfoDetail.album')}: ${item.name ?? ''}`}
+            onPress={() => navigation.navigate('PhotoListPage', { id: item.id })}
+            testID={`album-card-${index}`}
+          />
+        )}
+        testID="album-list"
+      />
     </View>
   );
 }

@@ -113,3 +113,10 @@ it('opens the fifth photo in the viewer at index 4, with every photo loaded so f
   expect(gallery.props.initialIndex).toBe(4);
   expect(gallery.props.data).toEqual(photos(1, 20).map((photo) => ({ url: photo.img })));
 });
+
+it('an album without photos says so, once the answer has come', async () => {
+  await showAlbum(4);
+  expect(screen.queryByTestId('media-empty')).toBeNull();
+  await act(async () => api.answer({ list: [] }));
+  expect(screen.getByTestId('media-empty')).toHaveTextContent('This album has no photos yet.');
+});

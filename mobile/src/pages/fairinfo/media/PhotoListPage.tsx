@@ -11,6 +11,7 @@ import { mediaPhotos } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { usePagedScreenData } from '../../../components/screenData/useScreenData';
+import { MediaEmpty } from './MediaEmpty';
 import { MediaList } from './MediaList';
 import { MEDIA_PAGE_SIZE } from './mediaPaging';
 import { PictureCard } from './PictureCard';
@@ -45,6 +46,7 @@ export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListP
           refreshing={data.requesting}
           onRefresh={data.refresh}
           onEndReached={data.loadMore}
+          empty={<MediaEmpty shown={data.content !== undefined} text={t('fairInfoDetail.noPhotos')} />}
           renderItem={({ item, index }) => (
             <PictureCard
               img={item.img}
