@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -93,6 +94,8 @@ it('shows an empty list under the heading for a success without data.list', asyn
 });
 
 it('shows the failure view in the visitor language for a first load that failed, and the list after Retry', async () => {
+  // Nothing saved in any language, which would stand in for the failure.
+  await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockImplementationOnce(async () => new Response('<html>Bad gateway</html>', { status: 200 }));
   renderScreen(NewsListPage, { route: 'NewsListPage', language: 'zh' });
