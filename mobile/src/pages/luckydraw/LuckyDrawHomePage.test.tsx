@@ -442,6 +442,33 @@ it('the second tap of a double tap on the rules\' "Close", landing on "Game deta
   clock.mockRestore();
 });
 
+it.each([
+  ['on opening', () => answerWith('info', { code: 1002, msg: 'Please sign in first' })],
+  [
+    'on an entry',
+    () => {
+      answerWith('info', ok(drawInfo(1)));
+      answerWith('submit', { code: 1002, msg: 'Please sign in first' });
+    },
+  ],
+])(
+  'a sign-in the server no longer knows, %s: a way to sign in again, not a Retry that fails',
+  async (_l, arrange) => {
+    arrange();
+    const { navigation } = await openPage();
+    if (screen.queryByTestId('draw-gift')) {
+      await press('draw-gift');
+      await press('draw-play');
+      await press('entrant-confirm-input');
+      await press('entrant-submit');
+    }
+    expect(screen.getByTestId('sign-in-again')).toBeTruthy();
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+    await pressButton('Sign in again');
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  },
+);
+
 it('"Game details" opens the rules page', async () => {
   answerWith('info', ok(drawInfo(1)));
   const { navigation } = await openPage();

@@ -6,6 +6,7 @@ import { Picture } from '../../components/picture/Picture';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { LoadingModal } from '../../components/overlays/LoadingModal';
 import { ScreenDataView } from '../../components/screenData/ScreenDataView';
+import { SignInAgainView } from '../../components/screenData/SignInAgainView';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
@@ -74,9 +75,14 @@ export function LuckyDrawHomePage({ navigation }: LuckyDrawHomePageProps) {
         }}
       />
       <View style={styles.content}>
-        <ScreenDataView data={drawState}>
-          <View style={styles.content}>{currentContentView()}</View>
-        </ScreenDataView>
+        {member?.token ? (
+          <ScreenDataView data={drawState}>
+            <View style={styles.content}>{currentContentView()}</View>
+          </ScreenDataView>
+        ) : (
+          // The sign-in ended while the page was open (a refusal 1002 signs the member out).
+          <SignInAgainView onSignIn={() => navigation.navigate('Login')} />
+        )}
       </View>
       <Text style={styles.bottomText} testID="draw-card-number">
         {cardNumberLine(member)}

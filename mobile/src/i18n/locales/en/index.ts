@@ -32,6 +32,8 @@ export const en = {
     appFailedTitle: 'Something went wrong',
     appFailedMessage: 'This page stopped working. Go back to the home page to carry on.',
     backHome: 'Back to home',
+    signedOut: 'Your sign-in has ended. Sign in again to go on.',
+    signInAgain: 'Sign in again',
     refresh: 'Refresh',
     savedNotice: 'Could not update: showing the content saved at {{time}}.',
     savedDateFormat: 'D MMM,',

@@ -30,6 +30,8 @@ export const zh: Catalogue = {
     appFailedTitle: '出现问题',
     appFailedMessage: '此页面未能正常运行，请返回首页继续使用。',
     backHome: '返回首页',
+    signedOut: '您的登录已结束，请重新登录以继续。',
+    signInAgain: '重新登录',
     refresh: '刷新',
     savedNotice: '未能更新：正在显示于{{time}}保存的内容。',
     savedDateFormat: 'M月D日',

@@ -30,6 +30,8 @@ export const zhHk: Catalogue = {
     appFailedTitle: '出現問題',
     appFailedMessage: '此頁面未能正常運作，請返回首頁繼續使用。',
     backHome: '返回首頁',
+    signedOut: '您的登入已結束，請重新登入以繼續。',
+    signInAgain: '重新登入',
     refresh: '重新整理',
     savedNotice: '未能更新：正在顯示於{{time}}儲存的內容。',
     savedDateFormat: 'M月D日',
