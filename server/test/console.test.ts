@@ -122,6 +122,22 @@ describe.each(ENGINES)('the console on $engine', ({ engine }) => {
     });
   });
 
+  it.each([
+    ['JSON cut short', '{"area_no": "852", "phone": "6111', ResultCode.BAD_REQUEST],
+    ['a body over the limit', JSON.stringify({ name: 'x'.repeat(600 * 1024) }), ResultCode.PAYLOAD_TOO_LARGE],
+  ])('refuses %s in the envelope, and changes nothing', async (_what, payload, code) => {
+    server = await consoleServerOn();
+    const who = await signInToConsole(server.app, server.outbox, ADMIN);
+    const res = await server.app.inject({
+      method: 'POST',
+      url: '/api/console/accounts',
+      payload,
+      headers: { 'content-type': 'application/json', cookie: who.cookie, 'x-csrf-token': who.csrf },
+    });
+    expect(res.json().code).toBe(code);
+    expect((await consoleGet(server.app, '/api/console/accounts', who)).json().data).toHaveLength(2);
+  });
+
   describe('accounts', () => {
     it('adds, changes and removes an account, each change in the audit log with before and after', async () => {
       server = await consoleServerOn();
