@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context.js';
 import { generatedPictures } from '../files.js';
-import { serve } from '../http/endpoint.js';
+import { serve, serveSerialized } from '../http/endpoint.js';
+import { okSerialized } from '../http/route.js';
 import type { Lang } from '../http/lang.js';
 import { maskPhone } from '../members/phone.js';
 import { cardNo } from '../members/card.js';
@@ -38,27 +39,39 @@ async function awardInfo(
 
 /**
  * The winner list, once the job has made the draw (until then it is empty): read once per server, as its
- * winners never change once drawn, and each language's answer built once.
+ * winners never change once drawn, and each language's answer serialized once and sent as it is.
  */
 function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext) {
-  let winners: Promise<WinnerRow[]> | null = null;
-  const answers = new Map<Lang, Promise<FinalWinner[]>>();
+  const none = okSerialized('[]');
+  let settled = false;
+  let reading = false;
+  let winners: WinnerRow[] | null = null;
+  const answers = new Map<Lang, string>();
+  const read = () => {
+    if (reading) return;
+    reading = true;
+    ctx.store.draw
+      .ultimateWinners()
+      .then(
+        (rows) => (winners = rows),
+        // Read again at the next request: the list stays empty meanwhile, as before the draw.
+        (error: Error) => app.log.error(`The ultimate draw's winners could not be read (${error.message})`),
+      )
+      .finally(() => (reading = false));
+  };
   scheduleUltimateDraw(app, ctx, () => {
-    winners = ctx.store.draw.ultimateWinners();
-    winners.catch(() => {
-      // Read again at the next request.
-      winners = null;
-      answers.clear();
-    });
+    settled = true;
+    read();
   });
-  return (lang: Lang): Promise<FinalWinner[]> => {
-    if (!winners) return Promise.resolve([]);
+  return (lang: Lang): string => {
+    if (!winners) {
+      if (settled) read();
+      return none;
+    }
     let answer = answers.get(lang);
-    if (!answer) {
-      const read = winners.then((rows) => rows.map((w) => listEntry(w, lang)));
-      // Kept only once it worked: a failed read is not the answer for good.
-      read.catch(() => answers.delete(lang));
-      answers.set(lang, (answer = read));
+    if (answer === undefined) {
+      answer = okSerialized(JSON.stringify(winners.map((w) => listEntry(w, lang))));
+      answers.set(lang, answer);
     }
     return answer;
   };
@@ -148,5 +161,5 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ),
   );
 
-  serve(app, ctx, endpoints.drawFinalList, (req) => winnerList(req.lang));
+  serveSerialized(app, endpoints.drawFinalList, (req) => winnerList(req.lang));
 }
