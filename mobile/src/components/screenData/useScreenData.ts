@@ -40,6 +40,11 @@ export interface ScreenDataDeclaration<A, T> {
   perMember?: boolean;
   /** The answer reads the same in every language (a QR code): saved once, kept across a language switch. */
   sameInEveryLanguage?: boolean;
+  /**
+   * A refusal too leaves the saved answer standing (a member's eTicket at the entrance, whatever the
+   * server says meanwhile); otherwise only a failure below the envelope does.
+   */
+  savedOutlastsRefusals?: boolean;
 }
 
 /** A list that comes page by page. */
@@ -159,7 +164,8 @@ function useDataCore<A, T>(
       const failed = async (failure: unknown) => {
         // The visitor hears of every failed request, even when saved content then stands in for it.
         if (isRequestFailure(failure)) showFailure(failure);
-        const below = failedBelowEnvelope(failure);
+        const below =
+          failedBelowEnvelope(failure) || (!!decl.savedOutlastsRefusals && isRequestFailure(failure));
         if (kind !== 'page' && shown.content === undefined && below) {
           const saved = await SavedAnswers.readFirst(savedAnswerFallbacks(decl.key, language, owner));
           const content = saved ? decl.read(saved.data as A) : null;

@@ -28,7 +28,8 @@ const PICTURE = 'https://fair.test/qrcode/ticket/0123456789abcdef0123456789abcde
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const PICTURE_DATA = 'data:image/png;base64,iVBORw==';
 
-type TicketAnswer = { access_qrcode: string; access_qrcode_used: number } | 'network' | 'refused';
+type TicketAnswer =
+  { access_qrcode: string; access_qrcode_used: number } | 'network' | 'refused' | 'serverError';
 
 /** The ticket request's answers in turn; the last one repeats. */
 let answers: TicketAnswer[];
@@ -39,7 +40,11 @@ let fetchMock: jest.Mock;
 function respond(answer: TicketAnswer): Promise<Response> {
   if (answer === 'network') return Promise.reject(new TypeError('Failed to fetch'));
   const body =
-    answer === 'refused' ? { code: 1002, msg: 'Please sign in again' } : { code: 0, msg: '', data: answer };
+    answer === 'refused'
+      ? { code: 1002, msg: 'Please sign in again' }
+      : answer === 'serverError'
+        ? { code: 1000, msg: 'Server error' }
+        : { code: 0, msg: '', data: answer };
   return Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
 }
 
@@ -199,6 +204,25 @@ describe('at the entrance without a network', () => {
     expect(screen.queryByTestId('ticket-code')).toBeNull();
     expect(screen.getByTestId('failure-view')).toBeTruthy();
   });
+
+  it.each([
+    ['a later opening', false],
+    ['a refresh', true],
+  ])(
+    'a server error on %s keeps the saved ticket at the entrance, not the invitation',
+    async (_l, byPull) => {
+      const first = await showTicket();
+      answers = ['serverError'];
+      if (byPull) await pull();
+      else {
+        first.unmount();
+        await showTicket();
+      }
+      expect(screen.getByTestId('ticket-code')).toBeTruthy();
+      expect(screen.getByTestId('saved-notice')).toBeTruthy();
+      expect(screen.queryByTestId('ticket-invitation')).toBeNull();
+    },
+  );
 
   it('a refusal from the server (signed out elsewhere) shows the invitation, not the saved ticket', async () => {
     await showTicket();

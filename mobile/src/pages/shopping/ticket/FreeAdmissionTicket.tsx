@@ -32,6 +32,7 @@ function ticketDeclaration(isLogin: boolean): ScreenDataDeclaration<TicketData, 
     perMember: true,
     // A QR code is one in every language: a language switch with no network keeps the ticket.
     sameInEveryLanguage: true,
+    savedOutlastsRefusals: true,
     load: () => loadTicket(isLogin),
     read: readTicket,
   };

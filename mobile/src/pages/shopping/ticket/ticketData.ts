@@ -30,16 +30,17 @@ const NO_TICKET: Envelope<TicketData> = {
 };
 
 /**
- * Asks for the ticket and, for a member who holds one, fetches its QR picture into the answer. A failure
- * below the envelope stays a failure (a saved ticket may stand in for it); a refusal in an envelope (signed
- * out elsewhere, say) means no ticket.
+ * Asks for the ticket and, for a member who holds one, fetches its QR picture into the answer. For a member
+ * every failure stays a failure (the saved ticket stands in for it); for a guest a refusal in an envelope
+ * means no ticket.
  */
 export async function loadTicket(withPicture: boolean): Promise<Envelope<TicketData>> {
   let answer: Envelope<TicketData>;
   try {
     answer = await ticketAdmission();
   } catch (failure) {
-    if (failedBelowEnvelope(failure)) throw failure;
+    // A member's refusal stays a failure too, so that the saved ticket still shows at the entrance.
+    if (withPicture || failedBelowEnvelope(failure)) throw failure;
     // The refusal's own words still reach the visitor, as any refused request's do.
     showFailure(failure);
     return NO_TICKET;
