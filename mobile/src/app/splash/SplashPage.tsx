@@ -8,6 +8,7 @@ import { useOverlays } from '../../components/overlays/overlayContext';
 import { Spinner } from '../../components/Spinner';
 import { showFailure } from '../../components/toast/toast';
 import { setLanguageConfig } from '../../i18n';
+import { loadHomeEarly } from '../../pages/home/homeData';
 import { navigationTabs, splashAdvert } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
 import { LocalStore } from '../../services/base/LocalStore';
@@ -69,6 +70,8 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
     navigationRequest.catch(showFailure);
     let adRequest: ReturnType<typeof splashAdvert> | undefined;
     if (withAd) {
+      // A returning visitor sees the advert first: home's content comes meanwhile.
+      loadHomeEarly();
       const today = dayjs().format('YYYY-MM-DD');
       const page = nextAdPage(storedAd, today);
       adRequest = splashAdvert(page);

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import type { HomeAnswer } from '@vanto/contract';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,14 +10,13 @@ import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
-import { homeContent } from '../../services/api/contentApi';
 import { JumpType, PageJumpUtils } from '../../services/PageJumpUtils';
 import { PushManager } from '../../services/push/PushManager';
 import type { JumpNavigation } from '../../services/base/routes';
-import { savedAnswerKey } from '../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../components/screenData/useScreenData';
+import { useScreenData } from '../../components/screenData/useScreenData';
 import { useSession } from '../../services/session/session';
-import { deriveHomeContent, EMPTY_HOME_CONTENT, type HomeContent } from './homeContent';
+import { EMPTY_HOME_CONTENT } from './homeContent';
+import { homeData } from './homeData';
 import { BannerCarousel } from './sections/BannerCarousel';
 import { HotProductsSection } from './sections/HotProductsSection';
 import { InfoCard } from './sections/InfoCard';
@@ -31,13 +29,6 @@ import { TwoBannerRow } from './sections/TwoBannerRow';
 import { colors } from '../../services/base/Theme';
 
 export type HomePageProps = { navigation: JumpNavigation };
-
-/** The one home request; an answer that lacks a part the page needs replaces nothing, as a failure would. */
-const homeData: ScreenDataDeclaration<HomeAnswer, HomeContent> = {
-  key: savedAnswerKey('homeContent'),
-  load: homeContent,
-  read: deriveHomeContent,
-};
 
 /**
  * Pushes reach the member the page shows (alias 0: none), once the stored member is known; after a
