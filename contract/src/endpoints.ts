@@ -3,7 +3,7 @@
  * the app takes its addresses and reads its answers from the same table, and its call of an endpoint, the
  * server's route and the app's saved answers all go by the endpoint's key.
  *
- * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon, server) followed by
+ * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon, search, server) followed by
  * what the endpoint answers, as a noun (`fairNews`, `drawFinalList`), or for one that changes something, by
  * what it does (`memberRegister`, `couponRedeem`). The paths and field names are the wire's, misspellings
  * (`navgation`, `fianl_list`, `ablum_id`) included, and appear nowhere but here and in the answer schemas.
@@ -43,6 +43,7 @@ import {
   luckyDrawRedeemSchema,
   luckyDrawSubmitSchema,
 } from './answers/luckyDraw';
+import { searchAnswerSchema } from './answers/search';
 import { healthSchema } from './answers/server';
 import { type Endpoint, field, get, post, type RequestRule } from './endpoint';
 import {
@@ -52,6 +53,7 @@ import {
   mobilePhone,
   personName,
   positiveId,
+  searchQuery,
   smsCode,
   trimmedText,
   wholeNumber,
@@ -251,6 +253,13 @@ export const endpoints = {
     summary: 'The top-20 products, paged',
     fields: { page, page_size: pageSize(20) },
     data: top20Schema,
+  }),
+  searchHits: get('search', {
+    tag: 'content',
+    summary:
+      'Exhibitors, products, offers, coupons, news and fair facts whose texts in `lang` hold `q`, in either Chinese script; parts of words match',
+    fields: { q: field(searchQuery, 'INVALID_PARAMETER') },
+    data: searchAnswerSchema,
   }),
   serverHealth: get('health', {
     tag: 'server',

@@ -73,3 +73,8 @@ export const positiveId = z
   .trim()
   .regex(/^[1-9][0-9]{0,15}$/)
   .transform(Number);
+
+/** A search: 1 to 50 characters after trimming. */
+export const searchQuery = z.string().trim().min(1).max(50).meta({
+  description: '1 to 50 characters after trimming',
+});

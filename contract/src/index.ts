@@ -11,6 +11,7 @@ export * from './answers/content';
 export * from './answers/account';
 export * from './answers/luckyDraw';
 export * from './answers/coupon';
+export * from './answers/search';
 export * from './answers/server';
 export * from './wire/resultCodes';
 export * from './wire/rules';

@@ -41,7 +41,7 @@ describe('content answers', () => {
   it.each(ENDPOINTS.flatMap((endpoint) => LANGS.map((lang) => [endpoint.path, lang, endpoint] as const)))(
     '%s in %s satisfies its schema and carries no field it does not declare, with addresses on the request host',
     async (path, lang, endpoint) => {
-      const { status, body } = await get(`/api/${path}?lang=${lang}&page=1`);
+      const { status, body } = await get(`/api/${path}?lang=${lang}&page=1&q=VANTO`);
       expect(status).toBe(200);
       const parsed = envelopeSchema(endpoint.data).safeParse(body);
       expect(parsed.success ? null : parsed.error.issues).toBeNull();

@@ -791,6 +791,32 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
+  searchHits: {
+    method: 'GET',
+    path: 'search',
+    fields: ['q'],
+    data: {
+      type: 'object',
+      properties: {
+        hits: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news', 'fact'] },
+              title: { type: 'string' },
+              line: { type: 'string' },
+              img: { type: 'string' },
+              address: { type: 'string' },
+            },
+            required: ['kind', 'title', 'line', 'address'],
+          },
+        },
+        suggestions: { type: 'array', items: { type: 'string' } },
+      },
+      required: ['hits', 'suggestions'],
+    },
+  },
   serverHealth: {
     method: 'GET',
     path: 'health',

@@ -15,7 +15,7 @@ export const resultCodes = {
   INVALID_PARAMETER: {
     code: 1005,
     meaning:
-      'invalid parameter: a paging value (`page`, `page_size`, `limit`, `ablum_id`) that is not a whole number, or a `year` that is not four digits; out-of-range numbers are clamped instead (page at least 1, page sizes 1 to 50)',
+      'invalid parameter: a paging value (`page`, `page_size`, `limit`, `ablum_id`) that is not a whole number, or a `year` that is not four digits, or a search `q` empty or over 50 characters; out-of-range numbers are clamped instead (page at least 1, page sizes 1 to 50)',
   },
   PAYLOAD_TOO_LARGE: {
     code: 1013,

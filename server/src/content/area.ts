@@ -7,6 +7,7 @@ import { serveSerialized } from '../http/endpoint.js';
 import { LANGS, type Lang } from '../http/lang.js';
 import { listenHost } from '../http/origin.js';
 import { okSerialized } from '../http/route.js';
+import { registerSearch } from '../search/area.js';
 import { hongKongDay } from '../time/hongKong.js';
 import { buildAnswers, FIXED_ANSWERS, type FixedKey, type LangAnswers } from './answers.js';
 import {
@@ -159,6 +160,8 @@ export async function registerContent(
       );
     });
   });
+
+  registerSearch(app, content, cache);
 
   serveSerialized(app, endpoints.offersTop20, ({ fields, lang, raw }) =>
     okSerialized(
