@@ -17,6 +17,7 @@ export * from './wire/resultCodes';
 export * from './wire/rules';
 export * from './wire/shape';
 export * from './wire/push';
+export type { SearchKind } from './wire/searchKinds';
 export { buildWireTable, jsonSchemaOf, wireTableSource } from './wireTable';
 export { buildOpenApiDocument } from './openapi';
 export { undeclaredFields } from './undeclared';

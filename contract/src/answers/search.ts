@@ -1,8 +1,9 @@
 /** Answer of the search across the fair's content. */
 import { z } from 'zod/v4';
 
-/** What a hit is; the app groups the hits by it, in this order. */
-export const SEARCH_KINDS = ['exhibitor', 'product', 'offer', 'coupon', 'news', 'fact'] as const;
+import { SEARCH_KINDS } from '../wire/searchKinds';
+
+export { SEARCH_KINDS };
 export const searchKindSchema = z.enum(SEARCH_KINDS);
 
 export const searchHitSchema = z.object({
@@ -23,6 +24,5 @@ export const searchAnswerSchema = z.object({
   suggestions: z.array(z.string()),
 });
 
-export type SearchKind = z.infer<typeof searchKindSchema>;
 export type SearchHit = z.infer<typeof searchHitSchema>;
 export type SearchAnswer = z.infer<typeof searchAnswerSchema>;

@@ -37,6 +37,7 @@ import {
 } from '../pages/web/WebTabs';
 import { WebPage } from '../pages/web/WebPage';
 import type { RouteName, TabRouteName } from '../services/base/routes';
+import { SearchScreen } from './search/SearchScreen';
 import { SplashPage } from './splash/SplashPage';
 
 export type StackScreens = { [Name in RouteName]: React.ComponentType<RootScreenProps<Name>> };
@@ -75,6 +76,7 @@ export const STACK_SCREENS: StackScreens = {
   MovieCollectionPage: MovieCollectionPage,
   PhotoCollectionPage: PhotoCollectionPage,
   PhotoListPage: PhotoListPage,
+  Search: SearchScreen,
 };
 
 /** The page of each built tab, hosted inside "HomeTab". */

@@ -64,6 +64,7 @@ export const STACK_SCREENS: StackScreens = {
   PhotoListPage: lazyScreen(() =>
     import('../pages/fairinfo/media/PhotoListPage').then((m) => m.PhotoListPage),
   ),
+  Search: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
 };
 
 export const TAB_SCREENS: TabScreens = {

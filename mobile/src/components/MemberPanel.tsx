@@ -11,6 +11,7 @@ import { actualSize, DeviceMetrics } from './device/DeviceMetrics';
 import { useScreenTitleFocus } from './focus/useScreenTitleFocus';
 import { useOverlays } from './overlays/overlayContext';
 import { Picture } from './picture/Picture';
+import { SearchGlyph } from './SearchGlyph';
 import { Text } from './text/Text';
 
 export type MemberPanelProps = { navigation: JumpNavigation };
@@ -29,6 +30,7 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
   const onClickWithRegister = () => navigation.navigate('Register');
   const onClickWithLogin = () => navigation.navigate('Login');
   const onClickWithScan = () => navigation.navigate('ScanQRCodePage');
+  const onClickWithSearch = () => navigation.navigate('Search', { q: '' });
   const renderLogoutDialog = () =>
     alert.show(
       t('home.logoutTip'),
@@ -103,6 +105,16 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
           <TouchableOpacity
             hitSlop={LINK_HIT_SLOP}
             style={styles.scan}
+            onPress={onClickWithSearch}
+            accessibilityRole="button"
+            accessibilityLabel={t('search.open')}
+            testID="home-search"
+          >
+            <SearchGlyph size={actualSize(26)} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            hitSlop={LINK_HIT_SLOP}
+            style={styles.scan}
             onPress={onClickWithScan}
             accessibilityRole="button"
             accessibilityLabel={t('accessibility.scan')}
@@ -118,7 +130,7 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
 
 /**
  * The band at the top of the home, fair facts and offers tabs: logo, welcome, the guest's or the member's
- * links, and the scanner. It shows the session's member, so a sign-in or sign-out anywhere redraws it.
+ * links, the search and the scanner. It shows the session's member, so a sign-in or sign-out anywhere redraws it.
  */
 export const MemberPanel = memo(MemberPanelView);
 

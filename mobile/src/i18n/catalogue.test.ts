@@ -85,6 +85,7 @@ describe('the three catalogues', () => {
     'Splash',
     // Beyond the original catalogue: texts the app's newer screens add, each area in its own namespace.
     'accessibility',
+    'search',
   ];
 
   it.each(catalogues)('%s keeps the namespaces in catalogue order', (_name, catalogue) => {

@@ -56,6 +56,11 @@ export function openAddress(address: string, alert: CustomAlertModalHandle): voi
   navigationRef.dispatch(StackActions.popTo('HomeTab'));
 }
 
+/** An address opened from inside the app (a search hit): its screen opens above the one shown. */
+export function openAddressAbove(address: string, alert: CustomAlertModalHandle): void {
+  open(targetOfAddress(address), alert);
+}
+
 /** The address the app was started with, opened after the start-up screen as an arriving one is. */
 export function holdStartAddress(address: string): void {
   pending = targetOfAddress(address);

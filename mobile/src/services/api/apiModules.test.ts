@@ -71,6 +71,11 @@ it.each<[string, Call, string]>([
   ['draw state', LuckyDrawApi.drawStatus, `${AppConfig.drawStatus}?lang=zh-hk`],
   ['winner list', LuckyDrawApi.drawFinalList, `${AppConfig.HOST}excitation/fianl_list?lang=zh-hk`],
   ['coupons', CouponApi.couponList, `${AppConfig.couponList}?lang=zh-hk`],
+  [
+    'search',
+    () => ContentApi.searchHits('博覽 1A'),
+    `${AppConfig.HOST}search?q=%E5%8D%9A%E8%A6%BD%201A&lang=zh-hk`,
+  ],
 ])('GET of the %s goes to its address with its parameters in order', async (_, call, address) => {
   await expect(call()).resolves.toEqual(answerFor(address));
   expect(fetchMock).toHaveBeenCalledTimes(1);

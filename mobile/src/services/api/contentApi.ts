@@ -34,6 +34,9 @@ export const offersElectronicVouchers = () => callEndpoint('offersElectronicVouc
 export const offersTop20 = (page: number, pageSize: number) =>
   callEndpoint('offersTop20', { page, page_size: pageSize });
 
+/** The search screen shows a failure itself, in place of the results. */
+export const searchHits = (q: string) => callEndpoint('searchHits', { q }, false);
+
 export const ContentApi = {
   navigationTabs,
   splashAdvert,
@@ -54,4 +57,5 @@ export const ContentApi = {
   offersNewYear,
   offersElectronicVouchers,
   offersTop20,
+  searchHits,
 };

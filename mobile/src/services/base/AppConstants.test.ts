@@ -10,6 +10,7 @@ it.each([
   ['REGISTER_REMAIN_TIME_KEY', 'register_remain_time'],
   ['LOGIN_REMAIN_TIME_KEY', 'login_remain_time'],
   ['SAVED_ANSWERS', 'VANTO_SAVED_ANSWERS'],
+  ['RECENT_SEARCHES', 'VANTO_RECENT_SEARCHES'],
 ] as const)('%s is stored under "%s"', (constant, storedKey) => {
   expect(AppConstants[constant]).toBe(storedKey);
 });

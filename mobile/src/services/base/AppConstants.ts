@@ -10,6 +10,7 @@ export const AppConstants = {
   REGISTER_REMAIN_TIME_KEY: 'register_remain_time',
   LOGIN_REMAIN_TIME_KEY: 'login_remain_time',
   SAVED_ANSWERS: 'VANTO_SAVED_ANSWERS',
+  RECENT_SEARCHES: 'VANTO_RECENT_SEARCHES',
 } as const;
 
 /** The last splash-advert page asked for, and on which local day ("YYYY-MM-DD"). */
@@ -41,6 +42,8 @@ export interface StoredValues {
   [AppConstants.LOGIN_REMAIN_TIME_KEY]: number;
   /** The saved answers by request, language and member (see services/screenData/savedAnswers). */
   [AppConstants.SAVED_ANSWERS]: Record<string, SavedAnswer>;
+  /** The visitor's latest searches, the latest first. */
+  [AppConstants.RECENT_SEARCHES]: string[];
 }
 
 export type StoredKey = keyof StoredValues;

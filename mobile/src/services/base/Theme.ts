@@ -168,6 +168,9 @@ export const colors = {
   top20TitleBar: hue.peach,
   top20PriceBox: hue.powderBlue,
   newsCard: hue.lilac,
+  /** The search button's plate under white bold text: 5 : 1. */
+  searchButton: hue.linkBlue,
+  searchGroupBand: hue.powderBlue,
 
   // Loading states
   /** The band that says the content shown was saved earlier. */

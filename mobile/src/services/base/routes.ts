@@ -34,6 +34,9 @@ export type TipsParams = { topic: 1 | 2 };
 /** `id`: the album's id. */
 export type AlbumParams = { id: number };
 
+/** `q`: the search shown, "" before one is made. */
+export type SearchParams = { q: string };
+
 /** `title` is "" when the caller has none. */
 export type WebParams = { title: string; url: string };
 
@@ -107,6 +110,7 @@ export const STACK_ROUTES = {
   MovieCollectionPage: route({ path: 'videos' }),
   PhotoCollectionPage: route({ path: 'photos' }),
   PhotoListPage: route<AlbumParams>({ path: 'photos/:id', addressParams: { id: wholeNumber } }),
+  Search: route<SearchParams>({ path: 'search', addressParams: { q: text } }),
 };
 
 /**

@@ -1,6 +1,7 @@
 import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
+import { search } from './search';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
 import { UserAgreement } from '../zhHk/userAgreement';
@@ -246,6 +247,7 @@ export const en = {
   Privacy,
   Splash,
   accessibility,
+  search,
 };
 
 export type Catalogue = typeof en;

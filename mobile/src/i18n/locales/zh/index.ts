@@ -2,6 +2,7 @@ import type { Catalogue } from '../en';
 import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
+import { search } from './search';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
@@ -242,4 +243,5 @@ export const zh: Catalogue = {
   Privacy,
   Splash,
   accessibility,
+  search,
 };
