@@ -32,6 +32,7 @@ const APP_PATHS = [
   '/awards',
   '/tickets',
   '/shopping',
+  '/search',
 ];
 
 /** Paths that carry a parameter after these beginnings (/news/3, /sale/2). */
