@@ -7,7 +7,8 @@ import { serveSerialized } from '../http/endpoint.js';
 import { LANGS, type Lang } from '../http/lang.js';
 import { listenHost } from '../http/origin.js';
 import { okSerialized } from '../http/route.js';
-import { registerSearch } from '../search/area.js';
+import { buildSearches, registerSearch } from '../search/area.js';
+import type { Search } from '../search/search.js';
 import { hongKongDay } from '../time/hongKong.js';
 import { buildAnswers, FIXED_ANSWERS, type FixedKey, type LangAnswers } from './answers.js';
 import {
@@ -32,6 +33,7 @@ interface Live {
   answers: Record<Lang, LangAnswers>;
   templates: Record<FixedKey, Record<Lang, AnswerTemplate>>;
   cache: AnswerCache;
+  searches: Record<Lang, Search>;
 }
 
 /** The answers of every language; throws on content the app cannot show (a picture that is not there). */
@@ -42,7 +44,8 @@ export function buildAll(content: Content, pictures: PictureIndex): Record<Lang,
   >;
 }
 
-function live(version: number, answers: Record<Lang, LangAnswers>, ctx: ServerContext): Live {
+function live(version: number, content: Content, pictures: PictureIndex, ctx: ServerContext): Live {
+  const answers = buildAll(content, pictures);
   const templates = Object.fromEntries(
     FIXED_ANSWERS.map((key) => [
       key,
@@ -60,6 +63,7 @@ function live(version: number, answers: Record<Lang, LangAnswers>, ctx: ServerCo
     answers,
     templates,
     cache: new AnswerCache(listenHost(ctx.config), ctx.config.publicOrigin),
+    searches: buildSearches(content),
   };
 }
 
@@ -83,7 +87,7 @@ export async function registerContent(
 
   const newest = async (): Promise<Live> => {
     const { version, bodies } = await ctx.store.content.published();
-    return live(version.id, buildAll(parseContent(bodies), pictures), ctx);
+    return live(version.id, parseContent(bodies), pictures, ctx);
   };
   let current = await newest();
   // One build at a time; a publish heard during a build is built after it, so none is missed.
@@ -161,7 +165,7 @@ export async function registerContent(
     });
   });
 
-  registerSearch(app, content, cache);
+  registerSearch(app, () => current);
 
   serveSerialized(app, endpoints.offersTop20, ({ fields, lang, raw }) =>
     okSerialized(

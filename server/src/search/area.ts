@@ -11,25 +11,33 @@ import { okSerialized } from '../http/route.js';
 import { Search } from './search.js';
 import { searchItems } from './searchItems.js';
 
-/**
- * The search answers from an index held in memory, built from the content when the content is read: the
- * content is read once per process and is the same on every server, so an index in the database would be
- * a second copy to keep in step, and a round trip per keystroke, for nothing either engine does better.
- */
-export function registerSearch(app: FastifyInstance, content: Content, cache: AnswerCache): void {
+/** The search of each language over `content`, built with each content version. */
+export function buildSearches(content: Content): Record<Lang, Search> {
   const couponPictures = generatedPictures(
     'coupons',
     DEMO_COUPONS.map((c) => c.key),
   );
-  const searches = Object.fromEntries(
+  return Object.fromEntries(
     LANGS.map((lang) => {
       const items = searchItems(lang, { content: content[lang], coupons: DEMO_COUPONS, couponPictures });
       const zones = content[lang].fair.info.content;
       return [lang, new Search(items, Array.isArray(zones) ? zones : [zones])];
     }),
   ) as Record<Lang, Search>;
+}
 
-  serveSerialized(app, endpoints.searchHits, ({ fields, lang, raw }) =>
-    okSerialized(JSON.stringify(absolute(searches[lang].answer(fields.q), cache.slot(raw).origin))),
-  );
+/**
+ * The search answers from an index held in memory, built from the content version the server answers (at
+ * start, and again when one is published): a cache of that version, like its answers. An index in the
+ * database would be a second copy of the content to keep in step on both engines, and a round trip for
+ * every search, for nothing the few thousand texts of a fair need.
+ */
+export function registerSearch(
+  app: FastifyInstance,
+  current: () => { searches: Record<Lang, Search>; cache: AnswerCache },
+): void {
+  serveSerialized(app, endpoints.searchHits, ({ fields, lang, raw }) => {
+    const { searches, cache } = current();
+    return okSerialized(JSON.stringify(absolute(searches[lang].answer(fields.q), cache.slot(raw).origin)));
+  });
 }

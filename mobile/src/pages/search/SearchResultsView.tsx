@@ -11,7 +11,7 @@ import { t } from '../../i18n';
 import { searchHits } from '../../services/api/contentApi';
 import { colors } from '../../services/base/Theme';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
-import { type ScreenDataDeclaration, useScreenData } from '../../services/screenData/useScreenData';
+import { type ScreenDataDeclaration, useScreenData } from '../../components/screenData/useScreenData';
 import { readSearchAnswer, type SearchResults } from './searchResults';
 
 export type SearchResultsViewProps = {

@@ -34,8 +34,7 @@ export const offersElectronicVouchers = () => callEndpoint('offersElectronicVouc
 export const offersTop20 = (page: number, pageSize: number) =>
   callEndpoint('offersTop20', { page, page_size: pageSize });
 
-/** The search screen shows a failure itself, in place of the results. */
-export const searchHits = (q: string) => callEndpoint('searchHits', { q }, false);
+export const searchHits = (q: string) => callEndpoint('searchHits', { q });
 
 export const ContentApi = {
   navigationTabs,
