@@ -46,13 +46,22 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 /** The last code the outbox holds for a number, or null. */
 export function lastCodeIn(outbox: string, phone: string, type: 'register' | 'login'): string | null {
   if (!fs.existsSync(outbox)) return null;
-  const lines = fs.readFileSync(outbox, 'utf8').trimEnd().split('\n');
+  // Only whole lines: a server killed in the middle of a write leaves a cut line (at the end, or with the next
+  // server's line run into it), and a line still being written has no newline yet.
+  const lines = fs.readFileSync(outbox, 'utf8').split('\n').slice(0, -1);
   for (let i = lines.length - 1; i >= 0; i--) {
-    if (!lines[i]) continue;
-    const line = JSON.parse(lines[i]) as { phone: string; type: string; code: string };
-    if (line.phone === phone && line.type === type) return line.code;
+    const line = parsedLine(lines[i]);
+    if (line?.phone === phone && line.type === type) return line.code;
   }
   return null;
+}
+
+function parsedLine(text: string): { phone: string; type: string; code: string } | null {
+  try {
+    return JSON.parse(text) as { phone: string; type: string; code: string };
+  } catch {
+    return null;
+  }
 }
 
 export class FairVisitor {
