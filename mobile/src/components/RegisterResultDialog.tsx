@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../i18n';
 import { RegisterDialogImages } from '../images';
 import { GlobalData } from '../services/base/GlobalData';
-import { getRegisterDialogInfo } from '../services/CommonUtils';
+import { getRegisterDialogInfo } from './registerDialogInfo';
 import { DeviceMetrics } from './device/DeviceMetrics';
 import { Picture } from './picture/Picture';
 import { Text } from './text/Text';

@@ -13,7 +13,8 @@ import { navigationTabs, splashAdvert } from '../../services/api/contentApi';
 import { AppConstants, type SplashAdRecord } from '../../services/base/AppConstants';
 import { LocalStore } from '../../services/base/LocalStore';
 import type { TabDescriptor } from '../../services/base/TabDescriptor';
-import { CommonUtils } from '../../services/CommonUtils';
+import { getDefaultTabList } from '../../pages/home/tab/tabData';
+import { openURL } from '../../services/links/links';
 import { failedBelowEnvelope } from '../../services/request/RequestFailure';
 import { PageJumpUtils } from '../../services/PageJumpUtils';
 import { continueToStartAddress } from '../linking/linking';
@@ -48,7 +49,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   const { alert } = useOverlays();
 
   const goToHome = (jumpID = -1) => {
-    const list = tabList.current.length > 0 ? tabList.current : CommonUtils.getDefaultTabList();
+    const list = tabList.current.length > 0 ? tabList.current : getDefaultTabList();
     navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params: { tabList: list, jumpID } }] });
     continueToStartAddress(alert);
   };
@@ -160,7 +161,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
         // Only a link of digits names a page ("4abc" names none).
         return goToHome(PageJumpUtils.pageNumberOf(record.link));
       case 'html':
-        CommonUtils.openURL(record.link);
+        openURL(record.link);
         return goToHome();
       default:
         return goToHome();

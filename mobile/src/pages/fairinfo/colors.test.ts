@@ -1,4 +1,4 @@
-import { CommonUtils } from '../../services/CommonUtils';
+import { get20Colors, getLabelColors } from './colourLists';
 import { exhibitorLabelColors, partnerGroupColor } from './colors';
 
 it.each([
@@ -7,7 +7,7 @@ it.each([
   ['the 21st group, again the first', 20, 0],
   ['the 42nd group', 41, 1],
 ])('%s takes partner colour %#', (_case, index, colour) => {
-  expect(partnerGroupColor(index)).toBe(CommonUtils.get20Colors()[colour]);
+  expect(partnerGroupColor(index)).toBe(get20Colors()[colour]);
 });
 
 it.each([
@@ -15,5 +15,5 @@ it.each([
   ['the fifth section', 4, 4],
   ['the sixth section, again the first', 5, 0],
 ])('%s takes label colours %#', (_case, index, pair) => {
-  expect(exhibitorLabelColors(index)).toEqual(CommonUtils.getLabelColors()[pair]);
+  expect(exhibitorLabelColors(index)).toEqual(getLabelColors()[pair]);
 });

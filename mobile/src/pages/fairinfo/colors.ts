@@ -1,13 +1,13 @@
-import { CommonUtils, type LabelColors } from '../../services/CommonUtils';
+import { type LabelColors, get20Colors, getLabelColors } from './colourLists';
 
 /** A partner group's frame colour by its position: the twenty colours in turn, then again from the first. */
 export function partnerGroupColor(index: number): string {
-  const colors = CommonUtils.get20Colors();
+  const colors = get20Colors();
   return colors[index % colors.length];
 }
 
 /** An exhibitor section's label colours by its position: the five pairs in turn. */
 export function exhibitorLabelColors(index: number): LabelColors {
-  const pairs = CommonUtils.getLabelColors();
+  const pairs = getLabelColors();
   return pairs[index % pairs.length];
 }

@@ -7,7 +7,7 @@ import { Palette } from '../../components/Palette';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { FairInfoImages } from '../../images';
-import { CommonUtils } from '../../services/CommonUtils';
+import { openURL } from '../../services/links/links';
 import { openContactMail } from '../../services/ContactLinks';
 import { InlineLink } from './InlineLink';
 import { LegalPage } from './LegalPage';
@@ -81,14 +81,14 @@ export function PrivacyPage({ navigation }: RootScreenProps<'Privacy'>) {
           {t('Privacy.BContent9')}
           <InlineLink
             text={link9a}
-            onPress={() => CommonUtils.openURL(link9a)}
+            onPress={() => openURL(link9a)}
             textStyle={styles.linkText}
             testID="privacy-push-site-link"
           />
           {t('Privacy.BContent9_2')}
           <InlineLink
             text={link9b}
-            onPress={() => CommonUtils.openURL(link9b)}
+            onPress={() => openURL(link9b)}
             textStyle={styles.linkText}
             testID="privacy-push-policy-link"
           />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type GoBackNavigation, HeaderBar } from '../../components/HeaderBar';
 import { t, type CatalogueKey } from '../../i18n';
-import { CommonUtils } from '../../services/CommonUtils';
+import { getNetworkUrl } from '../../services/links/links';
 import { WebContent } from './WebContent';
 
 type WebTabProps = { navigation: GoBackNavigation };
@@ -14,7 +14,7 @@ function createWebTab(titleKey: CatalogueKey, networkPage: number, testID: strin
     return (
       <View style={styles.fill} testID={testID}>
         <HeaderBar navigation={navigation} title={String(t(titleKey))} isShowLeftBack={false} />
-        <WebContent url={CommonUtils.getNetworkUrl(networkPage)} testID={`${testID}-web`} />
+        <WebContent url={getNetworkUrl(networkPage)} testID={`${testID}-web`} />
       </View>
     );
   }

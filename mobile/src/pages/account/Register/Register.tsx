@@ -10,7 +10,7 @@ import {
 import { t } from '../../../i18n';
 import { memberRegister } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
-import { verifyEmail } from '../../../services/CommonUtils';
+import { verifyEmail } from './emailCheck';
 import { dropDrafts, reviveText, useDraftState } from '../../../services/draft/useDraftState';
 import { useSubmission } from '../../../services/useSubmission';
 import { AccountField, FormRow, LinkRow, MainButton } from '../shared/AccountControls';

@@ -8,7 +8,7 @@ import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { fairFacts } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
-import { getFairInfoList, type FairRecord } from '../../../services/CommonUtils';
+import { type FairRecord, getFairInfoList } from './fairInfoRows';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../components/screenData/useScreenData';
 import { FairInfoBlock } from './FairInfoBlock';

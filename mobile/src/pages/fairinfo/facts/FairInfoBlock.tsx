@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Palette } from '../../../components/Palette';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
-import { CommonUtils, type FairInfoRow } from '../../../services/CommonUtils';
+import type { FairInfoRow } from './fairInfoRows';
+import { openURL } from '../../../services/links/links';
 import { FairInfoHeading } from './FairInfoHeading';
 import { colors } from '../../../services/base/Theme';
 
@@ -36,7 +37,7 @@ export function FairInfoBlock({ row, testID }: { row: FairInfoRow; testID?: stri
         value ? (
           <SafeTouchable
             style={styles.single}
-            onPress={() => CommonUtils.openURL(value)}
+            onPress={() => openURL(value)}
             accessibilityRole="link"
             testID={testID ? `${testID}-link` : undefined}
           >

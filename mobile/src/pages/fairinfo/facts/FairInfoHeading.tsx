@@ -8,7 +8,7 @@ import { Palette } from '../../../components/Palette';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { Text } from '../../../components/text/Text';
 import { FairInfoImages } from '../../../images';
-import type { FairInfoRow } from '../../../services/CommonUtils';
+import type { FairInfoRow } from './fairInfoRows';
 import { PillCard } from './PillCard';
 import { colors } from '../../../services/base/Theme';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
-import { CommonUtils } from '../../../services/CommonUtils';
+import { get20Colors } from '../colourLists';
 import { renderScreen } from '../../../test/render';
 import { Partner } from './Partner';
 
@@ -55,7 +55,7 @@ it('frames every group in its colour, the 21st again in the first', async () => 
     logo: [],
   }));
   await showPartners();
-  const colours = CommonUtils.get20Colors();
+  const colours = get20Colors();
   expect(frameColor(0)).toBe(colours[0]);
   expect(frameColor(1)).toBe(colours[1]);
   expect(frameColor(19)).toBe(colours[19]);

@@ -10,7 +10,7 @@ import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { fairPartners } from '../../../services/api/contentApi';
 import { colors } from '../../../services/base/Theme';
-import { CommonUtils, type PartnerGroupWithLogos } from '../../../services/CommonUtils';
+import { type PartnerGroupWithLogos, getLogoInfo } from './partnerLogos';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../components/screenData/useScreenData';
 import { PartnerGroupFrame } from './PartnerGroupFrame';
@@ -33,7 +33,7 @@ export function Partner({ navigation }: RootScreenProps<'Partner'>) {
     const groups = data.content;
     if (!groups) return;
     let current = true;
-    CommonUtils.getLogoInfo(groups).then((measured) => {
+    getLogoInfo(groups).then((measured) => {
       if (current) setLogoList({ groups, measured });
     });
     return () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { SectionTitle } from '../../../components/SectionTitle';
-import type { PartnerGroupWithLogos } from '../../../services/CommonUtils';
+import type { PartnerGroupWithLogos } from './partnerLogos';
 import { partnerGroupColor } from '../colors';
 
 const logoWidth = DeviceMetrics.width / 2;

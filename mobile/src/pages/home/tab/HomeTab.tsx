@@ -11,7 +11,7 @@ import {
   tabRouteOf,
 } from '../../../services/base/routes';
 import type { TabDescriptor } from '../../../services/base/TabDescriptor';
-import { CommonUtils } from '../../../services/CommonUtils';
+import { getDefaultTabList } from './tabData';
 import { focusedRouteOf, HomeTabBar, type HomeTabBarHandle } from './HomeTabBar';
 import { inactiveTabStyle } from './inactiveTabStyle';
 
@@ -35,7 +35,7 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
   const [tabBarList] = useState<TabDescriptor[]>(() => {
     const given = route.params?.tabList;
     // A list with no tabs leaves no way anywhere: the known eight tabs stand in for it.
-    return given && given.length > 0 ? given : CommonUtils.getDefaultTabList();
+    return given && given.length > 0 ? given : getDefaultTabList();
   });
   const pages = useTabPages();
   const [screenNames] = useState(() => tabsWithPages(tabBarList, pages));

@@ -19,7 +19,7 @@ import { t } from '../../../i18n';
 import { TabBarImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
 import type { TabDescriptor } from '../../../services/base/TabDescriptor';
-import { CommonUtils } from '../../../services/CommonUtils';
+import { getHomeTabIcon, getHomeTabName } from './tabData';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/base/routes';
 import { offsetToShowCell, TAB_HINT_WIDTH, tabStripLayout } from './tabStripScroll';
@@ -156,7 +156,7 @@ type TabCellProps = {
 };
 
 function TabCell({ tab, selected, labelStyle, width, onPress }: TabCellProps) {
-  const icon = useMemo(() => CommonUtils.getHomeTabIcon(tab, selected), [tab, selected]);
+  const icon = useMemo(() => getHomeTabIcon(tab, selected), [tab, selected]);
   return (
     // Taps on the bar have no repeat guard.
     <Pressable
@@ -168,7 +168,7 @@ function TabCell({ tab, selected, labelStyle, width, onPress }: TabCellProps) {
       testID={`home-tab-${tab.id}`}
     >
       <Picture source={icon} style={styles.icon} contentFit="contain" />
-      <Text style={[styles.labelBase, labelStyle]}>{CommonUtils.getHomeTabName(tab)}</Text>
+      <Text style={[styles.labelBase, labelStyle]}>{getHomeTabName(tab)}</Text>
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { groupColors, labelColorPairs, type LabelColors } from '../base/Theme';
+import { groupColors, labelColorPairs, type LabelColors } from '../../services/base/Theme';
 
 /** The partners page's group colours, by position. */
 export function get20Colors(): string[] {

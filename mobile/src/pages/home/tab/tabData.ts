@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { t, type CatalogueKey } from '../../i18n';
-import { TabIcons } from '../../images';
-import type { TabDescriptor } from '../base/TabDescriptor';
+import { t, type CatalogueKey } from '../../../i18n/index';
+import { TabIcons } from '../../../images/index';
+import type { TabDescriptor } from '../../../services/base/TabDescriptor';
 
 const tabTitleKeys: Record<number, CatalogueKey> = {
   1: 'tab.homeA',

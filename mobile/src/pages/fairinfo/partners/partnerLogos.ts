@@ -1,4 +1,4 @@
-import { getPictureSize } from '../PictureSize';
+import { getPictureSize } from '../../../services/PictureSize';
 
 export interface PartnerGroup {
   id: number;

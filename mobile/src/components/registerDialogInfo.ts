@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { RegisterDialogImages } from '../../images';
-import { languageClass } from './languageClass';
+import { RegisterDialogImages } from '../images/index';
+import { languageClass } from '../services/links/languageClass';
 
 export interface RegisterDialogInfo {
   leftImg: ImageSourcePropType;
