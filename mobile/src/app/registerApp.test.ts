@@ -1,13 +1,13 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { withUpdates } from '../services/updates';
+import { withUpdates } from '../components/updates/index';
 import { AppDescriptor } from './AppDescriptor';
 import { AppRoot } from './AppRoot';
 import { registerApp } from './registerApp';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('../services/updates', () => ({
+jest.mock('../components/updates/index', () => ({
   withUpdates: jest.fn((component: unknown) => ({ wrapped: component })),
 }));
 

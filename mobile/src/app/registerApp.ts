@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { registerServiceWorker } from '../services/offline/serviceWorker';
-import { withUpdates } from '../services/updates';
+import { withUpdates } from '../components/updates/index';
 import { AppDescriptor } from './AppDescriptor';
 import { AppRoot } from './AppRoot';
 

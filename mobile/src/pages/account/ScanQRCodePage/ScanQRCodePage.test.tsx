@@ -7,14 +7,14 @@ import { CustomAlertModal } from '../../../components/overlays/CustomAlertModal'
 import { setLanguageConfig } from '../../../i18n';
 import { AppConfig } from '../../../services/base/AppConfig';
 import { createUserInfoTemplate } from '../../../services/base/GlobalData';
-import type { QrCodeCameraProps } from '../../../services/camera/QrCodeCamera';
+import type { QrCodeCameraProps } from '../../../components/camera/QrCodeCamera';
 import { ScanQRCodePage } from './ScanQRCodePage';
 import { OverlayTestHost } from '../../../test/overlays';
 import { holdMember } from '../../../test/session';
 
 // The camera double: the test holds codes in front of it through the handler the screen gave it.
 const mockCamera: { props: QrCodeCameraProps | null } = { props: null };
-jest.mock('../../../services/camera/QrCodeCamera', () => ({
+jest.mock('../../../components/camera/QrCodeCamera', () => ({
   QrCodeCamera: (props: QrCodeCameraProps) => {
     mockCamera.props = props;
     return null;

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useOverlays } from '../../../components/overlays/overlayContext';
 import { showFailure } from '../../../components/toast/toast';
 import { ticketRedeem } from '../../../services/api/accountApi';
-import { QrCodeCamera } from '../../../services/camera/QrCodeCamera';
+import { QrCodeCamera } from '../../../components/camera/QrCodeCamera';
 import { ScanMask } from './ScanMask';
 import { createScanFlow } from './scanFlow';
 import { colors } from '../../../services/base/Theme';

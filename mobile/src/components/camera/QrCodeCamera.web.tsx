@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { QrCodeCameraProps } from './QrCodeCameraView';
 import { loadScanningCamera } from './scanningCamera.web';
-import { colors } from '../base/Theme';
+import { colors } from '../../services/base/Theme';
 
 type CameraComponent = React.ComponentType<QrCodeCameraProps>;
 

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type Rationale, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCameraAccess } from './cameraAccess';
-import { colors } from '../base/Theme';
+import { colors } from '../../services/base/Theme';
 
 export interface QrCodeCameraProps {
   /** Called with the text of every QR code read, again and again while a code stays in view. */

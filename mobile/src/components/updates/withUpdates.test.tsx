@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { withUpdates } from './withUpdates';
 
-jest.mock('../base/AppConfig', () => ({ AppConfig: { isRelease: true } }));
+jest.mock('../../services/base/AppConfig', () => ({ AppConfig: { isRelease: true } }));
 jest.mock('expo-updates', () => ({
   isEnabled: true,
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: true })),
