@@ -21,7 +21,9 @@ function answer(data: unknown, code = 0) {
   return new Response(JSON.stringify({ code, msg: code ? 'Server busy' : '', data }), { status: 200 });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test starts with nothing saved: a list saved by another test (in any language) would stand in.
+  await AsyncStorage.clear();
   fetchMock = jest.fn(async () => answer({ list: [threePictures, noPicture] }));
   global.fetch = fetchMock;
 });
@@ -99,15 +101,12 @@ it('shows the failure view in the visitor language for a first load that failed,
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchMock.mockImplementationOnce(async () => new Response('<html>Bad gateway</html>', { status: 200 }));
   renderScreen(NewsListPage, { route: 'NewsListPage', language: 'zh' });
-  await act(async () => undefined);
-  await act(async () => undefined);
-  expect(screen.getByText('页面未能加载。')).toBeTruthy();
+  expect(await screen.findByText('页面未能加载。')).toBeTruthy();
   expect(screen.queryByTestId('news-list')).toBeNull();
   expect(screen.queryByText(/Unexpected|JSON/)).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: '重试' }));
-  await act(async () => undefined);
+  expect(await screen.findByText('30,000 free eTickets')).toBeTruthy();
   expect(fetchMock).toHaveBeenCalledTimes(2);
-  expect(screen.getByText('30,000 free eTickets')).toBeTruthy();
   jest.mocked(console.warn).mockRestore();
 });
