@@ -13,8 +13,8 @@ export interface AcceptedFinding {
 
 /**
  * The colour pairs that the design fixes and that WCAG 2.2 AA would refuse, kept as designed. Every other
- * critical or serious finding of axe fails the check. A screen that brings a fixed pair of its own adds it
- * here, with its ratio.
+ * critical, serious or moderate finding of axe fails the check. A screen that brings a fixed pair of its own
+ * adds it here, with its ratio.
  */
 export const DESIGN_COLOUR_PAIRS: AcceptedFinding[] = [
   {
@@ -71,6 +71,9 @@ async function isAccepted(page: Page, rule: string, target: string[]): Promise<b
   return false;
 }
 
+/** Minor findings are advice (axe marks its best-practice hints so); everything above them fails. */
+const REFUSED_IMPACTS = new Set(['critical', 'serious', 'moderate']);
+
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
 async function linesOf(page: Page, results: Results, lines: Set<string>): Promise<void> {
@@ -79,7 +82,7 @@ async function linesOf(page: Page, results: Results, lines: Set<string>): Promis
     lines.add(`${broken.id} could not be checked: ${broken.error?.message}`);
   }
   for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    if (!REFUSED_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const target = node.target.map(String);
       if (await isAccepted(page, violation.id, target)) continue;
@@ -178,10 +181,11 @@ async function throughScrolledParts(page: Page, check: (area: string) => Promise
 }
 
 /**
- * axe-core's critical and serious findings on the page, less the accepted colour pairs, one line each: rule,
- * selector, and what axe says is wrong. Colours are judged over the whole length of every scrolling area.
+ * axe-core's critical, serious and moderate findings on the page (landmarks, heading levels and the like as
+ * well as names and colours), less the accepted colour pairs, one line each: rule, selector, and what axe
+ * says is wrong. Colours are judged over the whole length of every scrolling area.
  */
-export async function seriousFindings(page: Page): Promise<string[]> {
+export async function refusedFindings(page: Page): Promise<string[]> {
   const lines = new Set<string>();
   // Colours measured while something fades in or out are a blend of two screens, neither of which is seen.
   // A toast holds still for a while and then fades out by itself, so it is let go before anything is measured.

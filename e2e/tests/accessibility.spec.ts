@@ -1,4 +1,4 @@
-import { seriousFindings } from '../support/accessibility';
+import { refusedFindings } from '../support/accessibility';
 import { CHECKED_SCREENS, memberOf, openCheckedScreen } from '../support/checkedScreens';
 import { expect, test } from '../support/fixtures';
 
@@ -7,14 +7,14 @@ const LANGUAGES = ['zh-hk', 'zh', 'en'] as const;
 
 for (const language of LANGUAGES) {
   for (const screen of CHECKED_SCREENS) {
-    test(`${screen.name} in ${language}: no critical or serious accessibility finding`, async ({
+    test(`${screen.name} in ${language}: no critical, serious or moderate accessibility finding`, async ({
       page,
       server,
     }) => {
       // One member per server: each code costs one of the 30 an address may ask for in an hour.
       const member = screen.member ? await memberOf(server, '61239901', 'Wong Access') : undefined;
       await openCheckedScreen(page, server, screen, language, member);
-      expect(await seriousFindings(page)).toEqual([]);
+      expect(await refusedFindings(page)).toEqual([]);
     });
   }
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { withMainLandmark } from '../components/navigation/mainLandmark';
 import { TabPagesProvider, type TabPages } from '../components/navigation/TabPages';
 import {
   INITIAL_ROUTE,
@@ -11,7 +12,6 @@ import {
   type RouteName,
 } from '../services/base/routes';
 import type { Screens } from '../components/overlays/overlayContext';
-import { AppDescriptor } from './AppDescriptor';
 import { cardStyle } from './cardStyle';
 import { linking, linkingInitialState } from './linking/linking';
 import { navigationRef } from './linking/navigationRef';
@@ -30,8 +30,15 @@ export function orderRoutes(routes: readonly RouteEntry[]): RouteEntry[] {
   return [...routes].sort((a, b) => ROUTE_NAMES.indexOf(a.name) - ROUTE_NAMES.indexOf(b.name));
 }
 
-// The browser tab keeps the app's name instead of showing the current route's.
-const documentTitle = { formatter: () => AppDescriptor.displayName };
+// Each screen names the document itself, in the visitor's language, when it comes to the front.
+const documentTitle = { enabled: false };
+
+/** The screen of a route: in the main landmark, except the tab container, whose tab pages each are. */
+function screenOf(route: RouteEntry): React.ComponentType<object> {
+  const component = route.component as React.ComponentType<object>;
+  return route.name === TAB_CONTAINER ? component : withMainLandmark(component);
+}
+const TAB_CONTAINER: RouteName = 'HomeTab';
 
 export type RootStackProps = {
   routes?: readonly RouteEntry[];
@@ -64,7 +71,7 @@ export function RootStack({
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component as React.ComponentType<object>}
+                component={screenOf(route)}
                 options={routeOptions(route.name)}
               />
             ))}

@@ -33,6 +33,11 @@ describe('HeaderBar', () => {
     },
   );
 
+  it("names the screen with its one level-one heading, the title", () => {
+    render(<HeaderBar navigation={{ goBack: jest.fn() }} title="Tips" />);
+    expect(screen.getByRole('header', { name: 'Tips' }).props['aria-level']).toBe(1);
+  });
+
   it('goes back when the back button, named "Back", is pressed', () => {
     setLanguageConfig('en');
     const goBack = jest.fn();

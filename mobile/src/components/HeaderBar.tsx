@@ -28,7 +28,7 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
   const titleRef = useRef<TextInstance>(null);
   const backRef = useRef<View>(null);
   // A screen without a title (a web page that came without one) starts on its back button.
-  useScreenTitleFocus(title ? titleRef : backRef);
+  useScreenTitleFocus(title ? titleRef : backRef, title);
   const goBack = () => {
     try {
       navigation.goBack();
@@ -51,6 +51,7 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
             style={styles.title}
             minimumFontScale={TITLE_SMALLEST_SCALE}
             accessibilityRole={title ? 'header' : undefined}
+            aria-level={1}
             testID="header-title"
           >
             {title}

@@ -8,6 +8,7 @@ import type { JumpNavigation } from '../services/base/routes';
 import { colors } from '../services/base/Theme';
 import { signOut, useMember } from '../services/session/session';
 import { actualSize, DeviceMetrics } from './device/DeviceMetrics';
+import { SCREEN_HEADING } from './focus/screenHeading';
 import { useScreenTitleFocus } from './focus/useScreenTitleFocus';
 import { useOverlays } from './overlays/overlayContext';
 import { Picture } from './picture/Picture';
@@ -57,6 +58,7 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
           accessibilityRole="header"
           accessibilityLabel={t('i_title')}
           testID="home-heading"
+          {...SCREEN_HEADING}
         >
           <Picture source={AppImages.home_logo} style={styles.logo} contentFit="contain" />
         </View>

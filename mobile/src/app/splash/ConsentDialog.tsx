@@ -26,7 +26,7 @@ export function ConsentDialog({
   // The dialog is what a first launch shows: keyboard and screen-reader users start on its heading, and
   // come back to it from the legal texts.
   const heading = useRef<TextInstance>(null);
-  useScreenTitleFocus(heading);
+  useScreenTitleFocus(heading, t('Splash.dialogTip'));
   return (
     <View style={consentStyles.backdrop} testID="splash-dialog">
       <View
@@ -35,7 +35,7 @@ export function ConsentDialog({
         accessibilityViewIsModal
         accessibilityLabel={t('Splash.dialogTip')}
       >
-        <Text ref={heading} style={consentStyles.tip} accessibilityRole="header">
+        <Text ref={heading} style={consentStyles.tip} accessibilityRole="header" aria-level={1}>
           {t('Splash.dialogTip')}
         </Text>
         <Text style={consentStyles.body}>{t('Splash.dialogTitle')}</Text>

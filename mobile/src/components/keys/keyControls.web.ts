@@ -7,8 +7,16 @@ import type { KeyControlsProps } from './KeyControls';
  *   Enter only; tabs, links, menu items and the like are pressed here with Space, and links with Enter too.
  * - Escape closes what lies on top: a registered handler first (a drop-down list), then an open dialog
  *   (which the toolkit's modal closes itself), else it goes back (`onEscape`), unless the focus is in a field.
- * - The focused control shows a ring that stands out on light and dark backgrounds alike.
+ * - The focused control shows a ring that stands out on light and dark backgrounds alike, once the keyboard
+ *   has been used: the app moves the focus to each new screen's title for screen readers, and a browser
+ *   rings that even on a cold start or after a tap, when nobody uses a keyboard.
  */
+
+/** Set on the document while the visitor is using the keyboard, from a key press to the next pointer press. */
+export const KEYBOARD_USED = 'data-keyboard-used';
+
+/** Keys that only change what other keys do say nothing about how the visitor moves around. */
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta', 'CapsLock']);
 
 /** Roles whose controls the toolkit does not press with Space. */
 const SPACE_ROLES = new Set(['tab', 'link', 'menuitem', 'checkbox', 'radio', 'switch', 'option']);
@@ -53,7 +61,8 @@ function focusRingStyle(): string {
   const line = `inset 0 0 0 2px ${colors.focusRingInner}`;
   return [
     ':focus-visible { outline: none !important; }',
-    ':focus-visible:not(input, textarea, select)::after {',
+    // A field takes its ring from a tap too, as browsers give it: it shows where typing goes.
+    `html[${KEYBOARD_USED}] :focus-visible:not(input, textarea, select)::after {`,
     `  content: ''; position: absolute; inset: 0; border: ${ring}; box-shadow: ${line};`,
     '  border-radius: inherit; pointer-events: none; z-index: 2147483647;',
     '}',
@@ -65,7 +74,10 @@ function focusRingStyle(): string {
 
 /** Installs the app's keyboard handling on the page; the returned function removes it again. */
 export function installKeyControls({ onEscape }: KeyControlsProps): () => void {
+  const root = document.documentElement;
+  const onPointerDown = () => root.removeAttribute(KEYBOARD_USED);
   const onKeyDown = (event: KeyboardEvent) => {
+    if (!MODIFIER_KEYS.has(event.key)) root.setAttribute(KEYBOARD_USED, '');
     if (event.defaultPrevented || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
     const target = event.target instanceof HTMLElement ? event.target : null;
     if (event.key === 'Escape') {
@@ -90,8 +102,11 @@ export function installKeyControls({ onEscape }: KeyControlsProps): () => void {
   style.textContent = focusRingStyle();
   document.head.appendChild(style);
   window.addEventListener('keydown', onKeyDown, true);
+  window.addEventListener('pointerdown', onPointerDown, true);
   return () => {
     window.removeEventListener('keydown', onKeyDown, true);
+    window.removeEventListener('pointerdown', onPointerDown, true);
+    root.removeAttribute(KEYBOARD_USED);
     style.remove();
   };
 }

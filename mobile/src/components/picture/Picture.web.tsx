@@ -13,6 +13,8 @@ export function Picture({ label, heading, ...props }: PictureProps) {
     <Image
       {...props}
       accessibilityRole={heading && label ? 'header' : undefined}
+      // A heading picture titles a section of its screen, below the screen's own title.
+      {...(heading && label ? { 'aria-level': 2 } : {})}
       accessibilityLabel={label ?? ''}
     />
   );

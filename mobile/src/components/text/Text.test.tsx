@@ -22,3 +22,18 @@ describe('font scaling', () => {
     expect(screen.getByTestId('el').props.allowFontScaling).toBe(false);
   });
 });
+
+describe('heading levels', () => {
+  it.each([
+    ['a heading without a level is a section heading', { accessibilityRole: 'header' as const }, 2],
+    ['a heading keeps the level it is given', { accessibilityRole: 'header' as const, 'aria-level': 1 }, 1],
+    ['a text that is no heading has no level', {}, undefined],
+  ])('%s', (_case, props, level) => {
+    render(
+      <Text testID="el" {...props}>
+        Tickets
+      </Text>,
+    );
+    expect(screen.getByTestId('el').props['aria-level']).toBe(level);
+  });
+});

@@ -12,14 +12,21 @@ import {
  * (an ESLint rule bans the toolkit's own outside this folder), and they always pass `allowFontScaling={false}`.
  */
 
-export type TextProps = Omit<NativeTextProps, 'allowFontScaling'> & { ref?: React.Ref<NativeText> };
+export type TextProps = Omit<NativeTextProps, 'allowFontScaling'> & {
+  ref?: React.Ref<NativeText>;
+  /** A heading's level: 1 for the screen's own title only, so a screen has one; its sections default to 2. */
+  'aria-level'?: number;
+};
 export type TextInputProps = Omit<NativeTextInputProps, 'allowFontScaling'> & {
   ref?: React.Ref<NativeTextInput>;
 };
 
 /** A text that keeps its given size whatever the phone's font-size setting. */
 export function Text(props: TextProps) {
-  return <NativeText {...props} allowFontScaling={false} />;
+  // The toolkit's web heading is a level-one heading unless told otherwise, and every section's title would
+  // then compete with the screen's.
+  const level = props.accessibilityRole === 'header' ? { 'aria-level': props['aria-level'] ?? 2 } : undefined;
+  return <NativeText {...props} {...level} allowFontScaling={false} />;
 }
 
 /** A text input that keeps its given size whatever the phone's font-size setting. */

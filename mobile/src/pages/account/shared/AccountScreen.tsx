@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { KeyboardAwareScrollView } from '../../../components/keyboard/KeyboardAwareScrollView';
+import { SCREEN_HEADING } from '../../../components/focus/screenHeading';
 import { useScreenTitleFocus } from '../../../components/focus/useScreenTitleFocus';
 import { BackButton } from '../../../components/BackButton';
 import { Text } from '../../../components/text/Text';
@@ -29,7 +30,7 @@ export type AccountScreenProps = {
 export function AccountScreen({ title, keyboardAware, onBack, children }: AccountScreenProps) {
   const Scroll = keyboardAware ? KeyboardAwareScrollView : ScrollView;
   const heading = useRef<View>(null);
-  useScreenTitleFocus(heading);
+  useScreenTitleFocus(heading, title);
   return (
     <View style={styles.screen}>
       {/* Drawn edge to edge: the status bar is transparent and the screen lies under it. */}
@@ -48,6 +49,7 @@ export function AccountScreen({ title, keyboardAware, onBack, children }: Accoun
           accessibilityRole="header"
           accessibilityLabel={title}
           testID="account-heading"
+          {...SCREEN_HEADING}
         >
           <Picture source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
           <Text style={styles.welcome}>{t('common.welcome')}</Text>

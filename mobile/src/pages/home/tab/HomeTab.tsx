@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { withMainLandmark } from '../../../components/navigation/mainLandmark';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { type TabPages, useTabPages } from '../../../components/navigation/TabPages';
 import {
@@ -82,7 +83,7 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
       >
         {/* `renderTabScreen`: one tab screen per built page of the list. */}
         {screenNames.map((name) => (
-          <Tab.Screen key={name} name={name} component={pages[name] as React.ComponentType<object>} />
+          <Tab.Screen key={name} name={name} component={withMainLandmark(pages[name] as React.ComponentType<object>)} />
         ))}
       </Tab.Navigator>
     </View>

@@ -113,6 +113,8 @@ export function HomeTabBar({ tabBarList, focusedRouteName, navigation, ref }: Ho
   return (
     <View
       style={[styles.bar, { height: geometry.height, paddingBottom: geometry.bottomInset }]}
+      role="navigation"
+      accessibilityLabel={t('accessibility.tabBar')}
       testID="home-tab-bar"
     >
       <ImageBackground source={TabBarImages.i_tab_bg} style={styles.background} resizeMode="cover" />
