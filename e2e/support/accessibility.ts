@@ -13,7 +13,7 @@ export interface AcceptedFinding {
 
 /**
  * The colour pairs that the design fixes and that WCAG 2.2 AA would refuse, kept as designed. Every other
- * critical, serious or moderate finding of axe fails the check. A screen that brings a fixed pair of its own
+ * finding of axe of a refused impact fails the check. A screen that brings a fixed pair of its own
  * adds it here, with its ratio.
  */
 export const DESIGN_COLOUR_PAIRS: AcceptedFinding[] = [
@@ -71,18 +71,20 @@ async function isAccepted(page: Page, rule: string, target: string[]): Promise<b
   return false;
 }
 
-/** Minor findings are advice (axe marks its best-practice hints so); everything above them fails. */
-const REFUSED_IMPACTS = new Set(['critical', 'serious', 'moderate']);
+/** The impacts of axe's findings that fail a check. */
+export const SERIOUS = new Set(['critical', 'serious']);
+/** The app's screens: landmarks, heading levels and the like count too; minor findings stay advice. */
+export const SERIOUS_AND_MODERATE = new Set([...SERIOUS, 'moderate']);
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
-async function linesOf(page: Page, results: Results, lines: Set<string>): Promise<void> {
+async function linesOf(page: Page, results: Results, lines: Set<string>, refused: Set<string>): Promise<void> {
   // A rule that broke off checked nothing: that is no pass.
   for (const broken of results.incomplete.filter((result) => result.error)) {
     lines.add(`${broken.id} could not be checked: ${broken.error?.message}`);
   }
   for (const violation of results.violations) {
-    if (!REFUSED_IMPACTS.has(violation.impact ?? '')) continue;
+    if (!refused.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const target = node.target.map(String);
       if (await isAccepted(page, violation.id, target)) continue;
@@ -181,18 +183,22 @@ async function throughScrolledParts(page: Page, check: (area: string) => Promise
 }
 
 /**
- * axe-core's critical, serious and moderate findings on the page (landmarks, heading levels and the like as
- * well as names and colours), less the accepted colour pairs, one line each: rule, selector, and what axe
- * says is wrong. Colours are judged over the whole length of every scrolling area.
+ * axe-core's findings on the page of the `refused` impacts, less the accepted colour pairs, one line each:
+ * rule, selector, and what axe says is wrong. Colours are judged over the whole length of every scrolling area.
  */
-export async function refusedFindings(page: Page): Promise<string[]> {
+export async function refusedFindings(page: Page, refused: Set<string>): Promise<string[]> {
   const lines = new Set<string>();
   // Colours measured while something fades in or out are a blend of two screens, neither of which is seen.
   // A toast holds still for a while and then fades out by itself, so it is let go before anything is measured.
   await expect(page.getByTestId('toast-message')).toHaveCount(0, { timeout: 15000 });
   await waitForStillScreen(page);
-  await linesOf(page, await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(), lines);
-  await linesOf(page, await checkColours(page), lines);
-  await throughScrolledParts(page, async (area) => linesOf(page, await checkColours(page, area), lines));
+  await linesOf(page, await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze(), lines, refused);
+  await linesOf(page, await checkColours(page), lines, refused);
+  await throughScrolledParts(page, async (area) => linesOf(page, await checkColours(page, area), lines, refused));
   return [...lines];
+}
+
+/** The critical and serious findings only (see `refusedFindings`). */
+export function seriousFindings(page: Page): Promise<string[]> {
+  return refusedFindings(page, SERIOUS);
 }

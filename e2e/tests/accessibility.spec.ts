@@ -1,4 +1,4 @@
-import { refusedFindings } from '../support/accessibility';
+import { refusedFindings, SERIOUS_AND_MODERATE } from '../support/accessibility';
 import { CHECKED_SCREENS, memberOf, openCheckedScreen } from '../support/checkedScreens';
 import { expect, test } from '../support/fixtures';
 
@@ -14,7 +14,7 @@ for (const language of LANGUAGES) {
       // One member per server: each code costs one of the 30 an address may ask for in an hour.
       const member = screen.member ? await memberOf(server, '61239901', 'Wong Access') : undefined;
       await openCheckedScreen(page, server, screen, language, member);
-      expect(await refusedFindings(page)).toEqual([]);
+      expect(await refusedFindings(page, SERIOUS_AND_MODERATE)).toEqual([]);
     });
   }
 }

@@ -33,7 +33,7 @@ describe('HeaderBar', () => {
     },
   );
 
-  it("names the screen with its one level-one heading, the title", () => {
+  it('names the screen with its one level-one heading, the title', () => {
     render(<HeaderBar navigation={{ goBack: jest.fn() }} title="Tips" />);
     expect(screen.getByRole('header', { name: 'Tips' }).props['aria-level']).toBe(1);
   });

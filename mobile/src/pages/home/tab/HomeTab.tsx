@@ -83,7 +83,11 @@ export function HomeTab({ route, navigation }: RootScreenProps<'HomeTab'>) {
       >
         {/* `renderTabScreen`: one tab screen per built page of the list. */}
         {screenNames.map((name) => (
-          <Tab.Screen key={name} name={name} component={withMainLandmark(pages[name] as React.ComponentType<object>)} />
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={withMainLandmark(pages[name] as React.ComponentType<object>)}
+          />
         ))}
       </Tab.Navigator>
     </View>
