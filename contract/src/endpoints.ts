@@ -43,6 +43,7 @@ import {
   luckyDrawRedeemSchema,
   luckyDrawSubmitSchema,
 } from './answers/luckyDraw';
+import { pushInboxSchema } from './answers/push';
 import { searchAnswerSchema } from './answers/search';
 import { healthSchema } from './answers/server';
 import { type Endpoint, field, get, post, type RequestRule } from './endpoint';
@@ -260,6 +261,14 @@ export const endpoints = {
       'Exhibitors, products, offers, coupons, news and fair facts whose texts in `lang` hold `q`, in either Chinese script; parts of words match',
     fields: { q: field(searchQuery, 'INVALID_PARAMETER') },
     data: searchAnswerSchema,
+  }),
+  pushInbox: get('push/inbox', {
+    tag: 'content',
+    summary:
+      "The notifications sent since the app's cursor, in the visitor's language; members-only ones to signed-in members",
+    access: 'optionalMember',
+    fields: { after: field(wholeNumber(-1, 0, Number.MAX_SAFE_INTEGER), 'INVALID_PARAMETER') },
+    data: pushInboxSchema,
   }),
   serverHealth: get('health', {
     tag: 'server',

@@ -13,6 +13,7 @@ export * from './answers/luckyDraw';
 export * from './answers/coupon';
 export * from './answers/search';
 export * from './answers/server';
+export * from './answers/push';
 export * from './wire/resultCodes';
 export * from './wire/rules';
 export * from './wire/shape';

@@ -8,6 +8,7 @@ import { drawArea } from './draw/area.js';
 import { couponsArea } from './coupons/area.js';
 import { docsArea } from './docs/area.js';
 import { consoleArea } from './console/area.js';
+import { pushArea } from './push/area.js';
 
 /** One area of the API: its routes (its tables are the store's, src/store). */
 export interface Area {
@@ -23,5 +24,6 @@ export const areas: Area[] = [
   contentArea,
   siteArea,
   docsArea,
+  pushArea,
   consoleArea,
 ];

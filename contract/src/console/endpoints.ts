@@ -25,6 +25,7 @@ import {
   ultimateSchema,
 } from './answers';
 import { consoleGet, consolePost, ROLES } from './endpoint';
+import { pushComposeSchema, pushRowSchema } from './push';
 
 const number = { area_no: mobileAreaNo, phone: mobilePhone };
 const accountName = z.string().trim().min(1).max(50);
@@ -220,6 +221,19 @@ export const consoleEndpoints = {
     access: EDITORS,
     refusals: ['CONSOLE_NOT_FOUND'],
     data: contentVersionSchema,
+  }),
+
+  pushes: consoleGet('pushes', {
+    summary: 'The notifications sent, newest first',
+    access: EDITORS,
+    query: paging,
+    data: pageOf(pushRowSchema),
+  }),
+  sendPush: consolePost('pushes', {
+    summary: 'Sends a notification to every open app, or to the signed-in members only',
+    access: EDITORS,
+    body: pushComposeSchema,
+    data: pushRowSchema,
   }),
 };
 

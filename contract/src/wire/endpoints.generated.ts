@@ -817,6 +817,32 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['hits', 'suggestions'],
     },
   },
+  pushInbox: {
+    method: 'GET',
+    path: 'push/inbox',
+    fields: ['after'],
+    data: {
+      type: 'object',
+      properties: {
+        cursor: { type: 'integer' },
+        list: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              id: { type: 'integer' },
+              title: { type: 'string' },
+              content: { type: 'string' },
+              page: { type: 'string' },
+              url: { type: 'string' },
+            },
+            required: ['id', 'title', 'content', 'page', 'url'],
+          },
+        },
+      },
+      required: ['cursor', 'list'],
+    },
+  },
   serverHealth: {
     method: 'GET',
     path: 'health',

@@ -37,3 +37,13 @@ export function pushAddressOf(url: unknown, sites: readonly string[]): string | 
   if (!rest.startsWith('/') || rest.startsWith('//')) return undefined;
   return rest.replace(/#.*$/, '');
 }
+
+/** The pages a notification may name: the app's eight tab pages, by their ids as text. */
+export const PUSH_PAGE_IDS = ['1', '2', '3', '4', '5', '6', '7', '8'] as const;
+export type PushPageId = (typeof PUSH_PAGE_IDS)[number];
+
+/**
+ * Whether `url` is an address a notification may carry for the app to open: one of its own paths, as the
+ * app reads it ("/news/3"); an address of a site cannot be checked here, as the app knows its own sites.
+ */
+export const isPushPath = (url: string): boolean => pushAddressOf(url, []) === url;

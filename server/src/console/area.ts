@@ -1,6 +1,7 @@
 import fastifyCookie from '@fastify/cookie';
 
 import type { Area } from '../areas.js';
+import { registerPushConsoleRoutes } from '../push/routes.js';
 import { createSmsSender } from '../sms/sender.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerAuditRoutes } from './routes/audit.js';
@@ -40,5 +41,6 @@ export const consoleArea: Area = {
     registerFigureRoutes(app, ctx);
     registerDrawRoutes(app, ctx);
     registerContentRoutes(app, ctx);
+    registerPushConsoleRoutes(app, ctx);
   },
 };

@@ -9,6 +9,7 @@ import { drawStore, type DrawStore } from './draw.js';
 import { memberStore, type MemberStore } from './members.js';
 import { MIGRATIONS } from './migrations/index.js';
 import { openPostgres, PostgresDatabase } from './postgres.js';
+import { pushStore, type PushStore } from './push.js';
 import { openSqlite } from './sqlite.js';
 
 /** What the handlers see of the database: one store per area, each a set of use cases. */
@@ -19,6 +20,7 @@ export interface Store {
   draw: DrawStore;
   console: ConsoleStore;
   content: ContentStore;
+  push: PushStore;
 }
 
 export function createStore(db: Database, secret: string): Store {
@@ -30,6 +32,7 @@ export function createStore(db: Database, secret: string): Store {
     draw: drawStore(db),
     console: consoleStore(db, secret),
     content: contentStore(db),
+    push: pushStore(db),
   };
 }
 

@@ -4,6 +4,7 @@ import { contentMigrations } from './content.js';
 import { couponMigrations } from './coupons.js';
 import { drawMigrations } from './draw.js';
 import { memberMigrations } from './members.js';
+import { pushMigrations } from './push.js';
 
 /**
  * Every schema step, in the order they run. A new step goes at the end of its area's list with a new id;
@@ -15,4 +16,5 @@ export const MIGRATIONS: Migration[] = [
   ...couponMigrations,
   ...consoleMigrations,
   ...contentMigrations,
+  ...pushMigrations,
 ];
