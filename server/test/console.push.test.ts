@@ -43,7 +43,10 @@ const send = async (server: Server, who: Organiser | null, body: unknown) =>
 
 const inbox = async (server: Server, after: number | null, token = '', lang = 'en') =>
   (await get(server.app, `/api/push/inbox?lang=${lang}${after === null ? '' : `&after=${after}`}`, token))
-    .data as { cursor: number; list: { id: number; title: string; content: string; page: string; url: string }[] };
+    .data as {
+    cursor: number;
+    list: { id: number; title: string; content: string; page: string; url: string }[];
+  };
 
 describe.each(ENGINES)('notifications from the console on $engine', ({ engine }) => {
   let server: Server;

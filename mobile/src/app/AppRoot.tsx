@@ -12,6 +12,7 @@ import { PushManager } from '../services/push/PushManager';
 import type { RouteEntry } from './screens';
 import { ArrivingAddresses } from './linking/arrivingAddresses';
 import { goBackOnEscape } from './linking/goBackOnEscape';
+import { NotificationBanner } from './push/NotificationBanner';
 import { RootStack } from './RootStack';
 
 export type AppRootProps = { routes?: readonly RouteEntry[] };
@@ -44,6 +45,7 @@ export function AppRoot({ routes }: AppRootProps) {
                 <StackUnderOverlays routes={routes} />
               </AppErrorBoundary>
               <ArrivingAddresses />
+              <NotificationBanner />
             </OverlayProvider>
             <KeyControls onEscape={goBackOnEscape} />
           </RootSiblingParent>

@@ -20,7 +20,6 @@ export function registerPushConsoleRoutes(app: FastifyInstance, ctx: ServerConte
   serveConsole(app, ctx, consoleEndpoints.sendPush, async ({ body, session }) =>
     pushAnswer(await store.send(session.account, body, ctx.now().getTime())),
   );
-
 }
 
 /**

@@ -7,6 +7,7 @@ import { AccountApi } from './accountApi';
 import { ContentApi } from './contentApi';
 import { CouponApi } from './couponApi';
 import { LuckyDrawApi } from './luckyDrawApi';
+import { PushApi } from './pushApi';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 /** The success answer of the endpoint at `address`, with data that fits its declaration. */
@@ -56,6 +57,8 @@ it.each<[string, Call, string]>([
   ['discount week', ContentApi.offersDiscountWeek, `${AppConfig.offersDiscountWeek}?lang=zh-hk`],
   ['Christmas offers', ContentApi.offersChristmas, `${AppConfig.offersChristmas}?lang=zh-hk`],
   ['New Year offers', ContentApi.offersNewYear, `${AppConfig.offersNewYear}?lang=zh-hk`],
+  ['notifications, first ask', () => PushApi.pushInbox(), `${AppConfig.pushInbox}?lang=zh-hk`],
+  ['notifications after a cursor', () => PushApi.pushInbox(7), `${AppConfig.pushInbox}?after=7&lang=zh-hk`],
   [
     'electronic vouchers',
     ContentApi.offersElectronicVouchers,

@@ -171,6 +171,8 @@ export const colors = {
   /** The search button's plate under white bold text: 5 : 1. */
   searchButton: hue.linkBlue,
   searchGroupBand: hue.powderBlue,
+  /** Under a notification's white text at the top of the web app: 12.6 : 1. */
+  notificationBanner: hue.charcoal,
 
   // Loading states
   /** The band that says the content shown was saved earlier. */

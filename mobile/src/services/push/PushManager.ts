@@ -83,6 +83,15 @@ export const PushManager = {
     pushClient.removeListener(onTagAlias);
   },
 
+  /** Listens to notifications as they arrive, before the visitor opens them; `remove` ends it. */
+  addArrivedNotificationListener(handler: (event: PushNotificationEvent) => void): { remove(): void } {
+    const listener = (event: PushNotificationEvent) => {
+      if (event.notificationEventType === 'notificationArrived') handler(event);
+    };
+    pushClient.addNotificationListener(listener);
+    return { remove: () => pushClient.removeListener(listener) };
+  },
+
   /** Listens to opened notifications; the handler gets the page id as text. */
   addOpenedNotificationListener(handler: (page: string) => void): EmitterSubscription {
     return DeviceEventEmitter.addListener(DID_OPEN_NOTIFICATION_EVENT, handler);

@@ -9,6 +9,7 @@ export const accessibility = {
   pictureViewer: 'Pictures',
   advert: 'Advertisement',
   close: 'Close',
+  notification: 'Notification',
   playVideo: 'Play %{name}',
   banner: 'Banner',
   bannerPosition: 'Banner %{index} of %{count}',

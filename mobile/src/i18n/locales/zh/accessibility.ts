@@ -8,6 +8,7 @@ export const accessibility: Catalogue['accessibility'] = {
   pictureViewer: '图片',
   advert: '广告',
   close: '关闭',
+  notification: '通知',
   playVideo: '播放：%{name}',
   banner: '横幅',
   bannerPosition: '第%{index}则横幅，共%{count}则',

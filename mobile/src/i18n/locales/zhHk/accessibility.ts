@@ -8,6 +8,7 @@ export const accessibility: Catalogue['accessibility'] = {
   pictureViewer: '圖片',
   advert: '廣告',
   close: '關閉',
+  notification: '通知',
   playVideo: '播放：%{name}',
   banner: '橫幅',
   bannerPosition: '第%{index}則橫幅，共%{count}則',
