@@ -2,6 +2,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import GroupIcon from '@mui/icons-material/Group';
 import HistoryIcon from '@mui/icons-material/History';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
+import NotificationsIcon from '@mui/icons-material/Notifications';
 import PeopleIcon from '@mui/icons-material/People';
 import type { Role } from '@vanto/contract/console';
 import { Admin, CustomRoutes, Resource } from 'react-admin';
@@ -25,6 +26,8 @@ import { FiguresPage } from './screens/figures/FiguresPage';
 import { HomePage } from './screens/home/HomePage';
 import { MemberList } from './screens/members/MemberList';
 import { MemberShow } from './screens/members/MemberShow';
+import { PushCreate } from './screens/pushes/PushCreate';
+import { PushList } from './screens/pushes/PushList';
 import { SignInPage } from './screens/signIn/SignInPage';
 import { consoleTheme } from './theme';
 
@@ -68,6 +71,7 @@ export function App() {
               <>
                 <Resource name="news" list={NewsList} edit={NewsEdit} icon={NewspaperIcon} />
                 <Resource name="files" list={ContentFileList} edit={ContentFileEdit} icon={DescriptionIcon} />
+                <Resource name="pushes" list={PushList} create={PushCreate} icon={NotificationsIcon} />
               </>
             )}
             <CustomRoutes>

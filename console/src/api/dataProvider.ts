@@ -2,6 +2,7 @@ import { consoleEndpoints } from '@vanto/contract/console';
 import { type DataProvider, HttpError } from 'react-admin';
 
 import { call, ConsoleError } from './client';
+import { pushResource } from './pushResource';
 
 const INVALID_FIELD = 6004;
 const NOT_FOUND = 6007;
@@ -84,6 +85,7 @@ const RESOURCES: Record<string, ResourceOps> = {
       return { id: saved.area, ...saved };
     },
   },
+  pushes: pushResource,
 };
 
 function ops<K extends keyof ResourceOps>(resource: string, op: K): NonNullable<ResourceOps[K]> {

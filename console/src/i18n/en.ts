@@ -27,6 +27,7 @@ export const consoleTexts = {
       rightNames: {
         accounts: 'Organiser accounts and roles',
         content: 'Editing, previewing and publishing content; bringing a version back',
+        pushes: 'Sending notifications to the app',
         audit: 'Audit log and its export',
         members: "Members' pages and their export",
         figures: "The fair's figures",
@@ -117,8 +118,42 @@ export const consoleTexts = {
       name: 'Name',
       phone: 'Mobile number',
     },
+    pushes: {
+      title: 'Notifications',
+      help: "Sent at once to every open app, or to the members signed in, in each visitor's language; opening it leads to its page, or to its address where the app reads one.",
+      noPage: 'No page',
+      urlHelp: 'An address of the app, such as /news/3',
+      urlInvalid: 'Enter an address of the app starting with / (such as /news/3)',
+      targetNeeded: 'Choose a page or enter an address',
+      pages: {
+        1: 'Home',
+        2: 'Fair information',
+        3: 'Online fair',
+        4: 'Lucky draw',
+        5: 'Shopping offers',
+        6: 'Activities and programmes',
+        7: 'Election contest',
+        8: 'Tickets online',
+      },
+      audiences: { everyone: 'Everyone', members: 'Signed-in members' },
+    },
   },
   resources: {
+    pushes: {
+      name: 'Notification |||| Notifications',
+      fields: {
+        id: 'No.',
+        sent_at: 'Sent',
+        actor: 'Who',
+        title: 'Title',
+        'title.zh-hk': 'Title (traditional Chinese)',
+        'title.en': 'Title (English)',
+        content: 'Text',
+        page: 'Page',
+        url: 'Address',
+        audience: 'To',
+      },
+    },
     files: {
       name: 'Content file |||| Content files',
       fields: {

@@ -218,6 +218,7 @@ const consoleTexts: ConsoleTexts = {
       rightNames: {
         accounts: '主办方账户及角色',
         content: '编辑、预览及发布内容；恢复旧版本',
+        pushes: '向应用发送推送通知',
         audit: '审计记录及导出',
         members: '会员资料及导出',
         figures: '博览数据',
@@ -305,8 +306,42 @@ const consoleTexts: ConsoleTexts = {
       name: '姓名',
       phone: '手机号码',
     },
+    pushes: {
+      title: '推送通知',
+      help: '立即发送给所有打开中的应用，或已登录的会员，以各访客的语言显示；打开后前往其页面，或应用能读取地址时前往其地址。',
+      noPage: '不指定页面',
+      urlHelp: '应用内的地址，例如 /news/3',
+      urlInvalid: '请输入以 / 开头的应用内地址（例如 /news/3）',
+      targetNeeded: '请选择页面或输入地址',
+      pages: {
+        1: '首页',
+        2: '展览资讯',
+        3: '网上展览',
+        4: '幸运抽奖',
+        5: '购物优惠',
+        6: '活动及节目',
+        7: '选举比赛',
+        8: '网上购票',
+      },
+      audiences: { everyone: '所有人', members: '已登录会员' },
+    },
   },
   resources: {
+    pushes: {
+      name: '推送通知 |||| 推送通知',
+      fields: {
+        id: '编号',
+        sent_at: '发送时间',
+        actor: '发送者',
+        title: '标题',
+        'title.zh-hk': '标题（繁体中文）',
+        'title.en': '标题（英文）',
+        content: '内容',
+        page: '页面',
+        url: '地址',
+        audience: '对象',
+      },
+    },
     files: {
       name: '内容文件 |||| 内容文件',
       fields: {

@@ -218,6 +218,7 @@ const consoleTexts: ConsoleTexts = {
       rightNames: {
         accounts: '主辦方帳戶及角色',
         content: '編輯、預覽及發佈內容；恢復舊版本',
+        pushes: '向應用程式發送推送通知',
         audit: '審計記錄及匯出',
         members: '會員資料及匯出',
         figures: '博覽數據',
@@ -305,8 +306,42 @@ const consoleTexts: ConsoleTexts = {
       name: '姓名',
       phone: '手提電話號碼',
     },
+    pushes: {
+      title: '推送通知',
+      help: '立即發送給所有開啟中的應用程式，或已登入的會員，以各訪客的語言顯示；開啟後前往其頁面，或應用程式能讀取地址時前往其地址。',
+      noPage: '不指定頁面',
+      urlHelp: '應用程式內的地址，例如 /news/3',
+      urlInvalid: '請輸入以 / 開頭的應用程式內地址（例如 /news/3）',
+      targetNeeded: '請選擇頁面或輸入地址',
+      pages: {
+        1: '首頁',
+        2: '展覽資訊',
+        3: '網上展覽',
+        4: '幸運抽獎',
+        5: '購物優惠',
+        6: '活動及節目',
+        7: '選舉比賽',
+        8: '網上購票',
+      },
+      audiences: { everyone: '所有人', members: '已登入會員' },
+    },
   },
   resources: {
+    pushes: {
+      name: '推送通知 |||| 推送通知',
+      fields: {
+        id: '編號',
+        sent_at: '發送時間',
+        actor: '發送者',
+        title: '標題',
+        'title.zh-hk': '標題（繁體中文）',
+        'title.en': '標題（英文）',
+        content: '內容',
+        page: '頁面',
+        url: '地址',
+        audience: '對象',
+      },
+    },
     files: {
       name: '內容檔案 |||| 內容檔案',
       fields: {

@@ -7,6 +7,7 @@ import { consoleEndpoints, type Role } from '@vanto/contract/console';
 export const RIGHTS: { right: string; roles: readonly Role[] }[] = [
   { right: 'accounts', roles: consoleEndpoints.addAccount.access },
   { right: 'content', roles: consoleEndpoints.publish.access },
+  { right: 'pushes', roles: consoleEndpoints.sendPush.access },
   { right: 'audit', roles: consoleEndpoints.audit.access },
   { right: 'members', roles: consoleEndpoints.member.access },
   { right: 'figures', roles: consoleEndpoints.figures.access.filter((role) => role !== 'counter') },
