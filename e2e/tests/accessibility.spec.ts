@@ -4,7 +4,6 @@ import { expect, test } from '../support/fixtures';
 
 const LANGUAGES = ['zh-hk', 'zh', 'en'] as const;
 
-
 for (const language of LANGUAGES) {
   for (const screen of CHECKED_SCREENS) {
     test(`${screen.name} in ${language}: no critical, serious or moderate accessibility finding`, async ({

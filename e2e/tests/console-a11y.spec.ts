@@ -78,6 +78,16 @@ const SCREENS: { name: string; path: (ids: Ids) => string; loaded: (page: Page) 
     loaded: (page) => expect(page.getByTestId('news-preview').locator('article').first()).toBeVisible(),
   },
   {
+    name: 'notifications',
+    path: () => 'pushes',
+    loaded: (page) => expect(page.getByRole('cell', { name: '/news' })).toBeVisible(),
+  },
+  {
+    name: 'new notification',
+    path: () => 'pushes/create',
+    loaded: (page) => expect(page.locator('input[name="title.zh-hk"]')).toBeVisible(),
+  },
+  {
     name: 'ultimate draw',
     path: () => 'draw',
     loaded: (page) => expect(page.getByRole('button')).not.toHaveCount(0),
@@ -104,6 +114,13 @@ test.beforeAll(async () => {
   });
   await registerByApi(server.url, server.smsOutbox, '61239801', 'Chan Tai Man');
   const members = await consoleCall<{ rows: { id: number }[] }>(server.url, admin, 'members');
+  // One notification sent, so that its history shows a row.
+  await consoleCall(server.url, admin, 'pushes', {
+    title: { 'zh-hk': '講座', zh: '讲座', en: 'Talk' },
+    content: { 'zh-hk': '即將開始', zh: '即将开始', en: 'Starting soon' },
+    url: '/news',
+    audience: 'everyone',
+  });
   ids = { editor: editor.data.id, member: members.data.rows[0].id };
 });
 test.afterAll(() => server.stop());

@@ -98,7 +98,9 @@ test('a guest sees the invitation, and its button opens "Register"', async ({ pa
   await expect(page.getByTestId('ticket-invitation')).toBeVisible();
   await expect(page.getByText('(Limited to 30,000 tickets)')).toBeVisible();
   await expect(page.getByTestId('ticket-code')).toHaveCount(0);
-  const buttonText = page.getByTestId('ticket-invitation-button').getByText('Register now to get the free entry');
+  const buttonText = page
+    .getByTestId('ticket-invitation-button')
+    .getByText('Register now to get the free entry');
   expect(await textContrast(page, buttonText)).toBeGreaterThanOrEqual(4.5);
   await page.getByTestId('ticket-invitation-button').click();
   await expect(page.getByTestId('register-name')).toBeVisible();
