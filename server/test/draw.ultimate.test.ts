@@ -93,10 +93,20 @@ describe('ultimate draw', () => {
     );
 
     expect(
-      (await settleUltimate(ctx.store.draw, Date.parse(RESULT_TIME) + 1000, () => undefined)).status,
+      (
+        await settleUltimate(ctx.store.draw, Date.parse(RESULT_TIME) + 1000, () => undefined, {
+          system: 'test',
+        })
+      ).status,
     ).toBe('alreadyDrawn');
     expect((await ctx.store.draw.ultimateRecord())!.seed).toBe(record.seed);
     expect((await get(app, '/api/excitation/fianl_list?lang=en')).data).toEqual(list);
+    // The organisers' audit log holds the draw once, as the job's, whoever asked after it.
+    expect(
+      ctx.db
+        .prepare("SELECT actor, account_id AS accountId FROM console_audit WHERE action = 'draw.ultimate'")
+        .all(),
+    ).toEqual([{ actor: 'the draw at its time (server)', accountId: null }]);
   });
 
   it('gives at most one prize per entrant and no more prizes than there are', async () => {

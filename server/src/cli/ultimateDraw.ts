@@ -23,7 +23,9 @@ try {
 const now = config.fairNow ?? new Date();
 try {
   const draw = drawStore(db);
-  const outcome = await settleUltimate(draw, now.getTime(), (line) => console.log(line));
+  const outcome = await settleUltimate(draw, now.getTime(), (line) => console.log(line), {
+    system: 'the ultimate draw command',
+  });
   if (outcome.status === 'tooEarly') {
     console.error(`The ultimate draw cannot be made before ${new Date(outcome.ultimateAt).toISOString()}.`);
     process.exitCode = 1;

@@ -1,3 +1,4 @@
+import type { Actor } from '../store/console/audit.js';
 import type { DrawStore, UltimateOutcome } from '../store/draw.js';
 import { DRAW_SCHEDULE, type DrawSchedule } from './schedule.js';
 
@@ -6,9 +7,10 @@ export async function settleUltimate(
   store: Pick<DrawStore, 'runUltimate'>,
   nowMs: number,
   log: (line: string) => void,
+  by: Actor,
   schedule: DrawSchedule = DRAW_SCHEDULE,
 ): Promise<UltimateOutcome> {
-  const outcome = await store.runUltimate(nowMs, schedule);
+  const outcome = await store.runUltimate(nowMs, schedule, by);
   if (outcome.status === 'drawn') {
     const r = outcome.record;
     log(

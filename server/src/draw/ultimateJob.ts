@@ -7,6 +7,9 @@ import { settleUltimate } from './settle.js';
 /** How often a server looks whether the ultimate draw's time has come: the fair's clock may be moved. */
 export const ULTIMATE_CHECK_MS = 1000;
 
+/** The audit log's name for a draw this job made. */
+const SCHEDULED = { system: 'the draw at its time (server)' };
+
 /**
  * The ultimate draw, made by a job that every server runs at its time rather than by whichever request comes
  * first: at 100 000 entrants the draw takes over half a second, which no visitor should wait out. Each server
@@ -34,7 +37,7 @@ export function scheduleUltimateDraw(
     if (settled || running || nowMs < DRAW_SCHEDULE.ultimateAt) return;
     running = true;
     try {
-      const outcome = await settleUltimate(ctx.store.draw, nowMs, (line) => app.log.info(line));
+      const outcome = await settleUltimate(ctx.store.draw, nowMs, (line) => app.log.info(line), SCHEDULED);
       if (outcome.status === 'tooEarly') return;
       if (outcome.status === 'drawn') await ctx.events.publish('draw done');
       settle();

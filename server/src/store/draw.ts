@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import { type DrawSchedule } from '../draw/schedule.js';
 import { drawWinners, type UltimateRecord, type UltimateWinner } from '../draw/ultimate.js';
+import { type Actor, recordChange } from './console/audit.js';
 import type { Database } from './database.js';
 
 /** A uniformly distributed number in [0, 1) from the system's secure generator (48 random bits). */
@@ -54,8 +55,11 @@ export interface DrawStore {
   redeemPrize(memberId: number, day: string, nowMs: number): Promise<RedeemOutcome>;
   prizeKey(prizeId: number): Promise<string>;
   ultimateRecord(): Promise<UltimateRecord | null>;
-  /** Makes the ultimate draw once its time has come: exactly once, however many servers ask. */
-  runUltimate(nowMs: number, schedule: DrawSchedule): Promise<UltimateOutcome>;
+  /**
+   * Makes the ultimate draw once its time has come: exactly once, however many servers ask, recorded in the
+   * audit log in the same step as made by `by`.
+   */
+  runUltimate(nowMs: number, schedule: DrawSchedule, by: Actor): Promise<UltimateOutcome>;
   ultimateWinners(): Promise<WinnerRow[]>;
 }
 
@@ -190,7 +194,7 @@ export function drawStore(db: Database): DrawStore {
 
     ultimateRecord,
 
-    runUltimate: (nowMs, schedule) =>
+    runUltimate: (nowMs, schedule, by) =>
       db.transaction(async (tx): Promise<UltimateOutcome> => {
         // Servers asking at the same moment wait here; the later ones then find the draw made.
         await tx.serialize('ultimate draw');
@@ -224,6 +228,13 @@ export function drawStore(db: Database): DrawStore {
             w.memberId,
           ]);
         }
+        const after = {
+          entrants: entrants.length,
+          seed,
+          entrants_hash: record.entrantsHash,
+          winners_hash: record.winnersHash,
+        };
+        await recordChange(tx, by, { action: 'draw.ultimate', target: 'ultimate draw', after }, nowMs);
         return { status: 'drawn', record };
       }),
 

@@ -33,33 +33,22 @@ async function ultimateStatus(ctx: ServerContext): Promise<UltimateStatus> {
 
 /**
  * The ultimate draw from the console: the draw area's own exactly-once draw, whichever server or click comes
- * first. Only the call that made it records it in the audit log and tells every server the winners are out.
+ * first. The draw's own step records who made it in the audit log; the call that made it tells every server
+ * the winners are out.
  */
 export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext) {
   serveConsole(app, ctx, consoleEndpoints.ultimate, () => ultimateStatus(ctx));
 
   serveConsole(app, ctx, consoleEndpoints.runUltimate, async ({ session }) => {
     const nowMs = ctx.now().getTime();
-    const outcome = await settleUltimate(ctx.store.draw, nowMs, (line) => app.log.info(line));
+    const outcome = await settleUltimate(
+      ctx.store.draw,
+      nowMs,
+      (line) => app.log.info(line),
+      session.account,
+    );
     if (outcome.status === 'tooEarly') throw consoleErrors.drawTooEarly(outcome.ultimateAt);
-    if (outcome.status === 'drawn') {
-      const r = outcome.record;
-      await ctx.store.console.record(
-        session.account,
-        {
-          action: 'draw.ultimate',
-          target: 'ultimate draw',
-          after: {
-            entrants: r.entrants.length,
-            seed: r.seed,
-            entrants_hash: r.entrantsHash,
-            winners_hash: r.winnersHash,
-          },
-        },
-        nowMs,
-      );
-      await ctx.events.publish('draw done');
-    }
+    if (outcome.status === 'drawn') await ctx.events.publish('draw done');
     return ultimateStatus(ctx);
   });
 }
