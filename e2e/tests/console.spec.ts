@@ -161,26 +161,21 @@ test('every console operation in the OpenAPI document refuses an anonymous calle
   }
 });
 
-test('the ultimate draw asked from two consoles at once is made once, with one audit record', async ({
+test('the ultimate draw is made once at its time, the same in two consoles, with one audit record', async ({
   browser,
 }) => {
+  // From its time on each server's job makes the draw (once over every server), so the consoles find it made.
   const after = await startServer({ FAIR_NOW: '2027-01-06T12:30:00+08:00' });
   try {
     const admin = await consoleSignInByApi(after.url, after.smsOutbox, ADMIN);
-    const pages = await Promise.all(
+    const seeds = await Promise.all(
       [0, 1].map(async () => {
         const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
         await withConsoleSession(context, after.url, admin);
         const page = await context.newPage();
         await openConsole(page, after.url, 'draw', 'en');
-        await page.getByRole('button', { name: 'Make the ultimate draw' }).click();
-        return page;
-      }),
-    );
-    await Promise.all(pages.map((page) => page.getByRole('button', { name: 'Confirm' }).click()));
-    const seeds = await Promise.all(
-      pages.map(async (page) => {
         await expect(page.getByText(/Made at .* among 0 entrants/)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Make the ultimate draw' })).toHaveCount(0);
         return /Seed: ([0-9a-f]{64})/.exec(await page.locator('main').innerText())?.[1];
       }),
     );

@@ -4,14 +4,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { PushApi } from '../../services/api/pushApi';
+import { AppConstants } from '../../services/base/AppConstants';
+import { LocalStore } from '../../services/base/LocalStore';
 import { colors } from '../../services/base/Theme';
 import type { InProcessPushClient } from '../../services/push/InProcessPushClient';
 import { pushClient } from '../../services/push/pushClient';
 import { PushManager } from '../../services/push/PushManager';
 import type { PushNotificationEvent } from '../../services/push/PushTypes';
-import { noticeEvent, startPushInbox } from '../../services/push/pushInbox';
+import { type InboxAnswer, noticeEvent, startPushInbox } from '../../services/push/pushInbox';
 
 type Notice = Omit<PushNotificationEvent, 'notificationEventType'>;
+
+/** Nothing goes to the server before the visitor has agreed to the terms: until then each turn is skipped. */
+async function askOnceAgreed(after?: number): Promise<InboxAnswer> {
+  if ((await LocalStore.get(AppConstants.VANTO_PRIVACY)) !== true) throw new Error('terms not agreed yet');
+  return PushApi.pushInbox(after);
+}
 
 /** The web build's own client: notices from the server arrive through it as a phone's would. */
 const client = pushClient as InProcessPushClient;
@@ -28,9 +36,7 @@ export function NotificationBanner() {
     const arrived = PushManager.addArrivedNotificationListener(
       ({ notificationEventType: _type, ...notice }) => setNotices((shown) => [notice, ...shown]),
     );
-    const stop = startPushInbox(PushApi.pushInbox, (notice) =>
-      client.receiveNotification(noticeEvent(notice)),
-    );
+    const stop = startPushInbox(askOnceAgreed, (notice) => client.receiveNotification(noticeEvent(notice)));
     return () => {
       stop();
       arrived.remove();
