@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { actualSize } from './device/DeviceMetrics';
-import { colors } from '../services/base/Theme';
+import { colors, space, textSize } from '../services/base/Theme';
 import { Palette } from './Palette';
 import { Text } from './text/Text';
 
@@ -31,10 +31,10 @@ const styles = StyleSheet.create({
   title: {
     color: Palette.mainFontColor,
     fontWeight: 'bold',
-    fontSize: actualSize(20),
+    fontSize: actualSize(textSize.heading),
     lineHeight: LINE_HEIGHT,
     textAlign: 'center',
-    paddingHorizontal: actualSize(10),
+    paddingHorizontal: actualSize(space.sm),
     zIndex: 1,
   },
   bar: {

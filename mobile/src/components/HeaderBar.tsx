@@ -10,7 +10,7 @@ import { useScreenTitleFocus } from './focus/useScreenTitleFocus';
 import { Picture } from './picture/Picture';
 import { OneLineText } from './text/OneLineText';
 import type { TextInstance } from './text/Text';
-import { colors } from '../services/base/Theme';
+import { colors, textSize } from '../services/base/Theme';
 
 /** What the header needs of a screen's navigation handle. */
 export type GoBackNavigation = { goBack: () => void };
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   },
   side: { width: SIDE_WIDTH, justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
+  title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { t } from '../i18n';
 import { AppImages } from '../images';
 import type { UserInfo } from '../services/base/GlobalData';
 import type { JumpNavigation } from '../services/base/routes';
-import { colors } from '../services/base/Theme';
+import { colors, space, textSize } from '../services/base/Theme';
 import { signOut, useMember } from '../services/session/session';
 import { actualSize, DeviceMetrics } from './device/DeviceMetrics';
 import { SCREEN_HEADING } from './focus/screenHeading';
@@ -156,12 +156,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     flexShrink: 1,
   },
-  row: { marginTop: actualSize(8), flexDirection: 'row', alignItems: 'center' },
+  row: { marginTop: actualSize(space.s), flexDirection: 'row', alignItems: 'center' },
   // Plain layout units: the panel's texts keep size 12 on every window width.
-  text: { color: colors.textOnDark, fontSize: 12, lineHeight: TEXT_LINE },
+  text: { color: colors.textOnDark, fontSize: textSize.caption, lineHeight: TEXT_LINE },
   name: { flexShrink: 1 },
-  separator: { width: 1, height: 10, marginHorizontal: 10, backgroundColor: colors.lineOnDark },
+  separator: { width: 1, height: 10, marginHorizontal: space.sm, backgroundColor: colors.lineOnDark },
   // 4 below the top of the row of links, which lies 8 under the welcome line.
-  scan: { marginLeft: actualSize(20), marginTop: TEXT_LINE + actualSize(8) + actualSize(4) },
+  scan: { marginLeft: actualSize(space.l), marginTop: TEXT_LINE + actualSize(8) + actualSize(4) },
   scanIcon: { width: actualSize(33), height: actualSize(28) },
 });

@@ -8,7 +8,7 @@ import { getRegisterDialogInfo } from './registerDialogInfo';
 import { DeviceMetrics } from './device/DeviceMetrics';
 import { Picture } from './picture/Picture';
 import { Text } from './text/Text';
-import { colors } from '../services/base/Theme';
+import { colors, space, textSize } from '../services/base/Theme';
 
 /** The kind of the dialog that says a free eTicket came with the membership; any other kind says not. */
 export const KIND_FREE_TICKET = 1;
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.dialogBackground,
     borderRadius: 17,
-    paddingHorizontal: 20,
-    paddingTop: 30,
-    paddingBottom: 30,
+    paddingHorizontal: space.l,
+    paddingTop: space.xxl,
+    paddingBottom: space.xxl,
     alignItems: 'center',
   },
   // Drawn first so that the card covers its upper half.
@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 17,
   },
   title: {
-    fontSize: 20,
+    fontSize: textSize.heading,
     fontWeight: 'bold',
     color: colors.textDialog,
-    marginBottom: 16,
+    marginBottom: space.ml,
     textAlign: 'center',
   },
   way: {
@@ -166,15 +166,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     rowGap: 6,
     maxWidth: '100%',
-    marginBottom: 8,
+    marginBottom: space.s,
   },
   pictures: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16, color: colors.textDialog },
+  text: { fontSize: textSize.emphasis, color: colors.textDialog },
   centred: { textAlign: 'center' },
-  left: { width: 64, height: 20, marginHorizontal: 4 },
-  leftEn: { width: 120, height: 20, marginHorizontal: 4 },
-  arrow: { width: 23, height: 15.5, marginHorizontal: 2 },
-  right: { width: 109, height: 19.3, marginLeft: 4 },
+  left: { width: 64, height: 20, marginHorizontal: space.xxs },
+  leftEn: { width: 120, height: 20, marginHorizontal: space.xxs },
+  arrow: { width: 23, height: 15.5, marginHorizontal: space.hair },
+  right: { width: 109, height: 19.3, marginLeft: space.xxs },
   close: { marginTop: BAND_HEIGHT / 2 + (DeviceMetrics.height * 175) / 812 },
   closeIcon: { width: 24, height: 24 },
 });

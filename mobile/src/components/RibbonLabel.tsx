@@ -5,6 +5,7 @@ import { KitImages } from '../images';
 import { Palette } from './Palette';
 import { Picture } from './picture/Picture';
 import { Text } from './text/Text';
+import { textSize } from '../services/base/Theme';
 
 export type RibbonLabelProps = {
   title: string;
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cap: { width: 19.8, height: 40 },
-  title: { fontSize: 20, color: Palette.mainFontColor },
+  title: { fontSize: textSize.heading, color: Palette.mainFontColor },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { actualSize } from './device/DeviceMetrics';
 import { Palette } from './Palette';
 import { Text } from './text/Text';
-import { colors } from '../services/base/Theme';
+import { colors, textSize } from '../services/base/Theme';
 
 export type SectionTitleProps = {
   title: string;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   title: {
     color: Palette.mainFontColor,
     fontWeight: 'bold',
-    fontSize: actualSize(16),
+    fontSize: actualSize(textSize.emphasis),
     lineHeight: actualSize(20),
     marginHorizontal: actualSize(7),
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { AppConstants } from '../services/base/AppConstants';
 import { LocalStore } from '../services/base/LocalStore';
 import { SafeTouchable } from './SafeTouchable';
 import { Text } from './text/Text';
-import { colors } from '../services/base/Theme';
+import { colors, space, textSize } from '../services/base/Theme';
 
 /** Seconds between two code requests: the length of a countdown and the value it returns to. */
 export const COUNTDOWN_SECONDS = 60;
@@ -142,13 +142,13 @@ const styles = StyleSheet.create({
   button: {
     minWidth: 96,
     height: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.lineOnDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  remain: { fontSize: 12, color: colors.textOnDark },
-  label: { fontSize: 15, color: colors.textOnDark },
+  remain: { fontSize: textSize.caption, color: colors.textOnDark },
+  label: { fontSize: textSize.body, color: colors.textOnDark },
 });

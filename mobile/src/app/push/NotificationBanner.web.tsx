@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { PushApi } from '../../services/api/pushApi';
 import { AppConstants } from '../../services/base/AppConstants';
 import { LocalStore } from '../../services/base/LocalStore';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import type { InProcessPushClient } from '../../services/push/InProcessPushClient';
 import { pushClient } from '../../services/push/pushClient';
 import { PushManager } from '../../services/push/PushManager';
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.notificationBanner,
     zIndex: 1000,
   },
-  body: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
-  title: { color: colors.textOnDark, fontSize: 15, fontWeight: 'bold' },
-  content: { color: colors.textOnDark, fontSize: 14, marginTop: 2 },
+  body: { flex: 1, paddingVertical: space.sm, paddingHorizontal: space.m },
+  title: { color: colors.textOnDark, fontSize: textSize.body, fontWeight: 'bold' },
+  content: { color: colors.textOnDark, fontSize: textSize.label, marginTop: space.hair },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeMark: { color: colors.textOnDark, fontSize: 22 },
 });

@@ -7,7 +7,7 @@ import { SafeTouchable } from '../../components/SafeTouchable';
 import { Text, type TextInstance } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { InlineLink } from '../../pages/legal/InlineLink';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 
 export type ConsentDialogProps = {
   onAgree(): void;
@@ -94,15 +94,21 @@ export const consentStyles = StyleSheet.create({
     backgroundColor: colors.dialogBackground,
     borderRadius: 10,
     paddingHorizontal: 18,
-    paddingVertical: 20,
+    paddingVertical: space.l,
   },
-  tip: { fontSize: 18, fontWeight: 'bold', color: colors.textConsent, textAlign: 'center', marginBottom: 12 },
-  body: { fontSize: 14, lineHeight: 21, color: colors.textConsent },
-  paragraph: { marginTop: 10 },
-  buttons: { flexDirection: 'row', marginTop: 20, justifyContent: 'space-between' },
+  tip: {
+    fontSize: textSize.title,
+    fontWeight: 'bold',
+    color: colors.textConsent,
+    textAlign: 'center',
+    marginBottom: space.m,
+  },
+  body: { fontSize: textSize.label, lineHeight: 21, color: colors.textConsent },
+  paragraph: { marginTop: space.sm },
+  buttons: { flexDirection: 'row', marginTop: space.l, justifyContent: 'space-between' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  disagree: { marginRight: 10, borderWidth: 1, borderColor: colors.outlineMuted },
-  agree: { marginLeft: 10, backgroundColor: colors.agreeButton },
-  disagreeText: { fontSize: 15, color: colors.textMuted },
-  agreeText: { fontSize: 15, color: colors.textOnDark },
+  disagree: { marginRight: space.sm, borderWidth: 1, borderColor: colors.outlineMuted },
+  agree: { marginLeft: space.sm, backgroundColor: colors.agreeButton },
+  disagreeText: { fontSize: textSize.body, color: colors.textMuted },
+  agreeText: { fontSize: textSize.body, color: colors.textOnDark },
 });

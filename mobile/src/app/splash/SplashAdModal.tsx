@@ -7,7 +7,7 @@ import { ModalColumn } from '../../components/ModalColumn';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { hideLaunchPicture } from './launchPicture';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 
 /** The advert closes by itself this long after its picture has finished loading. */
 export const SPLASH_AD_DURATION_MS = 3000;
@@ -126,10 +126,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 20,
     top: DeviceMetrics.statusBarHeight + 20,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     paddingVertical: 5,
     borderRadius: 14,
     backgroundColor: colors.skipButtonBackground,
   },
-  skipText: { color: colors.textOnDark, fontSize: 16 },
+  skipText: { color: colors.textOnDark, fontSize: textSize.emphasis },
 });

@@ -7,7 +7,7 @@ import { actualSize, DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
 import { useOverlayRegistration } from './overlayContext';
 import { useOverlayHandle } from './useOverlayHandle';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 
 type AlertState = {
   isVisible: boolean;
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     borderRadius: actualSize(17),
     paddingHorizontal: actualSize(33),
     paddingTop: actualSize(48),
-    paddingBottom: actualSize(30),
+    paddingBottom: actualSize(space.xxl),
   },
   // Drawn before the card, so the card covers its upper half.
   strip: {
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: actualSize(17),
     borderBottomRightRadius: actualSize(17),
   },
-  title: { color: colors.textDialog, fontSize: actualSize(20), textAlign: 'center' },
-  message: { color: colors.textAlertMessage, fontSize: actualSize(16), textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: actualSize(30) },
+  title: { color: colors.textDialog, fontSize: actualSize(textSize.heading), textAlign: 'center' },
+  message: { color: colors.textAlertMessage, fontSize: actualSize(textSize.emphasis), textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: actualSize(space.xxl) },
   button: {
     flex: 1,
     height: actualSize(40),
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   buttonGap: { marginLeft: actualSize(28) },
   filled: { backgroundColor: colors.alertButton },
   outlined: { borderWidth: actualSize(1), borderColor: colors.alertButton },
-  filledText: { color: colors.textOnDark, fontSize: actualSize(20) },
-  outlinedText: { color: colors.textDialog, fontSize: actualSize(20) },
+  filledText: { color: colors.textOnDark, fontSize: actualSize(textSize.heading) },
+  outlinedText: { color: colors.textDialog, fontSize: actualSize(textSize.heading) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '../Spinner';
 import { DeviceMetrics } from '../device/DeviceMetrics';
 import { Text } from '../text/Text';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 
 /** What a screen drives its busy indicator with. */
 export interface LoadingModalHandle {
@@ -85,9 +85,15 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.loadingBoxDark,
     borderRadius: 10,
-    padding: 20,
+    padding: space.l,
     maxWidth: DeviceMetrics.width - 100,
     alignItems: 'center',
   },
-  text: { color: colors.textOnDark, fontSize: 13, lineHeight: 16, textAlign: 'center', marginTop: 10 },
+  text: {
+    color: colors.textOnDark,
+    fontSize: textSize.small,
+    lineHeight: 16,
+    textAlign: 'center',
+    marginTop: space.sm,
+  },
 });

@@ -2,7 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { reportError } from '../../services/errors/errorReport';
 import { SafeTouchable } from '../SafeTouchable';
 import { Text } from '../text/Text';
@@ -57,19 +57,30 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 36,
+    padding: space.xxxl,
     backgroundColor: colors.screenBackground,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 15, lineHeight: 22, color: colors.textPrimary, textAlign: 'center' },
+  title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.textPrimary, textAlign: 'center' },
+  message: {
+    marginTop: space.m,
+    fontSize: textSize.body,
+    lineHeight: 22,
+    color: colors.textPrimary,
+    textAlign: 'center',
+  },
   button: {
-    marginTop: 20,
+    marginTop: space.l,
     minWidth: 140,
     height: 44,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: colors.retryButton,
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
+  buttonText: {
+    fontSize: textSize.emphasis,
+    fontWeight: 'bold',
+    color: colors.textOnDark,
+    textAlign: 'center',
+  },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Spinner } from '../Spinner';
-import { colors } from '../../services/base/Theme';
+import { colors, space } from '../../services/base/Theme';
 import { Text } from '../text/Text';
 
 export type BusyLabelProps = {
@@ -32,5 +32,5 @@ export function BusyLabel({ title, busy, style, testID }: BusyLabelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: space.s },
 });

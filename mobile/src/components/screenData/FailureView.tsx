@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { SafeTouchable } from '../SafeTouchable';
 import { Text } from '../text/Text';
 import { BusyLabel } from './BusyLabel';
@@ -35,16 +35,16 @@ export function FailureView({ onRetry, retrying = false, style }: FailureViewPro
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 36 },
-  message: { fontSize: 15, lineHeight: 22, color: colors.textPrimary, textAlign: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxxl },
+  message: { fontSize: textSize.body, lineHeight: 22, color: colors.textPrimary, textAlign: 'center' },
   button: {
-    marginTop: 20,
+    marginTop: space.l,
     minWidth: 140,
     height: 44,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: colors.retryButton,
   },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: colors.textOnDark },
+  buttonText: { fontSize: textSize.emphasis, fontWeight: 'bold', color: colors.textOnDark },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 
 import { Spinner } from '../Spinner';
 import { t } from '../../i18n';
-import { colors } from '../../services/base/Theme';
+import { colors, textSize } from '../../services/base/Theme';
 import { Text } from '../text/Text';
 
 export type ListRefreshControlProps = RefreshControlProps & { children?: React.ReactNode };
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.refreshButton,
   },
-  glyph: { fontSize: 20, lineHeight: 22, color: colors.textOnDark },
+  glyph: { fontSize: textSize.heading, lineHeight: 22, color: colors.textOnDark },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { Text } from '../text/Text';
 
 /** The notice's words for content saved at `savedAt` (milliseconds), in the app's language. */
@@ -25,6 +25,6 @@ export function SavedNotice({ savedAt }: { savedAt: number | null }) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: 6, paddingHorizontal: 14, backgroundColor: colors.savedNoticeBackground },
-  text: { fontSize: 12, lineHeight: 16, color: colors.textPrimary, textAlign: 'center' },
+  band: { paddingVertical: space.xs, paddingHorizontal: 14, backgroundColor: colors.savedNoticeBackground },
+  text: { fontSize: textSize.caption, lineHeight: 16, color: colors.textPrimary, textAlign: 'center' },
 });

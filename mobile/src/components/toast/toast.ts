@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-root-toast';
 
 import { t } from '../../i18n';
-import { colors } from '../../services/base/Theme';
+import { colors, textSize } from '../../services/base/Theme';
 import { isRequestFailure } from '../../services/request/RequestFailure';
 
 /** A toast in the middle of the screen; an absent or empty text shows nothing. */
@@ -47,5 +47,5 @@ export function showFailure(failure: unknown): boolean {
 }
 
 const toastStyles = StyleSheet.create({
-  text: { fontSize: 16, color: colors.textOnDark, textAlign: 'center' },
+  text: { fontSize: textSize.emphasis, color: colors.textOnDark, textAlign: 'center' },
 });

@@ -26,7 +26,7 @@ import { OrganiserStrip } from './sections/OrganiserStrip';
 import { ShortcutGrid } from './sections/ShortcutGrid';
 import { ThreeBannerBlock } from './sections/ThreeBannerBlock';
 import { TwoBannerRow } from './sections/TwoBannerRow';
-import { colors } from '../../services/base/Theme';
+import { colors, space } from '../../services/base/Theme';
 
 export type HomePageProps = { navigation: JumpNavigation };
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     marginTop: actualSize(13),
     marginHorizontal: actualSize(14),
     paddingHorizontal: actualSize(14),
-    paddingBottom: actualSize(36),
+    paddingBottom: actualSize(space.xxxl),
     borderRadius: actualSize(7),
     backgroundColor: colors.homeBlueBlock,
   },

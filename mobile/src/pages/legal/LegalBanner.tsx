@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../components/picture/Picture';
 import { Text } from '../../components/text/Text';
-import { colors } from '../../services/base/Theme';
+import { colors, space } from '../../services/base/Theme';
 
 export type LegalBannerProps = {
   picture: ImageSource | number;
@@ -31,7 +31,7 @@ export function LegalBanner({ picture, title, width, height, fontSize, titleLeft
 }
 
 const styles = StyleSheet.create({
-  banner: { marginTop: 36, marginLeft: 20 },
+  banner: { marginTop: space.xxxl, marginLeft: space.l },
   titleBox: { position: 'absolute', top: 0, right: 0, justifyContent: 'center' },
   title: { color: colors.textPrimary, fontWeight: 'bold' },
 });

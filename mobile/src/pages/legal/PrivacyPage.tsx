@@ -11,6 +11,7 @@ import { openURL } from '../../services/links/links';
 import { openContactMail } from '../../services/ContactLinks';
 import { InlineLink } from './InlineLink';
 import { LegalPage } from './LegalPage';
+import { textSize } from '../../services/base/Theme';
 
 type PlainKey =
   | 'BContent1'
@@ -53,7 +54,7 @@ export function PrivacyPage({ navigation }: RootScreenProps<'Privacy'>) {
         title: t('Privacy.title'),
         width: bannerWidth,
         height: (bannerWidth * 50) / 309,
-        fontSize: 18,
+        fontSize: textSize.title,
         titleLeft: 28,
       }}
       testID="privacy"
@@ -101,8 +102,8 @@ export function PrivacyPage({ navigation }: RootScreenProps<'Privacy'>) {
 
 const styles = StyleSheet.create({
   text: { marginHorizontal: 50 },
-  heading: { marginTop: 25, fontSize: 14.5, fontWeight: 'bold', color: Palette.mainFontColor },
-  paragraph: { marginTop: 15, fontSize: 14.5, lineHeight: 22, color: Palette.mainFontColor },
+  heading: { marginTop: 25, fontSize: textSize.document, fontWeight: 'bold', color: Palette.mainFontColor },
+  paragraph: { marginTop: 15, fontSize: textSize.document, lineHeight: 22, color: Palette.mainFontColor },
   attached: { marginTop: 0 },
-  linkText: { fontSize: 14.5 },
+  linkText: { fontSize: textSize.document },
 });

@@ -8,6 +8,7 @@ import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { FairInfoImages } from '../../images';
 import { LegalPage } from './LegalPage';
+import { space, textSize } from '../../services/base/Theme';
 
 const SECTIONS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I', 'J', 'K', 'L'] as const;
 
@@ -24,7 +25,7 @@ export function UserAgreementPage({ navigation }: RootScreenProps<'UserAgreement
         title: t('UserAgreement.title'),
         width: bannerWidth,
         height: (bannerWidth * 48) / 175,
-        fontSize: 20,
+        fontSize: textSize.heading,
         titleLeft: 42,
       }}
       testID="user-agreement"
@@ -40,7 +41,12 @@ export function UserAgreementPage({ navigation }: RootScreenProps<'UserAgreement
 }
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: 20 },
-  heading: { marginTop: 30, fontSize: 16, fontWeight: 'bold', color: Palette.mainFontColor },
-  body: { marginTop: 15, fontSize: 14.5, lineHeight: 22, color: Palette.mainFontColor },
+  section: { marginHorizontal: space.l },
+  heading: {
+    marginTop: space.xxl,
+    fontSize: textSize.emphasis,
+    fontWeight: 'bold',
+    color: Palette.mainFontColor,
+  },
+  body: { marginTop: 15, fontSize: textSize.document, lineHeight: 22, color: Palette.mainFontColor },
 });

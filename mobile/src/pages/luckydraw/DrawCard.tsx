@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { KeyboardAwareScrollView } from '../../components/keyboard/KeyboardAwareScrollView';
 
 import { actualSize } from '../../components/device/DeviceMetrics';
-import { colors } from '../../services/base/Theme';
+import { colors, space } from '../../services/base/Theme';
 
 export type DrawCardProps = {
   children: React.ReactNode;
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: actualSize(48),
     backgroundColor: colors.cardBackground,
   },
-  content: { paddingHorizontal: actualSize(20), paddingVertical: actualSize(28) },
+  content: { paddingHorizontal: actualSize(space.l), paddingVertical: actualSize(28) },
 });

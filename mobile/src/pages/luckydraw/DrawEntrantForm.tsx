@@ -10,7 +10,7 @@ import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
 import { useMember } from '../../services/session/session';
 import { DrawCard } from './DrawCard';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { DrawPill } from './DrawPill';
 import {
   EntrantStep,
@@ -180,33 +180,33 @@ function ConfirmRow({ label, value }: { label: CatalogueKey; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.textPrimary, fontSize: actualSize(14), lineHeight: actualSize(20) },
-  tip: { textAlign: 'center', marginTop: actualSize(10) },
-  labelRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: actualSize(16) },
-  label: { fontWeight: 'bold', marginTop: actualSize(16) },
-  labelNote: { flex: 1, fontSize: actualSize(11), marginLeft: actualSize(6) },
-  field: { height: actualSize(44), marginTop: actualSize(6), justifyContent: 'center' },
+  text: { color: colors.textPrimary, fontSize: actualSize(textSize.label), lineHeight: actualSize(20) },
+  tip: { textAlign: 'center', marginTop: actualSize(space.sm) },
+  labelRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: actualSize(space.ml) },
+  label: { fontWeight: 'bold', marginTop: actualSize(space.ml) },
+  labelNote: { flex: 1, fontSize: actualSize(11), marginLeft: actualSize(space.xs) },
+  field: { height: actualSize(44), marginTop: actualSize(space.xs), justifyContent: 'center' },
   input: {
     // In front of the field's picture, which the web draws as a positioned layer.
     position: 'relative',
     flex: 1,
     paddingHorizontal: actualSize(14),
-    fontSize: actualSize(14),
+    fontSize: actualSize(textSize.label),
     color: colors.textPrimary,
   },
   readOnly: { opacity: 0.7 },
-  confirm: { marginTop: actualSize(28), marginHorizontal: actualSize(30) },
+  confirm: { marginTop: actualSize(28), marginHorizontal: actualSize(space.xxl) },
   confirmRow: {
     flexDirection: 'row',
-    paddingVertical: actualSize(10),
+    paddingVertical: actualSize(space.sm),
     borderBottomWidth: 1,
     borderBottomColor: colors.drawRowLine,
   },
-  confirmLabel: { flex: 2, textAlign: 'right', paddingRight: actualSize(10), fontWeight: 'bold' },
+  confirmLabel: { flex: 2, textAlign: 'right', paddingRight: actualSize(space.sm), fontWeight: 'bold' },
   confirmValue: { flex: 3 },
   warning: { flexDirection: 'row', alignItems: 'center', marginTop: actualSize(18) },
-  warnIcon: { width: actualSize(16), height: actualSize(16), marginRight: actualSize(6) },
-  warnText: { flex: 1, color: colors.textPrimary, fontSize: actualSize(13) },
-  buttons: { flexDirection: 'row', marginTop: actualSize(24) },
-  halfButton: { flex: 1, marginHorizontal: actualSize(8) },
+  warnIcon: { width: actualSize(16), height: actualSize(16), marginRight: actualSize(space.xs) },
+  warnText: { flex: 1, color: colors.textPrimary, fontSize: actualSize(textSize.small) },
+  buttons: { flexDirection: 'row', marginTop: actualSize(space.xl) },
+  halfButton: { flex: 1, marginHorizontal: actualSize(space.s) },
 });

@@ -6,7 +6,7 @@ import { actualSize } from '../../components/device/DeviceMetrics';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { DrawCard } from './DrawCard';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { DrawPill } from './DrawPill';
 
 export type DrawExplainViewProps = {
@@ -37,12 +37,12 @@ export function DrawExplainView({ onPressWithGoToInputInfo }: DrawExplainViewPro
 const styles = StyleSheet.create({
   text: {
     color: colors.textPrimary,
-    fontSize: 16,
+    fontSize: textSize.emphasis,
     lineHeight: 24,
     textAlign: 'center',
-    marginTop: actualSize(10),
+    marginTop: actualSize(space.sm),
   },
-  total: { fontSize: 20, lineHeight: 28, fontWeight: 'bold' },
+  total: { fontSize: textSize.heading, lineHeight: 28, fontWeight: 'bold' },
   secondTitle: { marginTop: actualSize(22) },
-  play: { marginTop: actualSize(24), marginHorizontal: actualSize(50) },
+  play: { marginTop: actualSize(space.xl), marginHorizontal: actualSize(50) },
 });

@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import { AppImages } from '../../images';
 import { PageJumpUtils } from '../../services/PageJumpUtils';
 import { DrawPill } from './DrawPill';
+import { textSize } from '../../services/base/Theme';
 
 export type DrawHomeViewProps = {
   /** The gift button's action. */
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gift: { width: actualSize(80), height: actualSize(80) },
   period: { position: 'absolute', bottom: actualSize(16), alignSelf: 'center' },
-  periodText: { fontSize: actualSize(14) },
+  periodText: { fontSize: actualSize(textSize.label) },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { BusyLabel } from '../../components/screenData/BusyLabel';
 import { Text } from '../../components/text/Text';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 
 /** Yellow for actions, orange for headings, pale for going back, grey for what is done. */
 export type PillLook = 'action' | 'heading' | 'back' | 'done';
@@ -92,9 +92,14 @@ const styles = StyleSheet.create({
     paddingVertical: actualSize(3),
     borderRadius: actualSize(18),
     borderWidth: 1,
-    paddingHorizontal: actualSize(12),
+    paddingHorizontal: actualSize(space.m),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: actualSize(15), lineHeight: actualSize(18), fontWeight: 'bold', textAlign: 'center' },
+  text: {
+    fontSize: actualSize(textSize.body),
+    lineHeight: actualSize(18),
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

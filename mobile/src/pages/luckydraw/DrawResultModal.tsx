@@ -6,7 +6,7 @@ import { actualSize } from '../../components/device/DeviceMetrics';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { RESULT_CONTENT, ResultType, type ResultTypeValue } from './drawResult';
 
 export { ResultType, type ResultTypeValue } from './drawResult';
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: actualSize(13.5),
   },
   picture: { width: PICTURE_WIDTH, maxWidth: '100%' },
-  texts: { paddingHorizontal: actualSize(30), alignItems: 'center' },
-  title: { color: colors.textDialog, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: colors.textDialog, fontSize: 16, lineHeight: 24, textAlign: 'center' },
-  bottom: { color: colors.textDialog, fontSize: 16, textAlign: 'center', marginTop: 8 },
+  texts: { paddingHorizontal: actualSize(space.xxl), alignItems: 'center' },
+  title: { color: colors.textDialog, fontSize: textSize.title, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colors.textDialog, fontSize: textSize.emphasis, lineHeight: 24, textAlign: 'center' },
+  bottom: { color: colors.textDialog, fontSize: textSize.emphasis, textAlign: 'center', marginTop: space.s },
   close: { marginTop: actualSize(92) },
   closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
 });

@@ -6,6 +6,7 @@ import { actualSize, DeviceMetrics } from '../../components/device/DeviceMetrics
 import { t } from '../../i18n';
 import { AppImages } from '../../images';
 import { DrawPill } from './DrawPill';
+import { space } from '../../services/base/Theme';
 
 export type DrawTopRowProps = {
   /** The back arrow's action; no arrow without one. */
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: actualSize(10) },
+  back: { marginRight: actualSize(space.sm) },
   backIcon: { width: actualSize(13), height: actualSize(22) },
   logo: { width: actualSize(104), height: actualSize(98) },
 });

@@ -9,7 +9,7 @@ import { Text } from '../../components/text/Text';
 import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
 import { cardNumberLine } from './cardNumberLine';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { useMember } from '../../services/session/session';
 import { DrawPill } from './DrawPill';
 import { DrawTopRow } from './DrawTopRow';
@@ -143,41 +143,41 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { width: actualSize(100) },
   panel: {
-    marginTop: actualSize(8),
-    paddingHorizontal: actualSize(20),
+    marginTop: actualSize(space.s),
+    paddingHorizontal: actualSize(space.l),
     paddingTop: actualSize(28),
-    paddingBottom: actualSize(20),
+    paddingBottom: actualSize(space.l),
     backgroundColor: colors.cardBackground,
     borderTopLeftRadius: actualSize(48),
     borderTopRightRadius: actualSize(48),
   },
-  text: { color: colors.textPrimary, fontSize: actualSize(14), lineHeight: actualSize(21) },
+  text: { color: colors.textPrimary, fontSize: actualSize(textSize.label), lineHeight: actualSize(21) },
   bold: { fontWeight: 'bold' },
   centred: { textAlign: 'center' },
-  justified: { textAlign: 'justify', marginTop: actualSize(10) },
-  heading: { fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  justified: { textAlign: 'justify', marginTop: actualSize(space.sm) },
+  heading: { fontSize: textSize.heading, lineHeight: 28, textAlign: 'center' },
   edition: {
-    marginTop: actualSize(12),
-    paddingVertical: actualSize(8),
-    paddingHorizontal: actualSize(16),
+    marginTop: actualSize(space.m),
+    paddingVertical: actualSize(space.s),
+    paddingHorizontal: actualSize(space.ml),
     borderRadius: actualSize(24),
     backgroundColor: colors.drawTitleBar,
   },
   orangePill: { width: actualSize(166), alignSelf: 'center', marginTop: actualSize(22) },
-  orangeText: { fontSize: actualSize(16) },
+  orangeText: { fontSize: actualSize(textSize.emphasis) },
   item: { marginTop: actualSize(18) },
-  itemTitle: { alignSelf: 'center', marginBottom: actualSize(6) },
+  itemTitle: { alignSelf: 'center', marginBottom: actualSize(space.xs) },
   yellowLine: { height: 1, backgroundColor: colors.drawRowLine, marginTop: actualSize(22) },
   table: { marginTop: actualSize(14) },
   tableRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: actualSize(8),
+    paddingVertical: actualSize(space.s),
     borderBottomWidth: 1,
     borderBottomColor: colors.drawRowLine,
   },
   rank: { width: actualSize(80), textAlign: 'center' },
-  prize: { flex: 1, paddingLeft: actualSize(8) },
+  prize: { flex: 1, paddingLeft: actualSize(space.s) },
   terms: {
     marginTop: actualSize(22),
     padding: actualSize(14),
@@ -187,8 +187,8 @@ const styles = StyleSheet.create({
   termsTitle: { alignSelf: 'center' },
   cardNumber: {
     alignSelf: 'flex-end',
-    marginTop: actualSize(16),
+    marginTop: actualSize(space.ml),
     color: colors.textPrimary,
-    fontSize: actualSize(12),
+    fontSize: actualSize(textSize.caption),
   },
 });

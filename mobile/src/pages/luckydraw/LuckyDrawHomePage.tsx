@@ -13,7 +13,7 @@ import { AppImages } from '../../images';
 import type { JumpNavigation } from '../../services/base/routes';
 import { cardNumberLine } from './cardNumberLine';
 import { DrawEntrantForm } from './DrawEntrantForm';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { useMember } from '../../services/session/session';
 import { DrawExplainView } from './DrawExplainView';
 import { DrawHomeView } from './DrawHomeView';
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
   bottomText: {
     alignSelf: 'flex-end',
     color: colors.textOnDark,
-    fontSize: actualSize(12),
+    fontSize: actualSize(textSize.caption),
     marginHorizontal: actualSize(14),
-    marginVertical: actualSize(8),
+    marginVertical: actualSize(space.s),
   },
 });

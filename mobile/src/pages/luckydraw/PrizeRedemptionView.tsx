@@ -9,7 +9,7 @@ import { useOverlays } from '../../components/overlays/overlayContext';
 import { t, type CatalogueKey } from '../../i18n';
 import { AppImages } from '../../images';
 import { DrawCard } from './DrawCard';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { DrawPill } from './DrawPill';
 import type { EntrantRecord, PrizeRecord } from './drawState';
 import { TermsLines } from './TermsLines';
@@ -139,19 +139,25 @@ function EntrantRow({ label, value, lined = false }: EntrantRowProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.textPrimary, fontSize: actualSize(14), lineHeight: actualSize(20) },
+  text: { color: colors.textPrimary, fontSize: actualSize(textSize.label), lineHeight: actualSize(20) },
   centred: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  edition: { fontSize: actualSize(12), fontWeight: 'bold', textAlign: 'center' },
-  congratulation: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 4 },
+  edition: { fontSize: actualSize(textSize.caption), fontWeight: 'bold', textAlign: 'center' },
+  congratulation: {
+    fontSize: textSize.heading,
+    lineHeight: 26,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: space.xxs,
+  },
   ticket: {
     height: actualSize(301),
-    marginTop: actualSize(8),
+    marginTop: actualSize(space.s),
     alignItems: 'center',
     justifyContent: 'center',
   },
   prizePicture: { width: actualSize(154), height: actualSize(115) },
-  valueLine: { alignSelf: 'center', marginTop: actualSize(6) },
+  valueLine: { alignSelf: 'center', marginTop: actualSize(space.xs) },
   valueBar: {
     height: actualSize(10),
     marginTop: -actualSize(10),
@@ -159,12 +165,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.drawValueBar,
   },
   onBar: { zIndex: 1 },
-  section: { alignSelf: 'center', marginTop: actualSize(22), marginBottom: actualSize(8) },
-  entrantRow: { flexDirection: 'row', paddingVertical: actualSize(8) },
+  section: { alignSelf: 'center', marginTop: actualSize(22), marginBottom: actualSize(space.s) },
+  entrantRow: { flexDirection: 'row', paddingVertical: actualSize(space.s) },
   entrantLine: { borderTopWidth: 1, borderTopColor: colors.drawRowLine },
-  entrantLabel: { width: actualSize(150), textAlign: 'right', paddingRight: actualSize(10) },
+  entrantLabel: { width: actualSize(150), textAlign: 'right', paddingRight: actualSize(space.sm) },
   entrantValue: { flex: 1 },
-  yellowLine: { height: 1, backgroundColor: colors.drawRowLine, marginVertical: actualSize(8) },
+  yellowLine: { height: 1, backgroundColor: colors.drawRowLine, marginVertical: actualSize(space.s) },
   terms: {
     marginTop: actualSize(22),
     padding: actualSize(14),
@@ -173,6 +179,6 @@ const styles = StyleSheet.create({
   },
   // Like every section title of the view, its bar hugs the title rather than spanning the panel.
   termsTitle: { alignSelf: 'center' },
-  tips: { marginTop: actualSize(16) },
-  button: { marginTop: actualSize(20), marginHorizontal: 32 },
+  tips: { marginTop: actualSize(space.ml) },
+  button: { marginTop: actualSize(space.l), marginHorizontal: 32 },
 });

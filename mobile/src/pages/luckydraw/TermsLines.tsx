@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { actualSize } from '../../components/device/DeviceMetrics';
 import { Text } from '../../components/text/Text';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 
 export type TermsLinesProps = {
   /** A bold sub-title over the lines. */
@@ -36,16 +36,16 @@ export function TermsLines({ title, lines, marker }: TermsLinesProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { marginTop: actualSize(10) },
+  group: { marginTop: actualSize(space.sm) },
   title: {
     color: colors.textPrimary,
     fontWeight: 'bold',
-    fontSize: actualSize(14),
-    marginBottom: actualSize(4),
+    fontSize: actualSize(textSize.label),
+    marginBottom: actualSize(space.xxs),
   },
-  line: { flexDirection: 'row', marginTop: actualSize(2) },
+  line: { flexDirection: 'row', marginTop: actualSize(space.hair) },
   bullet: { width: actualSize(16), fontWeight: 'bold', color: colors.textPrimary },
-  bulletText: { fontSize: actualSize(13), lineHeight: actualSize(20) },
+  bulletText: { fontSize: actualSize(textSize.small), lineHeight: actualSize(20) },
   dotColumn: { width: actualSize(12), height: actualSize(16), justifyContent: 'center' },
   dot: {
     width: actualSize(5),
@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     borderRadius: actualSize(2.5),
     backgroundColor: colors.textPrimary,
   },
-  dotText: { fontSize: actualSize(12), lineHeight: actualSize(16) },
+  dotText: { fontSize: actualSize(textSize.caption), lineHeight: actualSize(16) },
   lineText: { flex: 1, color: colors.textPrimary },
 });

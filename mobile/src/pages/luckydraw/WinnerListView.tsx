@@ -9,7 +9,7 @@ import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../components/screenData/useScreenData';
 import { DrawCard } from './DrawCard';
@@ -86,11 +86,11 @@ function Row({ prize, name, phone, bold = false, lined = false, testID }: RowPro
 
 const styles = StyleSheet.create({
   content: { paddingBottom: actualSize(140) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: actualSize(10) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: actualSize(space.sm) },
   lined: { borderTopWidth: 1, borderTopColor: colors.drawRowLine },
-  text: { color: colors.textPrimary, fontSize: actualSize(14) },
+  text: { color: colors.textPrimary, fontSize: actualSize(textSize.label) },
   bold: { fontWeight: 'bold' },
   prize: { width: actualSize(77), textAlign: 'center' },
-  name: { flex: 1, textAlign: 'left', paddingHorizontal: actualSize(6) },
+  name: { flex: 1, textAlign: 'left', paddingHorizontal: actualSize(space.xs) },
   phone: { flex: 1, textAlign: 'right' },
 });

@@ -6,7 +6,7 @@ import type { RootScreenProps } from '../../components/navigation/types';
 import { SafeTouchable } from '../../components/SafeTouchable';
 import { Text, TextInput, type TextInputInstance } from '../../components/text/Text';
 import { t } from '../../i18n';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { RecentSearchStore } from '../../services/search/recentSearches';
 import { SearchResultsView } from './SearchResultsView';
 
@@ -114,36 +114,47 @@ function RecentSearches({ recent, onSearch, onClear }: RecentSearchesProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml, paddingVertical: space.m },
   field: {
     flex: 1,
     height: 40,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     borderWidth: 1,
     borderColor: colors.outlineMuted,
     borderRadius: 20,
     backgroundColor: colors.inputBackground,
     color: colors.textDialog,
-    fontSize: 15,
+    fontSize: textSize.body,
   },
   submit: {
-    marginLeft: 10,
+    marginLeft: space.sm,
     height: 40,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.ml,
     borderRadius: 20,
     justifyContent: 'center',
     backgroundColor: colors.searchButton,
   },
-  submitText: { color: colors.textOnDark, fontSize: 15, fontWeight: 'bold' },
-  hint: { marginHorizontal: 16, marginTop: 8, fontSize: 14, lineHeight: 20, color: colors.textMuted },
-  recent: { paddingHorizontal: 16, paddingBottom: 24 },
-  recentHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.textPrimary },
-  link: { fontSize: 14, color: colors.textLink },
+  submitText: { color: colors.textOnDark, fontSize: textSize.body, fontWeight: 'bold' },
+  hint: {
+    marginHorizontal: space.ml,
+    marginTop: space.s,
+    fontSize: textSize.label,
+    lineHeight: 20,
+    color: colors.textMuted,
+  },
+  recent: { paddingHorizontal: space.ml, paddingBottom: space.xl },
+  recentHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: space.s,
+  },
+  heading: { fontSize: textSize.emphasis, fontWeight: 'bold', color: colors.textPrimary },
+  link: { fontSize: textSize.label, color: colors.textLink },
   recentRow: {
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },
-  recentText: { fontSize: 15, color: colors.textDialog },
+  recentText: { fontSize: textSize.body, color: colors.textDialog },
 });

@@ -9,7 +9,7 @@ import { ScreenDataView } from '../../components/screenData/ScreenDataView';
 import { Text } from '../../components/text/Text';
 import { t } from '../../i18n';
 import { searchHits } from '../../services/api/contentApi';
-import { colors } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
 import { type ScreenDataDeclaration, useScreenData } from '../../components/screenData/useScreenData';
 import { readSearchAnswer, type SearchResults } from './searchResults';
@@ -118,13 +118,13 @@ function NothingFound({ query, suggestions, onSearch }: NothingFoundProps) {
 const PICTURE = 56;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  count: { marginTop: 4, fontSize: 13, color: colors.textMuted },
+  list: { paddingHorizontal: space.ml, paddingBottom: space.xl },
+  count: { marginTop: space.xxs, fontSize: textSize.small, color: colors.textMuted },
   group: {
-    marginTop: 16,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
-    fontSize: 15,
+    marginTop: space.ml,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.s,
+    fontSize: textSize.body,
     fontWeight: 'bold',
     color: colors.textPrimary,
     backgroundColor: colors.searchGroupBand,
@@ -132,25 +132,25 @@ const styles = StyleSheet.create({
   hit: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.divider,
   },
-  picture: { width: PICTURE, height: PICTURE, marginRight: 12, borderRadius: 4 },
+  picture: { width: PICTURE, height: PICTURE, marginRight: space.m, borderRadius: 4 },
   texts: { flex: 1 },
-  title: { fontSize: 15, lineHeight: 20, color: colors.textDialog },
-  line: { marginTop: 2, fontSize: 13, lineHeight: 18, color: colors.textMuted },
-  nothing: { paddingHorizontal: 16, paddingTop: 16 },
-  nothingText: { fontSize: 15, lineHeight: 22, color: colors.textDialog, marginBottom: 8 },
-  suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  title: { fontSize: textSize.body, lineHeight: 20, color: colors.textDialog },
+  line: { marginTop: space.hair, fontSize: textSize.small, lineHeight: 18, color: colors.textMuted },
+  nothing: { paddingHorizontal: space.ml, paddingTop: space.ml },
+  nothingText: { fontSize: textSize.body, lineHeight: 22, color: colors.textDialog, marginBottom: space.s },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', marginTop: space.s },
   suggestion: {
-    marginRight: 8,
-    marginBottom: 8,
+    marginRight: space.s,
+    marginBottom: space.s,
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: space.s,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.textLink,
   },
-  suggestionText: { fontSize: 14, color: colors.textLink },
+  suggestionText: { fontSize: textSize.label, color: colors.textLink },
 });

@@ -308,3 +308,5 @@ export const labelColorPairs: readonly LabelColors[] = [
   { bg: '#F7B7B8', leftBg: '#EAABAC' },
   { bg: '#C0F8B6', leftBg: '#B3EBAA' },
 ];
+
+export { space, textSize } from './scales';

@@ -19,6 +19,7 @@ import { areaNoFor, HK_AREA_NO, phoneRefusal } from '../shared/mobileNumber';
 import { PhoneCodeRows } from '../shared/PhoneCodeRows';
 import { legalLinks, useLinkRow } from '../shared/linkRow';
 import { buildLabelList, noAppellation, TitlePicker, type Appellation } from './TitlePicker';
+import { space } from '../../../services/base/Theme';
 
 export type RegisterForm = {
   appellation: Appellation;
@@ -155,5 +156,5 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
 
 const styles = StyleSheet.create({
   pickerRow: { zIndex: 10 },
-  phoneRow: { marginTop: 36 },
+  phoneRow: { marginTop: space.xxxl },
 });

@@ -7,7 +7,7 @@ import { useEscapeHandler } from '../../../components/keys/useEscapeHandler';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t, withColon } from '../../../i18n';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** A title choice: `code` is what the server gets, `label` what the visitor reads. */
 export type Appellation = { id: number; code: string; label: string };
@@ -107,11 +107,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.ml,
   },
-  prompt: { fontSize: 15, color: Palette.fontColor666 },
-  chosen: { fontSize: 15, color: colors.textDialog },
-  caret: { fontSize: 12, color: Palette.fontColor666 },
+  prompt: { fontSize: textSize.body, color: Palette.fontColor666 },
+  chosen: { fontSize: textSize.body, color: colors.textDialog },
+  caret: { fontSize: textSize.caption, color: Palette.fontColor666 },
   list: {
     position: 'absolute',
     top: 46,
@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  option: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  optionText: { fontSize: 15, color: colors.textDialog },
+  option: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: space.ml },
+  optionText: { fontSize: textSize.body, color: colors.textDialog },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** Side of the clear square in the middle of the mask, in points. */
 export const SCAN_WINDOW_SIDE = 239;
@@ -34,7 +34,12 @@ const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, flexDirection: 'column' },
   shade: { backgroundColor: colors.cameraMaskShade },
   above: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 15, color: colors.textScanHint, textAlign: 'center', paddingHorizontal: 24 },
+  title: {
+    fontSize: textSize.body,
+    color: colors.textScanHint,
+    textAlign: 'center',
+    paddingHorizontal: space.xl,
+  },
   band: { height: SCAN_WINDOW_SIDE, flexDirection: 'row' },
   side: { flex: 1 },
   window: { width: SCAN_WINDOW_SIDE, height: SCAN_WINDOW_SIDE },

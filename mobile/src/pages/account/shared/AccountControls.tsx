@@ -8,7 +8,7 @@ import { BusyLabel } from '../../../components/screenData/BusyLabel';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text, TextInput, type TextInputProps } from '../../../components/text/Text';
 import { computeBtmMarginTop, linkRowMargins } from './linkRowPlacement';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** Side margin of the form's rows. */
 export const FORM_MARGIN = 30;
@@ -100,24 +100,24 @@ export function FormRow({ children, style }: { children: React.ReactNode; style?
 const FIELD_HEIGHT = 44;
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: FORM_MARGIN, marginTop: 6 },
+  row: { marginHorizontal: FORM_MARGIN, marginTop: space.xs },
   field: {
     height: FIELD_HEIGHT,
     borderRadius: FIELD_HEIGHT / 2,
     backgroundColor: colors.inputBackground,
-    paddingHorizontal: 16,
-    fontSize: 15,
+    paddingHorizontal: space.ml,
+    fontSize: textSize.body,
     color: colors.textDialog,
   },
   mainButton: {
     marginHorizontal: FORM_MARGIN,
-    marginTop: 30,
+    marginTop: space.xxl,
     borderRadius: FIELD_HEIGHT / 2,
     overflow: 'hidden',
   },
   gradient: { height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  mainButtonText: { fontSize: 16, fontWeight: 'bold', color: colors.textOnDark },
+  mainButtonText: { fontSize: textSize.emphasis, fontWeight: 'bold', color: colors.textOnDark },
   linkRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  bar: { width: 1, height: 12, backgroundColor: colors.lineOnDark, marginHorizontal: 10 },
-  link: { color: colors.textOnDark, fontSize: 13 },
+  bar: { width: 1, height: 12, backgroundColor: colors.lineOnDark, marginHorizontal: space.sm },
+  link: { color: colors.textOnDark, fontSize: textSize.small },
 });

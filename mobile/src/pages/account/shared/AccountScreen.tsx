@@ -12,7 +12,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AccountImages } from '../../../images';
 import { CONTENT_TOP_SHARE } from './linkRowPlacement';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type AccountScreenProps = {
   /** The screen's name for screen readers: its heading is the logo and the welcome. */
@@ -64,8 +64,8 @@ export function AccountScreen({ title, keyboardAware, onBack, children }: Accoun
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mediaBackground },
   scroll: { flex: 1, marginTop: DeviceMetrics.height * CONTENT_TOP_SHARE },
-  head: { alignItems: 'center', marginBottom: 24 },
+  head: { alignItems: 'center', marginBottom: space.xl },
   logo: { width: actualSize(144), height: actualSize(135) },
-  welcome: { color: colors.textOnDark, fontSize: 12, marginTop: 6 },
+  welcome: { color: colors.textOnDark, fontSize: textSize.caption, marginTop: space.xs },
   back: { position: 'absolute', top: DeviceMetrics.statusBarHeight, left: 0 },
 });

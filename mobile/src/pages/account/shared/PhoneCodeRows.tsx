@@ -9,6 +9,7 @@ import {
 import { t } from '../../../i18n';
 import { AccountField, FormRow } from './AccountControls';
 import { requestVerifyCode, type CodeType } from './verifyCode';
+import { space } from '../../../services/base/Theme';
 
 export type PhoneCodeRowsProps = {
   phone: string;
@@ -83,5 +84,5 @@ export function PhoneCodeRows({
 
 const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  codeField: { flex: 1, marginRight: 10 },
+  codeField: { flex: 1, marginRight: space.sm },
 });

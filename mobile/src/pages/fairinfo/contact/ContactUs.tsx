@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import type { Catalogue } from '../../../i18n/locales/en';
 import { openContactMail, openContactSite } from '../../../services/ContactLinks';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 type ContactKey = `contactUs.${keyof Catalogue['contactUs']}`;
 
@@ -84,9 +84,9 @@ export function ContactUs({ navigation }: RootScreenProps<'ContactUs'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
-  content: { paddingHorizontal: 24, paddingBottom: 50 },
-  ribbon: { marginTop: 36, marginBottom: 10 },
-  entry: { marginTop: 14, fontSize: 14.5, lineHeight: 22, color: Palette.mainFontColor },
+  content: { paddingHorizontal: space.xl, paddingBottom: 50 },
+  ribbon: { marginTop: space.xxxl, marginBottom: space.sm },
+  entry: { marginTop: 14, fontSize: textSize.document, lineHeight: 22, color: Palette.mainFontColor },
   label: { fontWeight: 'bold' },
   link: { color: colors.textContactLink, textDecorationLine: 'underline' },
 });

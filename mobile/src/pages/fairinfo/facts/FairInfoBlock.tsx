@@ -7,7 +7,7 @@ import { Text } from '../../../components/text/Text';
 import type { FairInfoRow } from './fairInfoRows';
 import { openURL } from '../../../services/links/links';
 import { FairInfoHeading } from './FairInfoHeading';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** A field as the page shows it: a list of lines, or one text (a number sent as text alike). */
 export function infoValueLines(value: unknown): string[] | string {
@@ -53,8 +53,8 @@ export function FairInfoBlock({ row, testID }: { row: FairInfoRow; testID?: stri
 
 const styles = StyleSheet.create({
   block: { marginTop: 25, alignItems: 'center' },
-  value: { fontSize: 15, lineHeight: 25, color: Palette.mainFontColor, textAlign: 'center' },
-  lines: { marginTop: 10, alignItems: 'center' },
+  value: { fontSize: textSize.body, lineHeight: 25, color: Palette.mainFontColor, textAlign: 'center' },
+  lines: { marginTop: space.sm, alignItems: 'center' },
   firstLine: { marginTop: 5 },
   nextLine: { marginTop: 15 },
   single: { marginTop: 15 },

@@ -10,7 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { FairInfoImages } from '../../../images';
 import type { FairInfoRow } from './fairInfoRows';
 import { PillCard } from './PillCard';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 const bannerWidth = DeviceMetrics.width - 200;
 const bannerHeight = (bannerWidth * 48) / 175;
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
   banner: {
     width: bannerWidth,
     height: bannerHeight,
-    marginLeft: 10,
+    marginLeft: space.sm,
     // Overlaps the value below.
-    marginBottom: -10,
+    marginBottom: -space.sm,
   },
   bannerText: {
     position: 'absolute',
@@ -62,9 +62,9 @@ const styles = StyleSheet.create({
     height: bannerHeight - (bannerHeight * 40) / 144,
     justifyContent: 'center',
   },
-  bannerLabel: { fontSize: 20, color: Palette.mainFontColor },
-  pill: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 5 },
-  pillLabel: { fontSize: 16, color: Palette.mainFontColor },
+  bannerLabel: { fontSize: textSize.heading, color: Palette.mainFontColor },
+  pill: { borderRadius: 16, paddingHorizontal: space.ml, paddingVertical: 5 },
+  pillLabel: { fontSize: textSize.emphasis, color: Palette.mainFontColor },
   sectionTitle: { height: 36, justifyContent: 'center' },
   sectionBar: { minWidth: 60, backgroundColor: colors.fairFactsTitleBar },
 });

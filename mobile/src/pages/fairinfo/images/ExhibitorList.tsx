@@ -11,7 +11,7 @@ import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { fairExhibitors } from '../../../services/api/contentApi';
-import { colors } from '../../../services/base/Theme';
+import { colors, space } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../components/screenData/useScreenData';
 import { exhibitorLabelColors } from '../colors';
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
   content: { paddingHorizontal: 15 },
-  section: { marginTop: 20 },
+  section: { marginTop: space.l },
   lastSection: { marginBottom: 50 },
 });

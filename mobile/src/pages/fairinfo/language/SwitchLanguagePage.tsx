@@ -10,7 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { changeLanguage, t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { GlobalData, type LanguageCode } from '../../../services/base/GlobalData';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** The choices in their order; each name is written in its own language, the same in every catalogue. */
 export const LANGUAGE_CHOICES: readonly { code: LanguageCode; name: string }[] = [
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   row: {
     height: actualSize(50),
-    marginHorizontal: actualSize(20),
+    marginHorizontal: actualSize(space.l),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Palette.dividerColor,
   },
-  name: { fontSize: actualSize(15), color: Palette.mainFontColor },
+  name: { fontSize: actualSize(textSize.body), color: Palette.mainFontColor },
   tick: { width: actualSize(21), height: actualSize(15) },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** Says that a list the server answered holds nothing; before the first answer it draws nothing. */
 export function MediaEmpty({ shown, text }: { shown: boolean; text: string }) {
@@ -18,8 +18,8 @@ export function MediaEmpty({ shown, text }: { shown: boolean; text: string }) {
 const styles = StyleSheet.create({
   text: {
     marginTop: actualSize(40),
-    marginHorizontal: actualSize(30),
-    fontSize: actualSize(15),
+    marginHorizontal: actualSize(space.xxl),
+    fontSize: actualSize(textSize.body),
     textAlign: 'center',
     color: colors.textPrimary,
   },

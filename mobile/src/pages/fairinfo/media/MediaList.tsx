@@ -5,7 +5,7 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
 import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
 import { Text } from '../../../components/text/Text';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type MediaListProps<Item> = {
   items: readonly Item[];
@@ -67,11 +67,11 @@ export function MediaList<Item>({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: actualSize(30) },
+  content: { paddingBottom: actualSize(space.xxl) },
   heading: {
-    marginTop: actualSize(20),
-    marginHorizontal: actualSize(30),
-    fontSize: actualSize(20),
+    marginTop: actualSize(space.l),
+    marginHorizontal: actualSize(space.xxl),
+    fontSize: actualSize(textSize.heading),
     fontWeight: 'bold',
     color: Palette.mainFontColor,
   },

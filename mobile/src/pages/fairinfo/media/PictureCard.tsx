@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type PictureCardProps = {
   img: string | undefined;
@@ -28,12 +28,16 @@ export const PictureCard = memo(PictureCardView);
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: actualSize(10),
-    marginHorizontal: actualSize(30),
+    marginTop: actualSize(space.sm),
+    marginHorizontal: actualSize(space.xxl),
     borderRadius: actualSize(5),
     backgroundColor: colors.pictureCard,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: actualSize(203) },
-  caption: { padding: actualSize(10), fontSize: actualSize(13), color: colors.textPictureCaption },
+  caption: {
+    padding: actualSize(space.sm),
+    fontSize: actualSize(textSize.small),
+    color: colors.textPictureCaption,
+  },
 });

@@ -9,7 +9,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** A video's poster and name; only the play button reacts, handing the video to the player. */
 function VideoCardView({ video, testID }: { video: Video; testID?: string }) {
@@ -34,14 +34,14 @@ export const VideoCard = memo(VideoCardView);
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: actualSize(10),
-    marginHorizontal: actualSize(30),
+    marginTop: actualSize(space.sm),
+    marginHorizontal: actualSize(space.xxl),
     borderRadius: actualSize(5),
     backgroundColor: colors.videoCard,
     overflow: 'hidden',
   },
   poster: { width: '100%', height: actualSize(172) },
-  name: { padding: actualSize(10), fontSize: actualSize(13), color: colors.textVideoName },
+  name: { padding: actualSize(space.sm), fontSize: actualSize(textSize.small), color: colors.textVideoName },
   play: { position: 'absolute', top: actualSize(100), right: 20 },
   playIcon: { width: actualSize(67), height: actualSize(67) },
 });

@@ -5,7 +5,7 @@ import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { AppImages } from '../../../images';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type YearChipsProps = {
   years: readonly string[];
@@ -56,9 +56,9 @@ export function YearChips({ years, currentYaer, onChoose }: YearChipsProps) {
 const styles = StyleSheet.create({
   row: { marginTop: actualSize(18), height: actualSize(53), flexGrow: 0 },
   // In line with the heading above and the album cards below.
-  content: { alignItems: 'baseline', paddingHorizontal: actualSize(30) },
-  chip: { marginRight: actualSize(16), justifyContent: 'flex-end' },
+  content: { alignItems: 'baseline', paddingHorizontal: actualSize(space.xxl) },
+  chip: { marginRight: actualSize(space.ml), justifyContent: 'flex-end' },
   highlight: { position: 'absolute', left: 0, right: 0, bottom: 0, height: actualSize(36) },
   chosen: { fontSize: actualSize(43), color: colors.yearChipChosen },
-  other: { fontSize: actualSize(24), color: colors.yearChipOther },
+  other: { fontSize: actualSize(textSize.display), color: colors.yearChipOther },
 });

@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { FairInfoImages } from '../../../images';
 import type { JumpNavigation } from '../../../services/base/routes';
 import { openFairInfoEntry } from './fairInfoEntries';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type ExhibitionInformationPageProps = { navigation: JumpNavigation };
 
@@ -57,11 +57,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 24,
+    marginHorizontal: space.xl,
     paddingVertical: 17,
   },
   bullet: { width: 10, height: 10 },
-  label: { flex: 1, marginLeft: 12, fontSize: 16, color: Palette.mainFontColor },
+  label: { flex: 1, marginLeft: space.m, fontSize: textSize.emphasis, color: Palette.mainFontColor },
   arrow: { width: 8, height: 13 },
-  divider: { marginHorizontal: 24, height: StyleSheet.hairlineWidth, backgroundColor: Palette.dividerColor },
+  divider: {
+    marginHorizontal: space.xl,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Palette.dividerColor,
+  },
 });

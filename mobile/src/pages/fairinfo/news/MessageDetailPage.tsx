@@ -9,7 +9,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** "MessageDetailPage": one news item as it was handed over, with all its pictures; nothing is loaded. */
 export function MessageDetailPage({ navigation, route }: RootScreenProps<'MessageDetailPage'>) {
@@ -47,9 +47,9 @@ export function MessageDetailPage({ navigation, route }: RootScreenProps<'Messag
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   scroll: { flex: 1 },
-  content: { marginHorizontal: 36, paddingTop: 55, paddingBottom: 20 },
-  name: { fontSize: 20, lineHeight: 27, fontWeight: 'bold', color: Palette.mainFontColor },
-  date: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Palette.fontColor666 },
+  content: { marginHorizontal: space.xxxl, paddingTop: 55, paddingBottom: space.l },
+  name: { fontSize: textSize.heading, lineHeight: 27, fontWeight: 'bold', color: Palette.mainFontColor },
+  date: { marginTop: space.s, fontSize: textSize.small, lineHeight: 18, color: Palette.fontColor666 },
   picture: { marginTop: 28, width: NEWS_PICTURE_WIDTH, height: NEWS_PICTURE_HEIGHT, borderRadius: 8 },
-  desc: { marginTop: 21, fontSize: 15, lineHeight: 24, color: Palette.mainFontColor },
+  desc: { marginTop: 21, fontSize: textSize.body, lineHeight: 24, color: Palette.mainFontColor },
 });

@@ -16,7 +16,7 @@ import { fairNews } from '../../../services/api/contentApi';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** All the news in one answer, in the order shown; a success without `data.list` is an empty list. */
 const newsData: ScreenDataDeclaration<NewsListAnswer, NewsItem[]> = {
@@ -74,10 +74,15 @@ export function NewsListPage({ navigation }: RootScreenProps<'NewsListPage'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 36, paddingBottom: 20 },
-  heading: { marginTop: 36, fontSize: 20, fontWeight: 'bold', color: Palette.mainFontColor },
-  card: { marginTop: 20, borderRadius: 8, backgroundColor: colors.newsCard, overflow: 'hidden' },
-  name: { padding: 12, fontSize: 15, lineHeight: 20, color: Palette.mainFontColor },
+  listContent: { paddingHorizontal: space.xxxl, paddingBottom: space.l },
+  heading: {
+    marginTop: space.xxxl,
+    fontSize: textSize.heading,
+    fontWeight: 'bold',
+    color: Palette.mainFontColor,
+  },
+  card: { marginTop: space.l, borderRadius: 8, backgroundColor: colors.newsCard, overflow: 'hidden' },
+  name: { padding: space.m, fontSize: textSize.body, lineHeight: 20, color: Palette.mainFontColor },
   picture: {
     width: NEWS_PICTURE_WIDTH,
     height: NEWS_PICTURE_HEIGHT,

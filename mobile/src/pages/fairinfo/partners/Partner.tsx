@@ -9,7 +9,7 @@ import { RibbonLabel } from '../../../components/RibbonLabel';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { t } from '../../../i18n';
 import { fairPartners } from '../../../services/api/contentApi';
-import { colors } from '../../../services/base/Theme';
+import { colors, space } from '../../../services/base/Theme';
 import { type PartnerGroupWithLogos, getLogoInfo } from './partnerLogos';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../components/screenData/useScreenData';
@@ -78,7 +78,7 @@ export function Partner({ navigation }: RootScreenProps<'Partner'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
-  content: { paddingHorizontal: 24 },
+  content: { paddingHorizontal: space.xl },
   ribbon: { marginTop: 25 },
   end: { height: 150 },
 });

@@ -6,6 +6,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { SectionTitle } from '../../../components/SectionTitle';
 import type { PartnerGroupWithLogos } from './partnerLogos';
 import { partnerGroupColor } from '../colors';
+import { space } from '../../../services/base/Theme';
 
 const logoWidth = DeviceMetrics.width / 2;
 
@@ -31,8 +32,8 @@ export const PartnerGroupFrame = memo(PartnerGroupFrameView);
 
 const styles = StyleSheet.create({
   frame: {
-    marginTop: 10,
-    paddingBottom: 10,
+    marginTop: space.sm,
+    paddingBottom: space.sm,
     borderWidth: 4.5,
     borderRadius: 25,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { RibbonLabel } from '../../../components/RibbonLabel';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type TipInfo = Partial<HealthTipsAnswer['info'] & EnvironmentTipsAnswer['info']>;
 
@@ -56,17 +56,17 @@ export function TipsContent({ topic, info }: { topic: 1 | 2; info: TipInfo }) {
 }
 
 const styles = StyleSheet.create({
-  content: { marginHorizontal: 36, paddingTop: 18, paddingBottom: 50 },
+  content: { marginHorizontal: space.xxxl, paddingTop: 18, paddingBottom: 50 },
   picture: {
-    marginTop: 10,
+    marginTop: space.sm,
     width: pictureWidth,
     height: (pictureWidth * 176) / 310,
     borderRadius: 8,
     alignSelf: 'center',
   },
-  desc: { marginTop: 15, fontSize: 15, lineHeight: 22, color: Palette.mainFontColor },
+  desc: { marginTop: 15, fontSize: textSize.body, lineHeight: 22, color: Palette.mainFontColor },
   heading: { marginTop: 15, fontSize: 14.6, fontWeight: 'bold', color: Palette.mainFontColor },
-  lines: { marginTop: 10 },
-  line: { fontSize: 14, lineHeight: 20, color: Palette.mainFontColor },
-  nextLine: { marginTop: 8 },
+  lines: { marginTop: space.sm },
+  line: { fontSize: textSize.label, lineHeight: 20, color: Palette.mainFontColor },
+  nextLine: { marginTop: space.s },
 });

@@ -18,7 +18,7 @@ import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeBanner } from '../homeContent';
 import { bannerName } from './TwoBannerRow';
-import { colors } from '../../../services/base/Theme';
+import { colors, textSize } from '../../../services/base/Theme';
 
 /** The carousel moves on by itself this often. */
 export const BANNER_ADVANCE_MS = 3000;
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     left: actualSize(15),
     bottom: actualSize(29),
     fontWeight: 'bold',
-    fontSize: actualSize(16),
+    fontSize: actualSize(textSize.emphasis),
     color: colors.textOnDark,
   },
   // The usual place for the dots is 25 above the bottom; they sit 10 lower.

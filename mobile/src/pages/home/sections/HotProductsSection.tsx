@@ -11,7 +11,7 @@ import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeProduct } from '../homeContent';
 import { SectionHeader } from './SectionHeader';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type HotProductsSectionProps = {
   productList: HomeProduct[];
@@ -85,12 +85,12 @@ export const HotProductsSection = memo(HotProductsSectionView);
 const styles = StyleSheet.create({
   titleEn: { width: actualSize(174), height: actualSize(29) },
   titleZh: { width: actualSize(158), height: actualSize(29) },
-  list: { marginTop: actualSize(12), marginHorizontal: actualSize(-6) },
+  list: { marginTop: actualSize(space.m), marginHorizontal: actualSize(-space.xs) },
   card: {
     width: actualSize(143),
     height: actualSize(225),
-    marginHorizontal: actualSize(6),
-    marginBottom: actualSize(6),
+    marginHorizontal: actualSize(space.xs),
+    marginBottom: actualSize(space.xs),
     paddingHorizontal: actualSize(9),
     borderRadius: actualSize(7),
     backgroundColor: colors.cardBackground,
@@ -101,11 +101,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { marginTop: actualSize(5), width: actualSize(124), height: actualSize(124), alignSelf: 'center' },
-  name: { marginTop: actualSize(8), fontSize: actualSize(15), height: actualSize(40) },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: actualSize(6) },
+  name: { marginTop: actualSize(space.s), fontSize: actualSize(textSize.body), height: actualSize(40) },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: actualSize(space.xs) },
   prices: { flex: 1 },
-  discount: { fontWeight: 'bold', fontSize: actualSize(16), color: colors.textOfferPrice },
-  price: { fontSize: actualSize(13), color: colors.textStruckPrice, textDecorationLine: 'line-through' },
+  discount: { fontWeight: 'bold', fontSize: actualSize(textSize.emphasis), color: colors.textOfferPrice },
+  price: {
+    fontSize: actualSize(textSize.small),
+    color: colors.textStruckPrice,
+    textDecorationLine: 'line-through',
+  },
   cart: {
     width: actualSize(32),
     height: actualSize(32),

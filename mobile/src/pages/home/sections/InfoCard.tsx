@@ -6,6 +6,7 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { AppImages } from '../../../images';
 import type { HomeInfo } from '../homeContent';
+import { textSize } from '../../../services/base/Theme';
 
 export type InfoCardProps = { info: HomeInfo | undefined };
 
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     paddingLeft: actualSize(25),
     paddingRight: actualSize(18),
   },
-  name: { fontWeight: 'bold', fontSize: actualSize(13), lineHeight: actualSize(16) },
-  desc: { marginTop: actualSize(5), fontSize: actualSize(13), lineHeight: actualSize(16) },
+  name: { fontWeight: 'bold', fontSize: actualSize(textSize.small), lineHeight: actualSize(16) },
+  desc: { marginTop: actualSize(5), fontSize: actualSize(textSize.small), lineHeight: actualSize(16) },
 });

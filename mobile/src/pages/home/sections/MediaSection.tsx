@@ -12,6 +12,7 @@ import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomePhoto, HomeVideo } from '../homeContent';
 import { LINK_HIT_SLOP } from './SectionHeader';
+import { space, textSize } from '../../../services/base/Theme';
 
 export type MediaSectionProps = {
   video: HomeVideo | undefined;
@@ -108,16 +109,16 @@ function MediaSectionView({ video, photo, navigation }: MediaSectionProps) {
 export const MediaSection = memo(MediaSectionView);
 
 const styles = StyleSheet.create({
-  section: { marginTop: actualSize(20), marginHorizontal: actualSize(18) },
+  section: { marginTop: actualSize(space.l), marginHorizontal: actualSize(18) },
   video: { height: actualSize(190), borderRadius: actualSize(7) },
   playLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: actualSize(43), height: actualSize(32) },
   linkRow: { marginTop: actualSize(9), flexDirection: 'row', justifyContent: 'flex-end' },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreIcon: { width: actualSize(17), height: actualSize(13) },
-  moreText: { marginHorizontal: actualSize(5), fontSize: actualSize(12) },
+  moreText: { marginHorizontal: actualSize(5), fontSize: actualSize(textSize.caption) },
   arrow: { width: actualSize(5), height: actualSize(7) },
-  photos: { marginTop: actualSize(12), marginHorizontal: actualSize(-3), flexDirection: 'row' },
+  photos: { marginTop: actualSize(space.m), marginHorizontal: actualSize(-3), flexDirection: 'row' },
   tile: { flex: 1, marginHorizontal: actualSize(3) },
   photo: { height: actualSize(110), borderRadius: actualSize(7) },
 });

@@ -10,7 +10,7 @@ import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeNews } from '../homeContent';
 import { SectionHeader } from './SectionHeader';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 export type NewsSectionProps = {
   newsList: HomeNews[];
@@ -64,12 +64,12 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
 export const NewsSection = memo(NewsSectionView);
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: actualSize(20) },
+  header: { paddingHorizontal: actualSize(space.l) },
   titleEn: { width: actualSize(133), height: actualSize(24) },
   titleZh: { width: actualSize(96), height: actualSize(24) },
   list: { marginTop: actualSize(5), height: actualSize(192) },
-  listContent: { paddingHorizontal: actualSize(8) },
-  item: { width: actualSize(124), marginHorizontal: actualSize(6) },
+  listContent: { paddingHorizontal: actualSize(space.s) },
+  item: { width: actualSize(124), marginHorizontal: actualSize(space.xs) },
   picture: { width: actualSize(124), height: actualSize(124), borderRadius: actualSize(7) },
-  name: { marginTop: actualSize(10), fontSize: actualSize(13), lineHeight: actualSize(16) },
+  name: { marginTop: actualSize(space.sm), fontSize: actualSize(textSize.small), lineHeight: actualSize(16) },
 });

@@ -7,7 +7,7 @@ import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { t, withColon } from '../../../i18n';
 import { AppImages } from '../../../images';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** `name` is what the logo reads, for screen readers. */
 type OrganiserEntry = { title: string; name: string; logo: ImageSource };
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.organiserStrip,
     flexDirection: 'row',
   },
-  cell: { flex: 1, marginHorizontal: actualSize(8) },
-  title: { marginTop: actualSize(18), fontSize: actualSize(12) },
+  cell: { flex: 1, marginHorizontal: actualSize(space.s) },
+  title: { marginTop: actualSize(18), fontSize: actualSize(textSize.caption) },
   logo: { flex: 1, marginVertical: actualSize(7) },
 });

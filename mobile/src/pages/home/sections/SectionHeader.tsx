@@ -13,6 +13,7 @@ import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
+import { space, textSize } from '../../../services/base/Theme';
 
 /** Touches up to 10 beyond a link's drawn edges still count. */
 export const LINK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: actualSize(20),
+    marginTop: actualSize(space.l),
   },
-  all: { fontSize: actualSize(13) },
+  all: { fontSize: actualSize(textSize.small) },
 });

@@ -23,7 +23,7 @@ import { getHomeTabIcon, getHomeTabName } from './tabData';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { isTabId, type JumpNavigation, TAB_SCREEN_NAMES } from '../../../services/base/routes';
 import { offsetToShowCell, TAB_HINT_WIDTH, tabStripLayout } from './tabStripScroll';
-import { colors } from '../../../services/base/Theme';
+import { colors, space } from '../../../services/base/Theme';
 
 /** Scroll events arrive at most this often. */
 export const TAB_SCROLL_SAMPLING_MS = 200;
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
   cell: { alignItems: 'center', paddingTop: 5 },
   icon: { width: 20, height: 20 },
-  labelBase: { marginTop: 2, color: colors.textIconLabel, textAlign: 'center' },
+  labelBase: { marginTop: space.hair, color: colors.textIconLabel, textAlign: 'center' },
   label: { fontSize: 10, lineHeight: 16 },
   labelEnglish: { fontSize: 9 },
   tip: {
@@ -207,5 +207,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 10.5, height: 16, marginLeft: 16 },
+  arrow: { width: 10.5, height: 16, marginLeft: space.ml },
 });

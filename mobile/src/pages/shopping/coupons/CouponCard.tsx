@@ -11,7 +11,7 @@ import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
 import { GlobalData } from '../../../services/base/GlobalData';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 import { couponBadge, isCouponUsed } from './couponBadge';
 
 export type CouponCardProps = {
@@ -81,7 +81,7 @@ const MAGNIFIER_HEIGHT = actualSize(24);
 const styles = StyleSheet.create({
   card: {
     marginBottom: actualSize(50),
-    paddingBottom: actualSize(12),
+    paddingBottom: actualSize(space.m),
     borderBottomWidth: 1,
     borderBottomColor: colors.couponLine,
   },
@@ -92,17 +92,17 @@ const styles = StyleSheet.create({
   magnifier: { position: 'absolute', right: actualSize(13), top: PICTURE_HEIGHT - 12 - MAGNIFIER_HEIGHT },
   magnifierIcon: { width: actualSize(23), height: MAGNIFIER_HEIGHT },
   company: {
-    marginTop: actualSize(12),
+    marginTop: actualSize(space.m),
     fontSize: actualSize(17),
     fontWeight: 'bold',
     color: Palette.mainFontColor,
   },
-  boothRow: { marginTop: actualSize(8), flexDirection: 'row', alignItems: 'center' },
-  half: { flex: 1, fontSize: actualSize(14), color: Palette.mainFontColor },
+  boothRow: { marginTop: actualSize(space.s), flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, fontSize: actualSize(textSize.label), color: Palette.mainFontColor },
   divider: {
     width: 1,
     height: actualSize(14),
-    marginHorizontal: actualSize(10),
+    marginHorizontal: actualSize(space.sm),
     backgroundColor: colors.couponLine,
   },
 });

@@ -11,7 +11,7 @@ import { LoadingModal, type LoadingModalHandle } from '../../../components/overl
 import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { couponRedeem, couponList } from '../../../services/api/couponApi';
-import { colors } from '../../../services/base/Theme';
+import { colors, space } from '../../../services/base/Theme';
 import { isRefusal } from '../../../services/request/RequestFailure';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
@@ -121,5 +121,5 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   fill: { flex: 1 },
-  list: { paddingHorizontal: actualSize(20), paddingTop: actualSize(20) },
+  list: { paddingHorizontal: actualSize(space.l), paddingTop: actualSize(space.l) },
 });

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../../../components/navigation/types';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { colors, Palette } from '../../../services/base/Theme';
+import { Palette, colors, space, textSize } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import {
@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
   column: { paddingTop: 58, alignItems: 'center' },
   picture: { width: PICTURE_WIDTH, borderRadius: 12 },
   content: {
-    marginVertical: 20,
-    marginHorizontal: 36,
-    fontSize: actualSize(16),
+    marginVertical: space.l,
+    marginHorizontal: space.xxxl,
+    fontSize: actualSize(textSize.emphasis),
     color: Palette.mainFontColor,
   },
 });

@@ -7,7 +7,7 @@ import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { Text } from '../../../components/text/Text';
 import { ShoppingImages } from '../../../images';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 import type { JumpNavigation } from '../../../services/base/routes';
 import { openShoppingItem, shoppingItems, type ShoppingItem } from './shoppingItems';
 
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlap: { marginTop: -10 },
-  label: { fontSize: actualSize(16), color: colors.shoppingItemLabel },
+  overlap: { marginTop: -space.sm },
+  label: { fontSize: actualSize(textSize.emphasis), color: colors.shoppingItemLabel },
 });

@@ -5,6 +5,7 @@ import { Palette } from '../../../components/Palette';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
+import { space } from '../../../services/base/Theme';
 
 const REMARKS = [
   'seasonalSale.remarkA',
@@ -42,8 +43,8 @@ export function RemarkPanel({ background, barColour }: RemarkPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 20, marginBottom: 20, borderRadius: 16.67, padding: 20 },
+  panel: { marginHorizontal: space.l, marginBottom: space.l, borderRadius: 16.67, padding: space.l },
   title: { alignSelf: 'center' },
-  remarks: { marginTop: 20 },
+  remarks: { marginTop: space.l },
   remark: { fontSize: 13.3, lineHeight: 20, color: Palette.mainFontColor },
 });

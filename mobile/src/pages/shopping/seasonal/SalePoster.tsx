@@ -9,7 +9,7 @@ import { BackButton } from '../../../components/BackButton';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AccountImages } from '../../../images';
-import { colors } from '../../../services/base/Theme';
+import { colors, space } from '../../../services/base/Theme';
 import { RemarkPanel } from './RemarkPanel';
 import { periodType, posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
 import { SaleTable } from './SaleTable';
@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   logo: { width: actualSize(80), height: actualSize(75) },
   plate: { alignItems: 'center', justifyContent: 'center' },
   period: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center' },
-  table: { marginTop: 12, marginHorizontal: 7, marginBottom: 20 },
+  table: { marginTop: space.m, marginHorizontal: 7, marginBottom: space.l },
   failure: {
-    marginTop: 12,
-    marginHorizontal: 20,
-    marginBottom: 20,
+    marginTop: space.m,
+    marginHorizontal: space.l,
+    marginBottom: space.l,
     borderRadius: 16.67,
     backgroundColor: colors.screenBackground,
   },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
 import { Text } from '../../../components/text/Text';
+import { space, textSize } from '../../../services/base/Theme';
 
 export type SaleTableProps = {
   headings: readonly string[];
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: LINE,
     borderColor: Palette.mainFontColor,
   },
-  headingCell: { paddingVertical: 6 },
-  bodyCell: { paddingVertical: 12 },
-  text: { fontSize: 12, color: Palette.mainFontColor, textAlign: 'center' },
+  headingCell: { paddingVertical: space.xs },
+  bodyCell: { paddingVertical: space.m },
+  text: { fontSize: textSize.caption, color: Palette.mainFontColor, textAlign: 'center' },
 });

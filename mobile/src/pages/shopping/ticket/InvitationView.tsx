@@ -7,7 +7,7 @@ import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { ShoppingImages } from '../../../images';
-import { colors, Palette } from '../../../services/base/Theme';
+import { Palette, colors, space, textSize } from '../../../services/base/Theme';
 
 export type InvitationViewProps = {
   /** Smaller type for the button's longer English text. */
@@ -49,7 +49,7 @@ const PICTURE_HEIGHT = FRAME_HEIGHT - 30;
 const BUTTON_WIDTH = DeviceMetrics.width - 108;
 
 const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingVertical: 30 },
+  view: { alignItems: 'center', paddingVertical: space.xxl },
   frame: {
     width: FRAME_WIDTH,
     height: FRAME_HEIGHT,
@@ -61,20 +61,24 @@ const styles = StyleSheet.create({
   },
   picture: { height: PICTURE_HEIGHT, width: (PICTURE_HEIGHT * 210) / 153 },
   tip: {
-    marginTop: 24,
-    fontSize: 20,
+    marginTop: space.xl,
+    fontSize: textSize.heading,
     fontWeight: '600',
     color: Palette.mainFontColor,
     textAlign: 'center',
   },
   button: {
-    marginTop: 24,
+    marginTop: space.xl,
     width: BUTTON_WIDTH,
     height: (BUTTON_WIDTH * 49) / 267,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: 20, fontWeight: '600', color: colors.ticketInvitationButtonText },
-  buttonTextEnglish: { fontSize: 16, fontWeight: 'normal', color: colors.ticketInvitationButtonText },
-  only: { marginTop: 12, fontSize: 16, color: Palette.mainFontColor },
+  buttonText: { fontSize: textSize.heading, fontWeight: '600', color: colors.ticketInvitationButtonText },
+  buttonTextEnglish: {
+    fontSize: textSize.emphasis,
+    fontWeight: 'normal',
+    color: colors.ticketInvitationButtonText,
+  },
+  only: { marginTop: space.m, fontSize: textSize.emphasis, color: Palette.mainFontColor },
 });

@@ -6,7 +6,7 @@ import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetr
 import { SectionTitle } from '../../../components/SectionTitle';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { colors, Palette } from '../../../services/base/Theme';
+import { Palette, colors, space, textSize } from '../../../services/base/Theme';
 
 export type TicketViewProps = {
   /** The ticket's QR code picture: its address, or the picture itself as a data address when saved. */
@@ -77,7 +77,7 @@ export const USED_TEXT_WIDTH = FRAME_SIDE - 2 * (FRAME_BORDER + USED_LAYER_PADDI
 const FULL_WIDTH = DeviceMetrics.width - actualSize(28);
 
 const styles = StyleSheet.create({
-  view: { alignItems: 'center', paddingTop: 24, paddingBottom: 40 },
+  view: { alignItems: 'center', paddingTop: space.xl, paddingBottom: 40 },
   frame: {
     width: FRAME_SIDE,
     height: FRAME_SIDE,
@@ -96,15 +96,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: USED_LAYER_PADDING,
   },
-  usedText: { color: colors.textOnDark, textAlign: 'center', fontSize: 24, lineHeight: 32 },
-  usedTextEnglish: { color: colors.textOnDark, textAlign: 'center', fontSize: 18, lineHeight: 24 },
-  text: { fontSize: 15, lineHeight: 22, color: Palette.mainFontColor, textAlign: 'center' },
-  gap: { marginTop: 20 },
+  usedText: { color: colors.textOnDark, textAlign: 'center', fontSize: textSize.display, lineHeight: 32 },
+  usedTextEnglish: {
+    color: colors.textOnDark,
+    textAlign: 'center',
+    fontSize: textSize.title,
+    lineHeight: 24,
+  },
+  text: { fontSize: textSize.body, lineHeight: 22, color: Palette.mainFontColor, textAlign: 'center' },
+  gap: { marginTop: space.l },
   notice: { color: colors.ticketNotice },
   bold: { fontWeight: 'bold' },
-  small: { fontSize: 12, lineHeight: 18 },
-  section: { marginTop: 24, marginBottom: 8, alignSelf: 'center' },
-  divider: { width: FULL_WIDTH, height: 1, marginVertical: 8, backgroundColor: colors.ticketDivider },
+  small: { fontSize: textSize.caption, lineHeight: 18 },
+  section: { marginTop: space.xl, marginBottom: space.s, alignSelf: 'center' },
+  divider: { width: FULL_WIDTH, height: 1, marginVertical: space.s, backgroundColor: colors.ticketDivider },
   terms: {
     width: FULL_WIDTH,
     marginTop: 28,
@@ -112,9 +117,13 @@ const styles = StyleSheet.create({
     borderRadius: actualSize(17),
     backgroundColor: colors.ticketTermsPanel,
   },
-  termsTitle: { alignSelf: 'center', marginBottom: 10 },
+  termsTitle: { alignSelf: 'center', marginBottom: space.sm },
   term: { flexDirection: 'row' },
-  termText: { fontSize: actualSize(13), lineHeight: actualSize(20), color: Palette.mainFontColor },
+  termText: {
+    fontSize: actualSize(textSize.small),
+    lineHeight: actualSize(20),
+    color: Palette.mainFontColor,
+  },
   bullet: { width: actualSize(16), fontWeight: 'bold' },
   termBody: { flex: 1, textAlign: 'justify' },
 });

@@ -17,7 +17,7 @@ import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { frameColorOf } from './top20FrameColors';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** The first and only page of twenty; an answer without `data.list` is an empty list. */
 const top20Data: ScreenDataDeclaration<Top20Answer, Product[]> = {
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   heading: { height: actualSize(130) },
   band: { height: actualSize(68), backgroundColor: colors.top20Band, alignItems: 'center' },
-  headerIcon: { marginTop: actualSize(12), width: actualSize(181), height: actualSize(37) },
+  headerIcon: { marginTop: actualSize(space.m), width: actualSize(181), height: actualSize(37) },
   titleBox: { marginTop: actualSize(14), alignSelf: 'center', justifyContent: 'flex-end' },
   // Lies behind the lower part of the title.
   titleBar: {
@@ -124,14 +124,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.top20TitleBar,
   },
   title: {
-    fontSize: actualSize(20),
+    fontSize: actualSize(textSize.heading),
     fontWeight: 'bold',
     color: colors.textPrimary,
-    paddingHorizontal: actualSize(6),
+    paddingHorizontal: actualSize(space.xs),
   },
   row: {
     height: actualSize(139),
-    marginHorizontal: actualSize(24),
+    marginHorizontal: actualSize(space.xl),
     marginBottom: actualSize(15),
     flexDirection: 'row',
   },
@@ -144,17 +144,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: actualSize(127), height: actualSize(127), borderRadius: actualSize(5) },
-  details: { flex: 1, marginLeft: actualSize(12), justifyContent: 'space-between' },
-  name: { fontSize: actualSize(15), fontWeight: 'bold', color: colors.textProductName },
+  details: { flex: 1, marginLeft: actualSize(space.m), justifyContent: 'space-between' },
+  name: { fontSize: actualSize(textSize.body), fontWeight: 'bold', color: colors.textProductName },
   priceBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: actualSize(8),
+    padding: actualSize(space.s),
     borderRadius: actualSize(6),
     backgroundColor: colors.top20PriceBox,
   },
   prices: { flex: 1 },
-  discount: { fontSize: actualSize(24), fontWeight: 'bold', color: colors.textPrimary },
-  original: { fontSize: actualSize(12), color: colors.textPrimary },
+  discount: { fontSize: actualSize(textSize.display), fontWeight: 'bold', color: colors.textPrimary },
+  original: { fontSize: actualSize(textSize.caption), color: colors.textPrimary },
   priceIcon: { width: actualSize(27), height: actualSize(27) },
 });
