@@ -27,10 +27,11 @@ const env = {
 for (const name of ['WEB_DIR', 'CONSOLE_DIR', 'SMS_OUTBOX_FILE', 'TLS_CERT', 'TLS_KEY']) {
   if (process.env[name]) env[name] = path.resolve(typedIn, process.env[name]);
 }
-// node itself rather than an npm/tsx wrapper, so that a signal sent to this script reaches the server.
+// node itself rather than an npm/tsx wrapper, so that a signal sent to this script reaches the server; the
+// channel makes the server stop by itself when this script is killed without a word.
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: path.join(root, 'server'),
-  stdio: 'inherit',
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
   env,
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { StartupError } from './startup.js';
 
 /** The file in DATA_DIR that says which server uses the folder. */
@@ -27,17 +29,6 @@ function startTimeOf(pid: number): string | null {
   }
 }
 
-/** Whether the holder still runs: a process of that number, started when the holder was. */
-function holderRuns(holder: Holder): boolean {
-  try {
-    process.kill(holder.pid, 0);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EPERM') return false;
-  }
-  const started = startTimeOf(holder.pid);
-  return holder.started === null || started === null || started === holder.started;
-}
-
 function readHolder(file: string): Holder | null {
   try {
     const holder = JSON.parse(fs.readFileSync(file, 'utf8')) as Holder;
@@ -47,11 +38,24 @@ function readHolder(file: string): Holder | null {
   }
 }
 
+/** The SQLite file whose exclusive lock is the claim: the system drops it with the process, however it ends. */
+export const GUARD_FILE = 'server.lock.db';
+
+function inUse(dataDir: string, holder: Holder | null, host: string): StartupError {
+  const who = holder
+    ? `the server with process id ${holder.pid}${holder.host === host ? '' : ` on ${holder.host}`} (since ${holder.since})`
+    : 'another server';
+  return new StartupError(
+    `DATA_DIR ${dataDir} is in use by ${who}: stop that server, or set DATA_DIR to another folder`,
+  );
+}
+
 /**
  * Claims `dataDir` for this process, so that a second server on the same folder refuses to start instead of
- * sharing its database with limits and caches of its own. A claim left by a server that was killed (its
- * process gone, or its number now another process's) is taken over. Returns the release, which the exit of
- * the process also makes.
+ * sharing its database with limits and caches of its own. The claim is an exclusive lock on a file of the
+ * folder, which the system gives to one process only and takes back when it ends, so that servers starting
+ * together on a folder left by a killed one cannot both take it over. The lock file beside it only says who
+ * holds the claim. Returns the release, which the exit of the process also makes.
  */
 export function lockDataDir(dataDir: string): () => void {
   const file = path.join(dataDir, LOCK_FILE);
@@ -61,34 +65,27 @@ export function lockDataDir(dataDir: string): () => void {
     started: startTimeOf(process.pid),
     since: new Date().toISOString(),
   };
-  // Written whole under a name of its own and then linked as the lock, which the system does only when no
-  // lock is there: a server reading the lock never finds it half written.
+  const guard = new Database(path.join(dataDir, GUARD_FILE), { timeout: 0 });
+  try {
+    guard.exec('BEGIN EXCLUSIVE');
+    // A folder shared with another machine: its server's lock is not seen here, so its word is taken.
+    const holder = readHolder(file);
+    if (holder && holder.host !== me.host) throw inUse(dataDir, holder, me.host);
+  } catch (error) {
+    guard.close();
+    if ((error as { code?: string }).code === 'SQLITE_BUSY') throw inUse(dataDir, readHolder(file), me.host);
+    throw error;
+  }
+  // Written whole under a name of its own and then renamed: a server reading it never finds it half written.
   const mine = path.join(dataDir, `${LOCK_FILE}.${process.pid}`);
   fs.writeFileSync(mine, JSON.stringify(me), { mode: 0o644 });
-  try {
-    for (let attempt = 0; ; attempt++) {
-      try {
-        fs.linkSync(mine, file);
-        break;
-      } catch (error) {
-        if ((error as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 2) throw error;
-      }
-      const holder = readHolder(file);
-      if (holder && (holder.host !== me.host || holderRuns(holder))) {
-        const where = holder.host === me.host ? '' : ` on ${holder.host}`;
-        throw new StartupError(
-          `DATA_DIR ${dataDir} is in use by the server with process id ${holder.pid}${where} (since ` +
-            `${holder.since}): stop that server, or set DATA_DIR to another folder`,
-        );
-      }
-      // Left by a server that is gone.
-      fs.rmSync(file, { force: true });
-    }
-  } finally {
-    fs.rmSync(mine, { force: true });
-  }
+  fs.renameSync(mine, file);
+  let released = false;
   const release = () => {
+    if (released) return;
+    released = true;
     if (readHolder(file)?.pid === me.pid) fs.rmSync(file, { force: true });
+    guard.close();
   };
   process.once('exit', release);
   return release;

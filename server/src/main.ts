@@ -16,6 +16,11 @@ try {
       void app.close().then(() => process.exit(0));
     });
   }
+  // Started by `npm start`, whose script holds a channel to this process: when that script is gone, however
+  // it ended, so is the server, rather than running on unseen with DATA_DIR held.
+  process.once('disconnect', () => {
+    void app.close().then(() => process.exit(0));
+  });
   try {
     await app.listen({ port: config.port, host: config.bind });
   } catch (error) {

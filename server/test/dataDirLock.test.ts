@@ -71,4 +71,33 @@ describe('one server per DATA_DIR', () => {
     },
     60000,
   );
+
+  it('goes to one of several servers started together on a folder left by a killed one', async () => {
+    const dataDir = freshDir();
+    await stopServerProcess((await start(dataDir)).child, 'SIGKILL');
+
+    const starts = await Promise.allSettled(
+      [1, 2, 3, 4].map(() => startServerProcess({ DATA_DIR: dataDir })),
+    );
+
+    const started = starts.flatMap((s) => (s.status === 'fulfilled' ? [s.value] : []));
+    running.push(...started);
+    expect(started).toHaveLength(1);
+    const refusals = starts.flatMap((s) => (s.status === 'rejected' ? [String(s.reason)] : []));
+    expect(refusals).toEqual(
+      Array(3).fill(expect.stringContaining(`DATA_DIR ${dataDir} is in use by the server with process id`)),
+    );
+  }, 90000);
+
+  it('is freed when what started the server (npm start) is gone, however it ended', async () => {
+    const dataDir = freshDir();
+    const server = await startServerProcess({ DATA_DIR: dataDir }, undefined, { channel: true });
+    const exited = new Promise<number | null>((resolve) => server.child.once('exit', resolve));
+
+    server.child.disconnect();
+
+    expect(await exited).toBe(0);
+    expect(fs.existsSync(path.join(dataDir, LOCK_FILE))).toBe(false);
+    running.push(await start(dataDir));
+  }, 60000);
 });

@@ -18,12 +18,17 @@ const LISTENING = /running: open (https?:\/\/[^/\s]+)\//;
  * Starts the server with `env` on a port the system picks and resolves once it listens, with the address its
  * start-up line names; rejects with what it printed when it exits first.
  */
-export function startServerProcess(env: Record<string, string>, cwd = SERVER_DIR): Promise<ServerProcess> {
+export function startServerProcess(
+  env: Record<string, string>,
+  cwd = SERVER_DIR,
+  { channel = false }: { channel?: boolean } = {},
+): Promise<ServerProcess> {
   // node itself with the tsx loader (not the tsx command, which would run the server in a child of its own).
+  // With `channel`, started as `npm start` starts it: with a channel to its parent.
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd,
     env: { ...process.env, PORT: '0', BIND: '127.0.0.1', FAIR_NOW: '2026-12-23T12:00:00+08:00', ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: channel ? ['ignore', 'pipe', 'pipe', 'ipc'] : ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
   return new Promise((resolve, reject) => {
