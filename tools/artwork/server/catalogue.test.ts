@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { artworks } from './catalogue.js';
 import { SHOTS } from './gallery.js';
 import { outputFile } from './output.js';
+import { zones } from './exhibitors.js';
 import { CONTENT_DIR, FILES_DIR, MANIFEST_FILE } from './places.js';
 import { PRODUCTS } from './products.js';
 import { voucherManifest } from './vouchers.js';
@@ -37,6 +38,16 @@ describe('generated artwork', () => {
       const texts = svg.match(/<text[^>]*>([^<]*)<\/text>/g) ?? [];
       for (const t of texts) expect(t, file).not.toMatch(/&(?!#\d+;)/);
     }
+  });
+});
+
+describe('the exhibitor list', () => {
+  it("names each zone once, on the app's ribbon: its pictures show only the booths", () => {
+    const lists = artworks().filter((a) => /\/exhibitors\//.test(a.file));
+    expect(lists.length).toBeGreaterThan(0);
+    const words = (svg: string) => (svg.match(/<text[^>]*>[^<]*<\/text>/g) ?? []).join('\n');
+    for (const { file, svg } of lists)
+      for (const name of zones.flat()) expect(words(svg), file).not.toContain(name.replace('&', '&amp;'));
   });
 });
 

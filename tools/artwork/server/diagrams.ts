@@ -100,14 +100,15 @@ export function floorPlan(lang: ArtLang): Artwork[] {
 }
 
 export function exhibitorLists(lang: ArtLang): Artwork[] {
-  return zones.flatMap((zone, z) => {
+  return zones.flatMap((_zone, z) => {
     const w = 750;
     const rows = exhibitors.filter((e) => e[1] === z);
     const h = 800;
+    // The zone's name stands on the app's ribbon above the picture, so the picture starts with the booths.
     let body = `<rect width="${w}" height="${h}" fill="${palette.cream}"/>`;
-    body += textLines(lang, 40, 80, say(lang, zone), { size: 40, weight: 'bold', fill: palette.brown });
     rows.forEach(([booth, , en, hk, cn], i) => {
-      const y = 130 + i * 160;
+      // Two booths a slice: the slices meet between booths, not across one.
+      const y = 50 + i * 200;
       body += `<rect x="30" y="${y}" width="690" height="130" rx="20" fill="${palette.white}"/>`;
       body += `<rect x="30" y="${y}" width="170" height="130" rx="20" fill="${[palette.amber, palette.coral, palette.berry, palette.teal][i % 4]}"/>`;
       body += textLines(lang, 115, y + 78, booth, {

@@ -9,7 +9,7 @@ import { GameDetailPage } from './GameDetailPage';
 import { TermsLines } from './TermsLines';
 import { holdMember } from '../../test/session';
 
-const label = 'Licence No. 57321  Member card no.: ';
+const licence = 'Licence No. 57321';
 
 beforeEach(() => {
   holdMember({ ...createUserInfoTemplate(), id: 4, token: 't', card_no: 100004 });
@@ -21,16 +21,19 @@ it('lays out the rules: both draws, the five prizes, the terms and the card numb
   expect(screen.getByText('Grand Prize')).toBeTruthy();
   expect(screen.getByText('Fourth Prize')).toBeTruthy();
   expect(screen.getByText('Terms & Conditions')).toBeTruthy();
-  expect(screen.getByTestId('game-detail-card-number').props.children).toBe(`${label}100004`);
+  expect(screen.getByTestId('game-detail-card-number').props.children).toBe(
+    `${licence}  Member card no.: 100004`,
+  );
 });
 
 it.each([
   ['no member', null],
   ['the empty member template', createUserInfoTemplate()],
-])('with %s the licence label stands alone', (_label, userInfo) => {
+  ['a member without a card number', { ...createUserInfoTemplate(), id: 4, token: 't' }],
+])('with %s the licence stands alone, without a card-number label', (_label, userInfo) => {
   holdMember(userInfo);
   renderScreen(GameDetailPage, { route: 'GameDetailPage' });
-  expect(screen.getByTestId('game-detail-card-number').props.children).toBe(label);
+  expect(screen.getByTestId('game-detail-card-number').props.children).toBe(licence);
 });
 
 it('"Close" goes back to the page that opened it', async () => {

@@ -31,8 +31,11 @@ export type FairPictureParams = { picture: 1 | 2 };
 /** The fair's tips: 1 the entry guide, 2 the green tips. */
 export type TipsParams = { topic: 1 | 2 };
 
-/** `id`: the album's id. */
-export type AlbumParams = { id: number };
+/**
+ * `id`: the album's id; `name`: its name, handed on by the album list so that the photos stand under it
+ * (an address holds only the id).
+ */
+export type AlbumParams = { id: number; name?: string };
 
 /** `q`: the search shown, "" before one is made. */
 export type SearchParams = { q: string };

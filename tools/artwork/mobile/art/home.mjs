@@ -42,6 +42,15 @@ function shortcut(glyph, from, to) {
   );
 }
 
+/**
+ * The words of the home page's title pictures: the same names as the menus and pages they lead to (the news
+ * list, the top-20 list), so that one thing has one name. The Chinese news title serves both scripts.
+ */
+export const SECTION_TITLES = {
+  news: { en: "What's News", zh: '最新消息' },
+  bestSellers: { en: 'Top 20 Best Sellers', zh: '二十大畅销产品', zht: '二十大暢銷產品' },
+};
+
 /** A section title: bold text over a highlighter bar, with a sparkle in front. */
 function sectionTitle(label, lang, designW, designH, { color = colors.purple, bar = colors.yellow } = {}) {
   return picture(
@@ -58,19 +67,18 @@ function sectionTitle(label, lang, designW, designH, { color = colors.purple, ba
   );
 }
 
+/** The best sellers' title: the list's own name in full (as the menu and its page call it), on a white bar. */
 function bestSellers(label, lang, designW) {
   return picture(
     designW,
     29,
-    roundRect(0, 2, 40, 25, 12.5, colors.rose) +
-      centredText('TOP', 20, 10.5, 8, colors.white, { bold: true }) +
-      centredText('20', 20, 20.2, 12, colors.yellow, { bold: true }) +
-      roundRect(48, 16, designW - 50, 10, 5, colors.white, 'opacity="0.9"') +
-      centredText(label, 48, 14.2, 21, colors.deepPurple, {
+    roundRect(12, 16, designW - 14, 10, 5, colors.white, 'opacity="0.9"') +
+      sparkle(5, 12, 5, colors.rose) +
+      centredText(label, 12, 14.2, 21, colors.deepPurple, {
         lang,
         bold: true,
         anchor: 'start',
-        maxWidth: designW - 50,
+        maxWidth: designW - 14,
       }),
   );
 }
@@ -147,12 +155,12 @@ export const homeArt = {
       circle(140, 7, 1.8, colors.yellow),
   ),
 
-  'home/latestNews_en_icon.png': sectionTitle("What's News", 'en', 133, 24),
-  'home/latestNews_zh_icon.png': sectionTitle('最新消息', 'zh', 96, 24),
+  'home/latestNews_en_icon.png': sectionTitle(SECTION_TITLES.news.en, 'en', 133, 24),
+  'home/latestNews_zh_icon.png': sectionTitle(SECTION_TITLES.news.zh, 'zh', 96, 24),
 
-  'home/selling_product_icon_en.png': bestSellers('Best Sellers', 'en', 174),
-  'home/selling_product_icon_zh.png': bestSellers('热卖产品', 'zh', 158),
-  'home/selling_product_icon_zht.png': bestSellers('熱賣產品', 'zht', 158),
+  'home/selling_product_icon_en.png': bestSellers(SECTION_TITLES.bestSellers.en, 'en', 174),
+  'home/selling_product_icon_zh.png': bestSellers(SECTION_TITLES.bestSellers.zh, 'zh', 158),
+  'home/selling_product_icon_zht.png': bestSellers(SECTION_TITLES.bestSellers.zht, 'zht', 158),
 
   'home/shopping_icon.png': picture(
     19,

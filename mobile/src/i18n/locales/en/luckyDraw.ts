@@ -1,7 +1,8 @@
 /** English texts of the lucky draw, the ultimate draw and the winner's prize redemption page. */
 export const luckyDraw = {
   gameDetail: 'Game details',
-  bottomText: 'Licence No. 57321  Member card no.: ',
+  bottomText: 'Licence No. 57321',
+  memberCardNo: '  Member card no.: ',
   close: 'Close',
   luckyAndUltimateDraw: 'Lucky Draw and Ultimate Draw',
   the55thPeltorama: 'The 57th VANTO Consumer Products Fair',

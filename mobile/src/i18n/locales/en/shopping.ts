@@ -4,4 +4,5 @@ export const shopping = {
   couponUnused: 'Not used',
   viewCouponPicture: 'View the coupon picture',
   ticketCode: 'Your free eTicket QR code',
+  rank: 'No. %{rank}',
 };

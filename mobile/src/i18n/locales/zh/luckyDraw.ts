@@ -3,7 +3,8 @@ import type { Catalogue } from '../en';
 /** Simplified Chinese texts of the lucky draw, the ultimate draw and the winner's prize redemption page. */
 export const luckyDraw: Catalogue['luckyDraw'] = {
   gameDetail: '游戏详情',
-  bottomText: '推广生意的竞赛牌照号码：57321　会员卡号：',
+  bottomText: '推广生意的竞赛牌照号码：57321',
+  memberCardNo: '　会员卡号：',
   close: '关闭',
   luckyAndUltimateDraw: '幸运大抽奖及终极大抽奖',
   the55thPeltorama: '第57届VANTO消费品博览',

@@ -18,7 +18,7 @@ export const search: Catalogue['search'] = {
     product: '产品',
     offer: '优惠',
     coupon: '优惠券',
-    news: '新闻',
+    news: '最新消息',
     fact: '博览资料',
   },
 };

@@ -6,4 +6,5 @@ export const shopping: Catalogue['shopping'] = {
   couponUnused: '未使用',
   viewCouponPicture: '查看优惠券图片',
   ticketCode: '您的免费电子门票二维码',
+  rank: '第%{rank}位',
 };

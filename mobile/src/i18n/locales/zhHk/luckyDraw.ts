@@ -3,7 +3,8 @@ import type { Catalogue } from '../en';
 /** Traditional Chinese texts of the lucky draw, the ultimate draw and the winner's prize redemption page. */
 export const luckyDraw: Catalogue['luckyDraw'] = {
   gameDetail: '遊戲詳情',
-  bottomText: '推廣生意的競賽牌照號碼：57321　會員卡號：',
+  bottomText: '推廣生意的競賽牌照號碼：57321',
+  memberCardNo: '　會員卡號：',
   close: '關閉',
   luckyAndUltimateDraw: '幸運大抽獎及終極大抽獎',
   the55thPeltorama: '第57屆VANTO消費品博覽',

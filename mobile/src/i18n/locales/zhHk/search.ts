@@ -18,7 +18,7 @@ export const search: Catalogue['search'] = {
     product: '產品',
     offer: '優惠',
     coupon: '優惠券',
-    news: '新聞',
+    news: '最新消息',
     fact: '博覽資料',
   },
 };

@@ -6,4 +6,5 @@ export const shopping: Catalogue['shopping'] = {
   couponUnused: '未使用',
   viewCouponPicture: '查看優惠券圖片',
   ticketCode: '您的免費電子門票二維碼',
+  rank: '第%{rank}位',
 };

@@ -76,11 +76,11 @@ it.each([
   if (api.pending() > 0) await act(async () => api.answer({ list: albums, years: [] }));
 });
 
-it("opens an album's photos with its id", async () => {
+it("opens an album's photos with its id and name", async () => {
   const { currentRoute } = await showAlbums();
   fireEvent.press(screen.getByText('Album: Album 2'));
   await act(async () => undefined);
-  expect(currentRoute()).toEqual({ name: 'PhotoListPage', params: { id: 2 } });
+  expect(currentRoute()).toEqual({ name: 'PhotoListPage', params: { id: 2, name: 'Album 2' } });
 });
 
 it('shows only the "All" chip and no albums for an answer without lists', async () => {

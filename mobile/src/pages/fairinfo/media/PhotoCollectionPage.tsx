@@ -70,7 +70,7 @@ export function PhotoCollectionPage({ navigation }: RootScreenProps<'PhotoCollec
           <PictureCard
             img={item.img}
             caption={`${t('fairInfoDetail.album')}: ${item.name ?? ''}`}
-            onPress={() => navigation.navigate('PhotoListPage', { id: item.id })}
+            onPress={() => navigation.navigate('PhotoListPage', { id: item.id, name: item.name })}
             testID={`album-card-${index}`}
           />
         )}

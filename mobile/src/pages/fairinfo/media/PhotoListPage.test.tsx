@@ -47,8 +47,8 @@ async function run(step: Step) {
 
 const pagesAsked = () => api.requests().map((url) => Number(url.searchParams.get('page')));
 
-async function showAlbum(id: number) {
-  renderScreen(PhotoListPage, { route: 'PhotoListPage', params: { id } });
+async function showAlbum(id: number, name?: string) {
+  renderScreen(PhotoListPage, { route: 'PhotoListPage', params: { id, name } });
   await act(async () => undefined);
 }
 
@@ -112,6 +112,18 @@ it('opens the fifth photo in the viewer at index 4, with every photo loaded so f
   const gallery = screen.UNSAFE_getByType(Gallery);
   expect(gallery.props.initialIndex).toBe(4);
   expect(gallery.props.data).toEqual(photos(1, 20).map((photo) => ({ url: photo.img })));
+});
+
+it.each([
+  ['handed by the album list', 'Opening Day', 'Album: Opening Day'],
+  ['opened by its address alone', undefined, null],
+  ['blank', '  ', null],
+])('names the album under the heading when its name is %s', async (_case, name, shown) => {
+  await showAlbum(3, name);
+  const line = screen.queryByTestId('photo-list-album');
+  if (shown === null) expect(line).toBeNull();
+  else expect(line).toHaveTextContent(shown);
+  await run(['answer', 0]);
 });
 
 it('an album without photos says so, once the answer has come', async () => {

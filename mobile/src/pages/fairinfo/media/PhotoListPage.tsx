@@ -2,7 +2,10 @@ import type { Photo } from '@vanto/contract';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { actualSize } from '../../../components/device/DeviceMetrics';
 import { HeaderBar } from '../../../components/HeaderBar';
+import { Palette } from '../../../components/Palette';
+import { Text } from '../../../components/text/Text';
 import type { RootScreenProps } from '../../../components/navigation/types';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { useOverlays } from '../../../components/overlays/overlayContext';
@@ -23,6 +26,7 @@ import { PictureCard } from './PictureCard';
 export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListPage'>) {
   const { pictures } = useOverlays();
   const id = route.params?.id ?? 0;
+  const albumName = route.params?.name?.trim();
   const data = usePagedScreenData({
     key: savedAnswerKey('mediaPhotos', { limit: MEDIA_PAGE_SIZE, ablum_id: id }),
     pageSize: MEDIA_PAGE_SIZE,
@@ -43,6 +47,13 @@ export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListP
         <MediaList
           items={photos}
           title={title}
+          belowTitle={
+            albumName ? (
+              <Text style={styles.album} testID="photo-list-album">
+                {`${t('fairInfoDetail.album')}: ${albumName}`}
+              </Text>
+            ) : undefined
+          }
           refreshing={data.requesting}
           onRefresh={data.refresh}
           onEndReached={data.loadMore}
@@ -64,4 +75,10 @@ export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListP
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
+  album: {
+    marginTop: actualSize(8),
+    marginHorizontal: actualSize(30),
+    fontSize: actualSize(16),
+    color: Palette.mainFontColor,
+  },
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,15 +7,14 @@ import { Palette } from '../../../components/Palette';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
+import { newsDate } from '../../../services/format/newsDate';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
 import { colors, space, textSize } from '../../../services/base/Theme';
 
 /** "MessageDetailPage": one news item as it was handed over, with all its pictures; nothing is loaded. */
 export function MessageDetailPage({ navigation, route }: RootScreenProps<'MessageDetailPage'>) {
   const { name, img, desc, date } = route.params ?? {};
-  // A day the app cannot read is left out rather than shown wrong: dayjs would roll "2026-13-45" over.
-  const day = typeof date === 'string' ? dayjs(date) : null;
-  const shownDay = day?.isValid() && day.format('YYYY-MM-DD') === date ? day : null;
+  const shownDay = newsDate(date);
   return (
     <View style={styles.screen} testID="message-detail-page">
       <HeaderBar navigation={navigation} title={t('msgDetail.title')} isShowLeftBack />
@@ -32,7 +30,7 @@ export function MessageDetailPage({ navigation, route }: RootScreenProps<'Messag
         </Text>
         {shownDay ? (
           <Text style={styles.date} testID="message-detail-date">
-            {shownDay.format(t('msgDetail.dateFormat'))}
+            {shownDay}
           </Text>
         ) : null}
         {newsPictures(img).map((address, index) => (

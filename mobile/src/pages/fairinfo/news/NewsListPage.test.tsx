@@ -10,6 +10,7 @@ import { NewsListPage } from './NewsListPage';
 const threePictures = {
   id: 1,
   name: 'The fair opens with 1,280 booths',
+  date: '2026-12-18',
   desc: 'Opened on 18 December.\n\nOpen daily.',
   img: ['https://fair.test/n1_1.png', 'https://fair.test/n1_2.png', 'https://fair.test/n1_3.png'],
 };
@@ -58,6 +59,12 @@ it('loads the news once under "What\'s News", each card with its first picture, 
   expect(screen.getAllByText("What's News")).toHaveLength(2);
   expect(screen.getByText('30,000 free eTickets')).toBeTruthy();
   expect(pictureAddresses()).toEqual(['https://fair.test/n1_1.png']);
+});
+
+it('dates each card that has a readable day and leaves the others undated', async () => {
+  await showList();
+  expect(screen.getByTestId('news-card-date-0')).toHaveTextContent('18 December 2026');
+  expect(screen.queryByTestId('news-card-date-1')).toBeNull();
 });
 
 it('opens an item with three pictures on the detail page with all three in order and its text', async () => {

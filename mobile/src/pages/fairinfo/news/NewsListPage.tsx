@@ -13,6 +13,7 @@ import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { fairNews } from '../../../services/api/contentApi';
+import { newsDate } from '../../../services/format/newsDate';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
@@ -62,6 +63,7 @@ export function NewsListPage({ navigation }: RootScreenProps<'NewsListPage'>) {
               testID={`news-card-${index}`}
             >
               <Text style={styles.name}>{item.name}</Text>
+              <NewsDay date={item.date} style={styles.date} testID={`news-card-date-${index}`} />
               <PlaceholderImage imgUrl={newsPictures(item.img)[0] ?? ''} style={styles.picture} />
             </SafeTouchable>
           )}
@@ -69,6 +71,15 @@ export function NewsListPage({ navigation }: RootScreenProps<'NewsListPage'>) {
       </ScreenDataView>
     </View>
   );
+}
+
+function NewsDay({ date, style, testID }: { date: unknown; style: object; testID: string }) {
+  const day = newsDate(date);
+  return day ? (
+    <Text style={style} testID={testID}>
+      {day}
+    </Text>
+  ) : null;
 }
 
 const styles = StyleSheet.create({
@@ -83,6 +94,13 @@ const styles = StyleSheet.create({
   },
   card: { marginTop: space.l, borderRadius: 8, backgroundColor: colors.newsCard, overflow: 'hidden' },
   name: { padding: space.m, fontSize: textSize.body, lineHeight: 20, color: Palette.mainFontColor },
+  date: {
+    marginTop: -space.xs,
+    paddingHorizontal: space.m,
+    paddingBottom: space.sm,
+    fontSize: textSize.small,
+    color: Palette.fontColor666,
+  },
   picture: {
     width: NEWS_PICTURE_WIDTH,
     height: NEWS_PICTURE_HEIGHT,

@@ -13,11 +13,29 @@ const product = {
   link: 'fair.test/p?id=3',
 };
 
-it('shows "$ " alone for a product without price_discount, and the usual price struck through', () => {
+it('shows no dangling "$" for a product without price_discount, and the usual price struck through', () => {
   renderWithProviders(<HotProductsSection productList={[product]} navigation={{ navigate: jest.fn() }} />);
-  expect(screen.getByText('$')).toBeTruthy();
-  expect(screen.getByText('$ 899')).toHaveStyle({ textDecorationLine: 'line-through' });
+  expect(screen.getByTestId('hot-product-discount-0')).toHaveTextContent('');
+  expect(screen.queryByText('$')).toBeNull();
+  expect(screen.getByText('$899')).toHaveStyle({ textDecorationLine: 'line-through' });
 });
+
+it.each([
+  ['en', '10 December 2026'],
+  ['zh-hk', '2026年12月10日'],
+] as const)(
+  'dates the home news items in %s as %s, and an undated item keeps three lines',
+  (language, day) => {
+    const dated = { img: 'https://fair.test/n.png', name: 'Booths open', desc: '', date: '2026-12-10' };
+    renderWithProviders(
+      <NewsSection newsList={[dated, { ...dated, date: undefined }]} navigation={{ navigate: jest.fn() }} />,
+      { language },
+    );
+    expect(screen.getByTestId('news-item-date-0')).toHaveTextContent(day);
+    expect(screen.queryByTestId('news-item-date-1')).toBeNull();
+    expect(screen.getAllByText('Booths open').map((name) => name.props.numberOfLines)).toEqual([2, 3]);
+  },
+);
 
 it('opens the product page in the web screen titled with its name, also from the cart button', () => {
   const navigation = { navigate: jest.fn() };

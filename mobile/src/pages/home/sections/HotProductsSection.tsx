@@ -7,6 +7,7 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
+import { formatPrice } from '../../../services/format/price';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeProduct } from '../homeContent';
@@ -17,11 +18,6 @@ export type HotProductsSectionProps = {
   productList: HomeProduct[];
   navigation: JumpNavigation;
 };
-
-/** "$ " and the price as it comes; an absent price leaves "$ " alone. */
-export function priceText(price: HomeProduct['price']): string {
-  return `$ ${price ?? ''}`;
-}
 
 function HotProductsSectionView({ productList, navigation }: HotProductsSectionProps) {
   const isEn = PageJumpUtils.isEnLanguage();
@@ -61,10 +57,10 @@ function HotProductsSectionView({ productList, navigation }: HotProductsSectionP
             <View style={styles.priceRow}>
               <View style={styles.prices}>
                 <Text style={styles.discount} numberOfLines={1} testID={`hot-product-discount-${position}`}>
-                  {priceText(product.price_discount)}
+                  {formatPrice(product.price_discount)}
                 </Text>
                 <Text style={styles.price} numberOfLines={1}>
-                  {priceText(product.price)}
+                  {formatPrice(product.price)}
                 </Text>
               </View>
               {/* Not a control of its own: a tap on the cart is a tap on the card. */}

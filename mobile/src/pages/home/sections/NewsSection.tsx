@@ -2,10 +2,12 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { actualSize } from '../../../components/device/DeviceMetrics';
+import { Palette } from '../../../components/Palette';
 import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { AppImages } from '../../../images';
+import { newsDate } from '../../../services/format/newsDate';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import type { JumpNavigation } from '../../../services/base/routes';
 import type { HomeNews } from '../homeContent';
@@ -50,7 +52,8 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
             testID={`news-item-${position}`}
           >
             <PlaceholderImage imgUrl={typeof item.img === 'string' ? item.img : ''} style={styles.picture} />
-            <Text style={styles.name} numberOfLines={3}>
+            <NewsDay date={item.date} position={position} />
+            <Text style={styles.name} numberOfLines={newsDate(item.date) ? 2 : 3}>
               {item.name}
             </Text>
           </TouchableOpacity>
@@ -58,6 +61,16 @@ function NewsSectionView({ newsList, navigation }: NewsSectionProps) {
       </ScrollView>
     </View>
   );
+}
+
+/** The item's day above its headline; the headline gives up its third line to it within the list's height. */
+function NewsDay({ date, position }: { date: unknown; position: number }) {
+  const day = newsDate(date);
+  return day ? (
+    <Text style={styles.date} numberOfLines={1} testID={`news-item-date-${position}`}>
+      {day}
+    </Text>
+  ) : null;
 }
 
 /** The latest news as a sideways list of picture cards, with "All>>" to the news list. */
@@ -71,5 +84,11 @@ const styles = StyleSheet.create({
   listContent: { paddingHorizontal: actualSize(space.s) },
   item: { width: actualSize(124), marginHorizontal: actualSize(space.xs) },
   picture: { width: actualSize(124), height: actualSize(124), borderRadius: actualSize(7) },
-  name: { marginTop: actualSize(space.sm), fontSize: actualSize(textSize.small), lineHeight: actualSize(16) },
+  date: {
+    marginTop: actualSize(space.s),
+    fontSize: actualSize(textSize.caption),
+    lineHeight: actualSize(16),
+    color: Palette.fontColor666,
+  },
+  name: { marginTop: actualSize(space.xxs), fontSize: actualSize(textSize.small), lineHeight: actualSize(16) },
 });

@@ -2,6 +2,7 @@ import type { SaleItem } from '@vanto/contract';
 
 import { PromotionImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
+import { formatPrice } from '../../../services/format/price';
 
 /** The three timed sales, by the `season` the shopping offers page passes. */
 export type SaleSeason = 1 | 2 | 3;
@@ -156,8 +157,8 @@ export function saleRows(data: readonly SaleItem[] | null | undefined): string[]
     String(item.booth_name ?? ''),
     String(item.company_name ?? ''),
     String(item.product_name ?? ''),
-    `$${item.discount_price ?? ''}`,
-    `$${item.price ?? ''}`,
+    formatPrice(item.discount_price),
+    formatPrice(item.price),
     String(item.num ?? ''),
   ]);
 }

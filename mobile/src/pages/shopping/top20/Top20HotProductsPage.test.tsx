@@ -42,7 +42,16 @@ it('asks for page 1 of 20 once and shows each product with its prices', async ()
   expect(screen.getAllByText('Top 20 Best Sellers')).toHaveLength(2);
   expect(screen.getByText('Product 1')).toBeTruthy();
   expect(screen.getByText('$100')).toBeTruthy();
-  expect(screen.getByText('Original Price$ 200')).toBeTruthy();
+  expect(screen.getByText('Original Price $200')).toBeTruthy();
+});
+
+it.each([
+  [0, '1', 'No. 1, Product 1, $100'],
+  [9, '10', 'No. 10, Product 10, $109'],
+])('shows the product at position %p as rank %p and names its rank', async (index, rank, label) => {
+  await showPage();
+  expect(screen.getByTestId(`top20-rank-${index}`)).toHaveTextContent(rank);
+  expect(screen.getByTestId(`top20-product-${index}`).props.accessibilityLabel).toBe(label);
 });
 
 it('frames each picture in the colour of its position, the 21st as the first', () => {

@@ -13,6 +13,7 @@ import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
 import { ShoppingImages } from '../../../images';
 import { offersTop20 } from '../../../services/api/contentApi';
+import { formatPrice } from '../../../services/format/price';
 import { PageJumpUtils } from '../../../services/PageJumpUtils';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
@@ -25,6 +26,8 @@ const top20Data: ScreenDataDeclaration<Top20Answer, Product[]> = {
   load: () => offersTop20(1, 20),
   read: (data) => (Array.isArray(data?.list) ? data.list : []),
 };
+
+const rankOf = (index: number) => t('shopping.rank', { rank: index + 1 });
 
 /** "Top20HotProductsPage": the fair's twenty best sellers; a product opens its web page. */
 export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotProductsPage'>) {
@@ -74,6 +77,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
               style={styles.row}
               onPress={() => onClickWithProduct(item)}
               accessibilityRole="button"
+              accessibilityLabel={`${rankOf(index)}, ${item.name ?? ''}, ${formatPrice(item.price_discount)}`}
               testID={`top20-product-${index}`}
             >
               <View
@@ -81,6 +85,15 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
                 testID={`top20-frame-${index}`}
               >
                 <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
+                {/* The place in the list is the point of a top-20: it stands on the picture's corner. */}
+                <View
+                  style={[styles.rank, { borderColor: frameColorOf(index) }]}
+                  testID={`top20-rank-${index}`}
+                >
+                  <Text style={styles.rankText} accessible={false}>
+                    {index + 1}
+                  </Text>
+                </View>
               </View>
               <View style={styles.details}>
                 <Text style={styles.name} numberOfLines={3}>
@@ -89,10 +102,10 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
                 <View style={styles.priceBox}>
                   <View style={styles.prices}>
                     <Text style={styles.discount} numberOfLines={1}>
-                      {`$${item.price_discount ?? ''}`}
+                      {formatPrice(item.price_discount)}
                     </Text>
                     <Text style={styles.original} numberOfLines={1}>
-                      {`${t('Electronic.originalPrice')}$ ${item.price ?? ''}`}
+                      {`${t('Electronic.originalPrice')} ${formatPrice(item.price)}`}
                     </Text>
                   </View>
                   <Picture source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
@@ -144,6 +157,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: actualSize(127), height: actualSize(127), borderRadius: actualSize(5) },
+  rank: {
+    position: 'absolute',
+    left: -actualSize(3),
+    top: -actualSize(3),
+    minWidth: actualSize(34),
+    height: actualSize(34),
+    borderWidth: actualSize(3),
+    borderTopLeftRadius: actualSize(8),
+    borderBottomRightRadius: actualSize(12),
+    backgroundColor: colors.cardBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rankText: { fontSize: actualSize(textSize.emphasis), fontWeight: 'bold', color: colors.textPrimary },
   details: { flex: 1, marginLeft: actualSize(space.m), justifyContent: 'space-between' },
   name: { fontSize: actualSize(textSize.body), fontWeight: 'bold', color: colors.textProductName },
   priceBox: {
