@@ -30,6 +30,7 @@ test("an album's photos come ten at a time as the list is scrolled, and paging s
   await page.getByText(`Album: ${album.name}`).click();
   const list = page.getByTestId('photo-list-page');
   await expect(list.getByTestId('header-bar')).toHaveText('Photo Gallery');
+  await expect(list.getByTestId('photo-list-album')).toHaveText(`Album: ${album.name}`);
   await expect(list.getByTestId('photo-card-9')).toContainText(photos[9].title);
   await expect(list.getByTestId('photo-card-10')).toHaveCount(0);
 

@@ -47,6 +47,8 @@ test('"All>>" of the news opens the news list, and a card opens its detail with 
   await expect(list.getByTestId('header-bar')).toContainText("What's News");
   for (const [index, item] of news.entries()) {
     await expect(list.getByTestId(`news-card-${index}`)).toContainText(item.name);
+    // Every item of the fair's news is dated, on its card as on its page.
+    await expect(list.getByTestId(`news-card-date-${index}`)).toHaveText(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
   }
   // Each card shows the first of its pictures.
   await expect.poll(() => pictureSources(page, 'news-card-0')).toEqual([`${server.url}${news[0].img[0]}`]);
