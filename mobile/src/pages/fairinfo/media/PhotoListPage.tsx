@@ -11,7 +11,7 @@ import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { useOverlays } from '../../../components/overlays/overlayContext';
 import { t } from '../../../i18n';
 import { mediaPhotos } from '../../../services/api/contentApi';
-import { colors } from '../../../services/base/Theme';
+import { colors, space, textSize } from '../../../services/base/Theme';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { usePagedScreenData } from '../../../components/screenData/useScreenData';
 import { MediaEmpty } from './MediaEmpty';
@@ -76,9 +76,9 @@ export function PhotoListPage({ navigation, route }: RootScreenProps<'PhotoListP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   album: {
-    marginTop: actualSize(8),
-    marginHorizontal: actualSize(30),
-    fontSize: actualSize(16),
+    marginTop: actualSize(space.s),
+    marginHorizontal: actualSize(space.xxl),
+    fontSize: actualSize(textSize.emphasis),
     color: Palette.mainFontColor,
   },
 });

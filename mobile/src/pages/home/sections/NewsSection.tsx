@@ -90,5 +90,9 @@ const styles = StyleSheet.create({
     lineHeight: actualSize(16),
     color: Palette.fontColor666,
   },
-  name: { marginTop: actualSize(space.xxs), fontSize: actualSize(textSize.small), lineHeight: actualSize(16) },
+  name: {
+    marginTop: actualSize(space.xxs),
+    fontSize: actualSize(textSize.small),
+    lineHeight: actualSize(16),
+  },
 });
