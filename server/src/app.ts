@@ -29,6 +29,7 @@ import {
   leavesBodyUnread,
   lingerIfBodyLeftUnread,
 } from './http/limits.js';
+import { keepReplayable, ReplayCache } from './http/replay.js';
 import { API_PREFIX, BODY_LIMIT } from './http/route.js';
 import { keepStandardStreamsHarmless, LogSink, type LogState, writeToDescriptor } from './logging.js';
 import { registerConsolePage } from './consolePage.js';
@@ -97,7 +98,10 @@ export async function buildApp(
     events,
     now: () => (config.fairNow ? new Date(config.fairNow) : new Date()),
     health: new HealthMonitor(database, log.state),
+    replay: new ReplayCache(),
   };
+  // With a line logged for each request, every request goes through the framework that logs it.
+  const replays = config.logLevel === null;
 
   const limits = { ...HTTP_LIMITS, ...options.timeLimits };
   const connectionLimits = { ...CONNECTION_LIMITS, ...options.connectionLimits };
@@ -118,7 +122,9 @@ export async function buildApp(
       };
       const answer = inTurn((request, response) => {
         if (declaresBody(request)) lingerIfBodyLeftUnread(request, response, limits);
-        if (!refuseWithoutHost(request, response)) handler(request, response);
+        if (refuseWithoutHost(request, response)) return;
+        if (replays && !declaresBody(request) && ctx.replay.answer(request, response)) return;
+        handler(request, response);
       }, connectionLimits.pipelined);
       const server = config.tls
         ? https.createServer({ ...options, ...config.tls }, answer)
@@ -146,6 +152,8 @@ export async function buildApp(
 
   // Before every route and the static files, so that it applies to all.
   await registerCompression(app);
+  // After compression's own onRoute hook, so that an answer is kept as compressed and sent.
+  app.addHook('onRoute', keepReplayable);
 
   // An answer that leaves its body unread ends its connection once it has gone (limits.ts), and says so.
   app.addHook('onSend', (request, reply, payload, done) => {

@@ -1,6 +1,7 @@
 import type { ServerConfig } from './config.js';
 import type { Events } from './events.js';
 import type { HealthMonitor } from './health.js';
+import type { ReplayCache } from './http/replay.js';
 import type { Store } from './store/index.js';
 
 /** What every area of the server is handed at start. */
@@ -14,4 +15,6 @@ export interface ServerContext {
   now(): Date;
   /** Whether the log and the database work, for the health answer; requests report their failures to it. */
   health: HealthMonitor;
+  /** The open content answers kept as sent; cleared when the content changes. */
+  replay: ReplayCache;
 }

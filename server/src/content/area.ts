@@ -103,7 +103,10 @@ export async function registerContent(
       again = false;
       try {
         const next = await newest();
-        if (next.version > current.version) current = next;
+        if (next.version > current.version) {
+          current = next;
+          ctx.replay.clear();
+        }
       } catch (error) {
         // Published versions were built before they were published; one that fails here keeps the last.
         app.log.error(`Content: the newest version could not be built: ${(error as Error).message}`);
@@ -115,12 +118,17 @@ export async function registerContent(
 
   for (const key of FIXED_ANSWERS) {
     const keys = Object.fromEntries(LANGS.map((lang) => [lang, `${lang}|${key}`])) as Record<Lang, string>;
-    serveSerialized(app, endpoints[key], (req) => {
-      const { cache, templates } = current;
-      const slot = cache.slot(req.raw);
-      // Kept as bytes: encoding a long Chinese text to UTF-8 on every request costs more than the rest.
-      return slot.get(keys[req.lang], () => templates[key][req.lang].render(slot.originBytes));
-    });
+    serveSerialized(
+      app,
+      endpoints[key],
+      (req) => {
+        const { cache, templates } = current;
+        const slot = cache.slot(req.raw);
+        // Kept as bytes: encoding a long Chinese text to UTF-8 on every request costs more than the rest.
+        return slot.get(keys[req.lang], () => templates[key][req.lang].render(slot.originBytes));
+      },
+      { replay: ctx.replay },
+    );
   }
 
   /** One page of a list, its addresses made absolute: only the items answered are walked. */

@@ -10,6 +10,8 @@ import { declaredRefusal } from '../refusals.js';
 import { withBrokenRule } from '../ruleMessages.js';
 import { ApiError, generalMessages, notSignedIn } from './errors.js';
 import { type Lang, parseLang } from './lang.js';
+import { declaresBody } from './limits.js';
+import { etagOf, matchesEtag, type ReplayCache } from './replay.js';
 import { API_PREFIX, FormTooLarge, pickText, readForm, tokenOf } from './route.js';
 
 /** The caller as an endpoint's access sees it: none for open endpoints, else the member (or null for a guest). */
@@ -133,26 +135,40 @@ export interface SerializedRequest<E extends Endpoint> {
 
 /**
  * An open GET endpoint whose answers are built once and sent as they are: the hot path of the content
- * answers, kept synchronous. Fields and refusals work as in serve.
+ * answers, kept synchronous. Fields and refusals work as in serve. With `replay`, a success that is bytes
+ * carries an ETag (a 304 when the client holds it) and is kept as sent, to be sent again before routing
+ * (replay.ts) until the cache is cleared.
  */
 export function serveSerialized<E extends Endpoint & { method: 'GET'; access: 'guest' }>(
   app: FastifyInstance,
   endpoint: E,
   handler: NoInfer<SerializedHandler<E>>,
+  options: { replay?: ReplayCache } = {},
 ): void {
   const names = Object.keys(endpoint.fields);
   const checked = names.length > 0 || endpoint.rules.length > 0;
   const noFields = {} as FieldsOf<E>;
-  app.get(API_PREFIX + endpoint.path, (request, reply) => {
+  const { replay } = options;
+  app.get(API_PREFIX + endpoint.path, { config: { replay } }, (request, reply) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const lang = parseLang(query.lang);
     let body: string | Buffer;
+    let answered = true;
     try {
       const fields = checked ? checkFields(endpoint, pickText(query, names)) : noFields;
       body = handler({ fields, lang, raw: request });
     } catch (error) {
       body = JSON.stringify(refusal(error, lang, request));
+      answered = false;
     }
-    reply.header('content-type', 'application/json; charset=utf-8').send(body);
+    reply.header('content-type', 'application/json; charset=utf-8');
+    if (replay && answered && Buffer.isBuffer(body)) {
+      const etag = etagOf(body);
+      reply.header('etag', etag);
+      const asked = request.headers['if-none-match'];
+      if (asked !== undefined && matchesEtag(asked, etag)) return reply.code(304).send();
+      if (!declaresBody(request.raw)) replay.mark(request);
+    }
+    reply.send(body);
   });
 }
