@@ -147,6 +147,11 @@ describe('bad input', () => {
     ],
     ['no boundary at all', 'multipart/form-data', 'phone=1'],
     [
+      "a boundary at the start of a part's value (busboy once left it unanswered)",
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="phone"\r\n\r\n--x\r\n--x--\r\n',
+    ],
+    [
       'a file part',
       'multipart/form-data; boundary=x',
       '--x\r\nContent-Disposition: form-data; name="f"; filename="a.txt"\r\n\r\nhi\r\n--x--\r\n',

@@ -2,6 +2,7 @@ import { Busboy, type BusboyHeaders } from '@fastify/busboy';
 import type { FastifyRequest } from 'fastify';
 
 import { HTTP_LIMITS } from './limits.js';
+import { readPlainForm } from './simpleForm.js';
 
 export const API_PREFIX = '/api/';
 
@@ -37,27 +38,52 @@ export class FormTooLarge extends Error {
   readonly statusCode = 413;
 }
 
+const wantedOf = new WeakMap<readonly string[], ReadonlySet<string>>();
+
+/** An endpoint's field names and `lang`: the fields a form is read for. Made once per endpoint. */
+function wantedFields(fields: readonly string[]): ReadonlySet<string> {
+  let wanted = wantedOf.get(fields);
+  if (!wanted) {
+    wanted = new Set([...fields, 'lang']);
+    wantedOf.set(fields, wanted);
+  }
+  return wanted;
+}
+
 /**
  * Reads a multipart form, already received whole (within the body limit) by the body reader: text fields
- * only, with the limits above; unknown fields are dropped. A file part, an over-long name or value, or a body
- * that breaks off before its closing boundary is refused.
+ * only, with the limits above; unknown fields are dropped. A form in the plainest framing is read in one
+ * pass (simpleForm.ts); any other by busboy.
  */
 export function readForm(
   request: FastifyRequest,
   fields: readonly string[],
 ): Promise<Record<string, string>> {
-  const out: Record<string, string> = Object.create(null);
   const type = request.headers['content-type'];
   if (typeof type !== 'string' || !/^multipart\/form-data/i.test(type) || !Buffer.isBuffer(request.body)) {
-    return Promise.resolve(out);
+    return Promise.resolve(Object.create(null));
   }
-  const body = request.body;
-  const wanted = new Set([...fields, 'lang']);
+  const wanted = wantedFields(fields);
+  const plain = readPlainForm(request.body, type, wanted);
+  if (plain) return Promise.resolve(plain);
+  return readWithBusboy(request.body, request.raw.headers as BusboyHeaders, wanted);
+}
+
+/**
+ * Any multipart framing, by busboy. A file part, an over-long name or value, or a body that breaks off
+ * before its closing boundary is refused.
+ */
+export function readWithBusboy(
+  body: Buffer,
+  headers: BusboyHeaders,
+  wanted: ReadonlySet<string>,
+): Promise<Record<string, string>> {
+  const out: Record<string, string> = Object.create(null);
   return new Promise((resolve, reject) => {
     let parser: ReturnType<typeof Busboy>;
     try {
       parser = Busboy({
-        headers: request.raw.headers as BusboyHeaders,
+        headers,
         limits: { ...FORM_LIMITS, files: 0, fileSize: 1, fieldNameSize: 64 },
       });
     } catch (error) {
@@ -79,5 +105,8 @@ export function readForm(
     parser.on('error', (error: unknown) => reject(error as Error));
     parser.on('finish', () => resolve(out));
     parser.end(body);
+    // The whole body is in: busboy has said all it will by now. Some framings (a boundary at the very start
+    // of a part's value) leave it saying nothing at all, which would hold the request until its time limit.
+    setImmediate(() => reject(new Error('form left unfinished')));
   });
 }
