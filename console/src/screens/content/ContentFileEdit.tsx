@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { Edit, required, SimpleForm, TextInput, useTranslate } from 'react-admin';
 
 import { SaveToolbar } from '../../components/SaveToolbar';
-import { CONTENT_LANGUAGES } from './languages';
+import { CONTENT_LANGUAGES } from '../../components/languages';
 
 /**
  * One area's content, its file in each language side by side as the content files write them. The server

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslate } from 'react-admin';
 
 import { call, type ConsoleLang } from '../../api/client';
-import { CONTENT_LANGUAGES } from './languages';
+import { CONTENT_LANGUAGES } from '../../components/languages';
 
 /**
  * The news list as the app will be answered it once the drafts are published, drawn in a frame of a

@@ -1,4 +1,4 @@
-import type { ConsoleLang } from '../../api/client';
+import type { ConsoleLang } from '../api/client';
 
 /** The app's languages in the order the content forms show them side by side. */
 export const CONTENT_LANGUAGES: { lang: ConsoleLang; name: string; pageLang: string }[] = [
