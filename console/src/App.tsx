@@ -1,4 +1,5 @@
 import DescriptionIcon from '@mui/icons-material/Description';
+import EditNoteIcon from '@mui/icons-material/EditNote';
 import GroupIcon from '@mui/icons-material/Group';
 import HistoryIcon from '@mui/icons-material/History';
 import NewspaperIcon from '@mui/icons-material/Newspaper';
@@ -18,6 +19,8 @@ import { AccountList } from './screens/accounts/AccountList';
 import { AuditList } from './screens/audit/AuditList';
 import { ContentFileEdit } from './screens/content/ContentFileEdit';
 import { ContentFileList } from './screens/content/ContentFileList';
+import { ContentKindEdit } from './screens/content/forms/ContentKindEdit';
+import { ContentKindList } from './screens/content/forms/ContentKindList';
 import { NewsEdit } from './screens/content/NewsEdit';
 import { NewsList } from './screens/content/NewsList';
 import { PublishPage } from './screens/content/PublishPage';
@@ -70,6 +73,7 @@ export function App() {
             {(role === 'admin' || role === 'editor') && (
               <>
                 <Resource name="news" list={NewsList} edit={NewsEdit} icon={NewspaperIcon} />
+                <Resource name="content" list={ContentKindList} edit={ContentKindEdit} icon={EditNoteIcon} />
                 <Resource name="files" list={ContentFileList} edit={ContentFileEdit} icon={DescriptionIcon} />
                 <Resource name="pushes" list={PushList} create={PushCreate} icon={NotificationsIcon} />
               </>

@@ -196,7 +196,10 @@ describe('addresses in the content', () => {
     const res = (
       await consolePost(server.app, '/api/console/content/files', { area: 'home', bodies }, editor)
     ).json();
-    expect(res).toMatchObject({ code: ResultCode.CONSOLE_INVALID_FIELD, data: { field: 'bodies.en' } });
+    expect(res).toMatchObject({
+      code: ResultCode.CONSOLE_INVALID_FIELD,
+      data: { field: 'bodies.en', place: 'top_banner.0.link' },
+    });
     expect(res.msg).toContain('top_banner.0.link');
   });
 });

@@ -2,6 +2,7 @@ import { consoleEndpoints } from '@vanto/contract/console';
 import { type DataProvider, HttpError } from 'react-admin';
 
 import { call, ConsoleError } from './client';
+import { contentKindResource } from './contentKindResource';
 import { pushResource } from './pushResource';
 
 const INVALID_FIELD = 6004;
@@ -85,6 +86,7 @@ const RESOURCES: Record<string, ResourceOps> = {
       return { id: saved.area, ...saved };
     },
   },
+  content: contentKindResource,
   pushes: pushResource,
 };
 

@@ -60,7 +60,10 @@ describe('the three languages side by side', () => {
   it('hands on the three texts once each is filled in', async () => {
     const onSubmit = renderForm({ title: { 'zh-hk': '開幕', zh: '开幕', en: 'Opening' } });
     fireEvent.change(input('title.en'), { target: { value: 'Opened' } });
-    fireEvent.click(screen.getByRole('button', { name: /save|儲存/i }));
+    const save = screen.getByRole('button', { name: /save|儲存/i });
+    // Save is disabled while the changed input is being checked again.
+    await waitFor(() => expect(save.hasAttribute('disabled')).toBe(false));
+    fireEvent.click(save);
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(onSubmit.mock.calls[0][0]).toEqual({ title: { 'zh-hk': '開幕', zh: '开幕', en: 'Opened' } });
   });

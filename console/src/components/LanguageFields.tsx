@@ -4,7 +4,10 @@ import { maxLength, required, TextInput, useTranslate, type Validator } from 're
 import { CONTENT_LANGUAGES } from './languages';
 
 export interface LanguageFieldsProps {
-  /** The field holding one text per language (`<source>.zh-hk`, `<source>.zh`, `<source>.en`). */
+  /**
+   * The field holding one text per language (`<source>.zh-hk`, `<source>.zh`, `<source>.en`); empty for a
+   * row of a list that is one text.
+   */
   source: string;
   /** The catalogue key (or text) of the field's name, shown above its three inputs. */
   label: string;
@@ -40,7 +43,7 @@ export function LanguageFields({
         {CONTENT_LANGUAGES.map(({ lang, name, pageLang }) => (
           <TextInput
             key={lang}
-            source={`${source}.${lang}`}
+            source={source ? `${source}.${lang}` : lang}
             label={name}
             lang={pageLang}
             multiline={multiline}

@@ -151,6 +151,8 @@ export const consoleRefusalData = {
   CONSOLE_INVALID_FIELD: z.object({
     /** The field refused, as the request named it ("phone", "role"). */
     field: z.string(),
+    /** For a field holding a whole content file: the spot in it refused ("tabs.0.name"). */
+    place: z.string().optional(),
   }),
   CONSOLE_DRAW_TOO_EARLY: z.object({ ultimate_at: z.string() }),
 } as const;

@@ -55,8 +55,11 @@ export const consoleErrors = {
       text: { en: 'No such record', zh: '没有此记录', 'zh-hk': '沒有此記錄' },
     },
   }),
-  /** A refused field; `detail` says where inside it and why, for a field that holds a whole file. */
-  invalidField: (field: string, detail = '') =>
+  /**
+   * A refused field; `detail` says where inside it and why, for a field that holds a whole file, and `place`
+   * names that spot alone ("tabs.0.name"), for a form that edits the file field by field to mark it.
+   */
+  invalidField: (field: string, detail = '', place?: string) =>
     new ApiError(
       ResultCode.CONSOLE_INVALID_FIELD,
       {
@@ -64,7 +67,7 @@ export const consoleErrors = {
         zh: `请检查栏位「${field}」${detail && `：${detail}`}`,
         'zh-hk': `請檢查欄位「${field}」${detail && `：${detail}`}`,
       },
-      { field },
+      place === undefined ? { field } : { field, place },
     ),
   drawTooEarly: (ultimateAt: number) =>
     new ApiError(

@@ -54,7 +54,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
       buildAll(parseContent(bodies), pictures);
     } catch (error) {
       if (error instanceof ContentFault) {
-        throw consoleErrors.invalidField(fieldOf(error.key), `${error.field || '(root)'}: ${error.reason}`);
+        throw consoleErrors.invalidField(
+          fieldOf(error.key),
+          `${error.field || '(root)'}: ${error.reason}`,
+          error.field,
+        );
       }
       // A picture named that is not there: the message names it.
       throw consoleErrors.invalidField('content', (error as Error).message);
