@@ -73,6 +73,24 @@ const SCREENS: { name: string; path: (ids: Ids) => string; loaded: (page: Page) 
     loaded: (page) => expect(page.locator('textarea[name="bodies.en"]')).not.toHaveValue(''),
   },
   {
+    name: 'content kinds',
+    path: () => 'content',
+    loaded: (page) => expect(page.getByRole('cell').first()).toBeVisible(),
+  },
+  ...(
+    [
+      ['sales table form', 'salesWeek', 'week.0.product_name.en'],
+      ['splash adverts form', 'splash', 'ads.0.img.en'],
+      ['home banners form', 'homeBanners', 'other_banner.left1.name.en'],
+      ['fair facts form', 'fairFacts', 'info.time.0.en'],
+      ['floor plan form', 'floorPlan', 'map.slice.0.url.en'],
+    ] as const
+  ).map(([name, kind, input]) => ({
+    name,
+    path: () => `content/${kind}`,
+    loaded: (page: Page) => expect(page.locator(`[name="${input}"]`)).not.toHaveValue(''),
+  })),
+  {
     name: 'publish',
     path: () => 'publish',
     loaded: (page) => expect(page.getByTestId('news-preview').locator('article').first()).toBeVisible(),

@@ -148,20 +148,28 @@ describe('content files from the console', () => {
   });
 
   it.each([
-    ['text that is not JSON', (body: string) => body.slice(1), /bodies\.zh/],
+    ['text that is not JSON', (body: string) => body.slice(1), /bodies\.zh/, ''],
     [
       'a picture that is not one',
       (body: string) => body.replace(/"\/files\/[^"]+\.png"/, '"/files/tab.gif"'),
       /PNG or WebP/,
+      'tabs.0.img',
     ],
     [
       'an address that is not https or our own',
       (body: string) => body.replace(/"\/files\/[^"]+\.png"/, '"http://x.example/a.png"'),
       /PNG or WebP/,
+      'tabs.0.img',
+    ],
+    [
+      'a picture that is not there',
+      (body: string) => body.replace(/"\/files\/[^"]+\.png"/, '"/files/tabs/none.png"'),
+      /tabs\.0\.img: missing picture \/files\/tabs\/none\.png/,
+      'tabs.0.img',
     ],
   ])(
     'refuses %s in one language, naming that language and the place, and keeps no draft',
-    async (_what, spoil, says) => {
+    async (_what, spoil, says, place) => {
       server = await consoleServer();
       const editor = await editorOf(server);
       const files = (await consoleGet(server.app, '/api/console/content/files', editor)).json().data;
@@ -171,6 +179,7 @@ describe('content files from the console', () => {
         await consolePost(server.app, '/api/console/content/files', { area: 'navigation', bodies }, editor)
       ).json();
       expect(res).toMatchObject({ code: ResultCode.CONSOLE_INVALID_FIELD, data: { field: 'bodies.zh' } });
+      expect(res.data.place).toBe(place);
       expect(res.msg).toMatch(says);
       expect((await consoleGet(server.app, '/api/console/content', editor)).json().data.drafts).toEqual([]);
     },

@@ -53,6 +53,16 @@ export function pictureSize(file: string): PixelSize {
   }
 }
 
+/** A picture that content names and that is not one of ours: missing, outside the folder, or not a picture. */
+export class PictureFault extends Error {
+  constructor(
+    readonly address: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 /** Looks up the pictures that content names ("/files/...") in the public folder, once each. */
 export class PictureIndex {
   private readonly sizes = new Map<string, PixelSize>();
@@ -65,9 +75,14 @@ export class PictureIndex {
     if (!size) {
       const file = path.join(this.publicDir, ...address.split('/').filter(Boolean));
       if (!file.startsWith(this.publicDir + path.sep))
-        throw new Error(`picture outside the public folder: ${address}`);
-      if (!fs.existsSync(file)) throw new Error(`missing picture ${address} (run npm run artwork -w server)`);
-      size = pictureSize(file);
+        throw new PictureFault(address, `picture outside the public folder: ${address}`);
+      if (!fs.existsSync(file))
+        throw new PictureFault(address, `missing picture ${address} (run npm run artwork -w server)`);
+      try {
+        size = pictureSize(file);
+      } catch (error) {
+        throw new PictureFault(address, (error as Error).message);
+      }
       this.sizes.set(address, size);
     }
     return size;

@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildAll } from '../../content/area.js';
 import { ContentFault, parseContent, PUBLIC_DIR } from '../../content/load.js';
-import { PictureIndex } from '../../content/pictures.js';
+import { PictureFault, PictureIndex } from '../../content/pictures.js';
 import type { ContentFile } from '../../content/schema.js';
 import type { ServerContext } from '../../context.js';
 import { LANGS, type Lang } from '../../http/lang.js';
@@ -24,6 +24,17 @@ const versionAnswer = (v: ContentVersion): ContentVersionAnswer => ({
   ...v,
   published_at: iso(v.published_at),
 });
+/** Where in a parsed file a value is first written ("tabs.0.img"), or null. */
+export function placeOf(value: unknown, wanted: string, at: string[] = []): string | null {
+  if (value === wanted) return at.join('.');
+  if (value === null || typeof value !== 'object') return null;
+  for (const [key, inner] of Object.entries(value)) {
+    const found = placeOf(inner, wanted, [...at, key]);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
 /** Bodies as the content files write them, so that a draft reads like a reviewed file. */
 const written = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
 
@@ -49,7 +60,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
    * Refuses content the app cannot show. `fieldOf` names the form's field for a fault in a file (its
    * language's text); the message says where in the file and why.
    */
-  const check = (bodies: ContentBodies, fieldOf: (key: string) => string = (key) => key) => {
+  const check = (
+    bodies: ContentBodies,
+    fieldOf: (key: string) => string = (key) => key,
+    changed?: ContentBodies,
+  ) => {
     try {
       buildAll(parseContent(bodies), pictures);
     } catch (error) {
@@ -60,7 +75,15 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
           error.field,
         );
       }
-      // A picture named that is not there: the message names it.
+      if (error instanceof PictureFault) {
+        // Named by the file and the spot that names it, the changed files looked at first.
+        const keys = [...new Set([...(changed?.keys() ?? []), ...bodies.keys()])];
+        for (const key of keys) {
+          const place = placeOf(JSON.parse(bodies.get(key)!), error.address);
+          if (place !== null)
+            throw consoleErrors.invalidField(fieldOf(key), `${place}: ${error.message}`, place);
+        }
+      }
       throw consoleErrors.invalidField('content', (error as Error).message);
     }
   };
@@ -126,7 +149,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
       );
       changed.set(`news.${lang}`, written(file));
     }
-    check(new Map([...bodies, ...changed]));
+    check(new Map([...bodies, ...changed]), undefined, changed);
     await store.saveDrafts(
       session.account,
       changed,
@@ -155,7 +178,11 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
     const changed: ContentBodies = new Map(
       LANGS.map((lang) => [`${body.area}.${lang}`, body.bodies[lang]] as const),
     );
-    check(new Map([...bodies, ...changed]), (key) => `bodies.${key.slice(key.indexOf('.') + 1)}`);
+    check(
+      new Map([...bodies, ...changed]),
+      (key) => (changed.has(key) ? `bodies.${key.slice(key.indexOf('.') + 1)}` : key),
+      changed,
+    );
     const before = Object.fromEntries(LANGS.map((lang) => [lang, bodies.get(`${body.area}.${lang}`)]));
     await store.saveDrafts(
       session.account,
