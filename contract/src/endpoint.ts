@@ -23,7 +23,7 @@ export interface RequestRule {
 
 export type Fields = Record<string, FieldDeclaration>;
 
-export type Tag = 'content' | 'members' | 'luckyDraw' | 'coupons' | 'server';
+export type Tag = 'content' | 'members' | 'luckyDraw' | 'coupons' | 'favourites' | 'server';
 
 /**
  * One endpoint of the API. `fields` is in the order the app sends them. A request is checked for access

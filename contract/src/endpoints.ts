@@ -3,7 +3,8 @@
  * the app takes its addresses and reads its answers from the same table, and its call of an endpoint, the
  * server's route and the app's saved answers all go by the endpoint's key.
  *
- * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon, search, server) followed by
+ * A key is the area (navigation, splash, home, member, ticket, draw, fair, media, offers, coupon, search, favourite,
+ * push, server) followed by
  * what the endpoint answers, as a noun (`fairNews`, `drawFinalList`), or for one that changes something, by
  * what it does (`memberRegister`, `couponRedeem`). The paths and field names are the wire's, misspellings
  * (`navgation`, `fianl_list`, `ablum_id`) included, and appear nowhere but here and in the answer schemas.
@@ -43,6 +44,7 @@ import {
   luckyDrawRedeemSchema,
   luckyDrawSubmitSchema,
 } from './answers/luckyDraw';
+import { favouriteCardsSchema, favouriteListSchema } from './answers/favourites';
 import { pushInboxSchema } from './answers/push';
 import { searchAnswerSchema } from './answers/search';
 import { healthSchema } from './answers/server';
@@ -50,6 +52,7 @@ import { type Endpoint, field, get, post, type RequestRule } from './endpoint';
 import {
   anyText,
   emailAddress,
+  favouriteItems,
   mobileAreaNo,
   mobilePhone,
   personName,
@@ -262,6 +265,39 @@ export const endpoints = {
     fields: { q: field(searchQuery, 'INVALID_PARAMETER') },
     data: searchAnswerSchema,
   }),
+  favouriteList: get('user/favourites', {
+    tag: 'favourites',
+    summary: "The member's list of favourites, oldest first",
+    access: 'member',
+    data: favouriteListSchema,
+  }),
+  favouriteAdd: post('user/favourites/add', {
+    tag: 'favourites',
+    summary:
+      "Adds `items` to the member's list (those already on it stay as they are); answers the whole list. The device's list is joined to the member's this way at sign-in",
+    access: 'member',
+    fields: { items: field(favouriteItems, 'INVALID_FAVOURITES') },
+    refusals: ['UNKNOWN_FAVOURITE_KIND', 'UNKNOWN_FAVOURITE', 'FAVOURITES_FULL'],
+    data: favouriteListSchema,
+  }),
+  favouriteRemove: post('user/favourites/remove', {
+    tag: 'favourites',
+    summary:
+      "Removes `items` from the member's list (those not on it, or no longer shown, are no fault); answers the whole list",
+    access: 'member',
+    fields: { items: field(favouriteItems, 'INVALID_FAVOURITES') },
+    refusals: ['UNKNOWN_FAVOURITE_KIND'],
+    data: favouriteListSchema,
+  }),
+  favouriteCards: get('favourites/cards', {
+    tag: 'favourites',
+    summary:
+      "What My list shows of `items` in the visitor's language, each marked gone when the fair no longer shows it; coupons only with a member's token",
+    access: 'optionalMember',
+    fields: { items: field(favouriteItems, 'INVALID_FAVOURITES') },
+    refusals: ['UNKNOWN_FAVOURITE_KIND', 'FAVOURITES_FULL'],
+    data: favouriteCardsSchema,
+  }),
   pushInbox: get('push/inbox', {
     tag: 'content',
     summary:
@@ -285,6 +321,10 @@ export const refusalData = {
   RESEND_TOO_SOON: z.object({
     /** Seconds until a new code may be asked for. */
     remain_seconds: z.int().positive(),
+  }),
+  UNKNOWN_FAVOURITE: z.object({
+    /** The `kind:id` pairs refused; the rest of the request may be sent again without them. */
+    items: z.array(z.string()),
   }),
 } as const satisfies Partial<Record<ResultCodeName, z.ZodType>>;
 export type RefusalData<N extends keyof typeof refusalData> = z.output<(typeof refusalData)[N]>;

@@ -4,6 +4,7 @@
  */
 import { z } from 'zod/v4';
 
+import { parseFavouriteField } from './wire/favourites';
 import { EMAIL_MAX_LENGTH, HK_AREA_NO, isEmailAddress, isPersonName, MAINLAND_AREA_NO } from './wire/rules';
 
 /** A whole number in text, clamped to min..max; absent or empty gives `fallback`. */
@@ -78,3 +79,14 @@ export const positiveId = z
 export const searchQuery = z.string().trim().min(1).max(50).meta({
   description: '1 to 50 characters after trimming',
 });
+
+/** One or more kept things as `kind:id` pairs joined by commas, each pair once (repeats are dropped). */
+export const favouriteItems = z
+  .string()
+  .trim()
+  .refine((text) => parseFavouriteField(text) !== null)
+  .transform((text) => parseFavouriteField(text)!)
+  .meta({
+    description:
+      '`kind:id` pairs joined by commas ("news:3,exhibitor:1A-01"); an id is letters, digits and dashes, at most 24',
+  });

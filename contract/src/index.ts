@@ -14,6 +14,8 @@ export * from './answers/coupon';
 export * from './answers/search';
 export * from './answers/server';
 export * from './answers/push';
+export * from './answers/favourites';
+export * from './wire/favourites';
 export * from './wire/resultCodes';
 export * from './wire/rules';
 export * from './wire/shape';

@@ -15,6 +15,7 @@ const TAGS: Record<Tag, string> = {
   members: 'Text-message codes, registration, sign-in and the free eTicket',
   luckyDraw: "The members' lucky draw",
   coupons: "The members' electronic coupons",
+  favourites: 'What a visitor keeps on "My list": on the device for a guest, on the server for a member',
   server: 'The server itself, for its supervisor',
 };
 

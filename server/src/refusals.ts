@@ -3,13 +3,17 @@ import { type ResultCodeName, resultCodes } from '@vanto/contract';
 import { invalidParameterError } from './content/params.js';
 import { couponErrors } from './coupons/messages.js';
 import { drawErrors } from './draw/messages.js';
+import { favouriteErrors } from './favourites/messages.js';
 import { ApiError, badRequest, notSignedIn } from './http/errors.js';
 import type { RefusalMaker } from './http/refusals.js';
 import { memberErrors } from './members/messages.js';
 
 /** Every fixed refusal of every area, by result code. */
 const byCode = new Map<number, () => ApiError>();
-for (const table of [memberErrors, drawErrors, couponErrors] as Record<string, RefusalMaker | unknown>[]) {
+for (const table of [memberErrors, drawErrors, couponErrors, favouriteErrors] as Record<
+  string,
+  RefusalMaker | unknown
+>[]) {
   for (const make of Object.values(table)) {
     if (typeof make === 'function' && 'code' in make)
       byCode.set((make as RefusalMaker).code, make as RefusalMaker);

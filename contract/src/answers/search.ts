@@ -2,6 +2,7 @@
 import { z } from 'zod/v4';
 
 import { SEARCH_KINDS } from '../wire/searchKinds';
+import { favouriteRefSchema } from './favourites';
 
 export { SEARCH_KINDS };
 export const searchKindSchema = z.enum(SEARCH_KINDS);
@@ -15,6 +16,8 @@ export const searchHitSchema = z.object({
   img: z.url().optional(),
   /** The app's address of the screen that shows the hit ("/coupons", "/news/3"). */
   address: z.string().regex(/^\/[\w\-/?=&.%]*$/),
+  /** What the hit is kept as on My list, where it can be kept. */
+  favourite: favouriteRefSchema.optional(),
 });
 
 export const searchAnswerSchema = z.object({

@@ -808,6 +808,14 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
               line: { type: 'string' },
               img: { type: 'string' },
               address: { type: 'string' },
+              favourite: {
+                type: 'object',
+                properties: {
+                  kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news'] },
+                  id: { type: 'string' },
+                },
+                required: ['kind', 'id'],
+              },
             },
             required: ['kind', 'title', 'line', 'address'],
           },
@@ -815,6 +823,112 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
         suggestions: { type: 'array', items: { type: 'string' } },
       },
       required: ['hits', 'suggestions'],
+    },
+  },
+  favouriteList: {
+    method: 'GET',
+    path: 'user/favourites',
+    fields: [],
+    data: {
+      type: 'object',
+      properties: {
+        list: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news'] },
+              id: { type: 'string' },
+            },
+            required: ['kind', 'id'],
+          },
+        },
+      },
+      required: ['list'],
+    },
+  },
+  favouriteAdd: {
+    method: 'POST',
+    path: 'user/favourites/add',
+    fields: ['items'],
+    data: {
+      type: 'object',
+      properties: {
+        list: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news'] },
+              id: { type: 'string' },
+            },
+            required: ['kind', 'id'],
+          },
+        },
+      },
+      required: ['list'],
+    },
+  },
+  favouriteRemove: {
+    method: 'POST',
+    path: 'user/favourites/remove',
+    fields: ['items'],
+    data: {
+      type: 'object',
+      properties: {
+        list: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news'] },
+              id: { type: 'string' },
+            },
+            required: ['kind', 'id'],
+          },
+        },
+      },
+      required: ['list'],
+    },
+  },
+  favouriteCards: {
+    method: 'GET',
+    path: 'favourites/cards',
+    fields: ['items'],
+    data: {
+      type: 'object',
+      properties: {
+        list: {
+          type: 'array',
+          items: {
+            anyOf: [
+              {
+                type: 'object',
+                properties: {
+                  kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news'] },
+                  id: { type: 'string' },
+                  gone: { type: 'boolean', const: false },
+                  title: { type: 'string' },
+                  line: { type: 'string' },
+                  img: { type: 'string' },
+                  address: { type: 'string' },
+                },
+                required: ['kind', 'id', 'gone', 'title', 'line', 'address'],
+              },
+              {
+                type: 'object',
+                properties: {
+                  kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news'] },
+                  id: { type: 'string' },
+                  gone: { type: 'boolean', const: true },
+                },
+                required: ['kind', 'id', 'gone'],
+              },
+            ],
+          },
+        },
+      },
+      required: ['list'],
     },
   },
   pushInbox: {

@@ -9,3 +9,4 @@ export * from './rules';
 export * from './shape';
 export * from './push';
 export * from './searchKinds';
+export * from './favourites';

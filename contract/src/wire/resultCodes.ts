@@ -81,6 +81,23 @@ export const resultCodes = {
   DRAW_PRIZE_FORFEITED: { code: 4012, meaning: 'prize not collected on the day it was won (forfeited)' },
   UNKNOWN_COUPON: { code: 5001, meaning: "no such coupon among the member's coupons" },
   COUPON_ALREADY_USED: { code: 5002, meaning: 'coupon already redeemed' },
+  INVALID_FAVOURITES: {
+    code: 7001,
+    meaning: 'favourites: `items` missing, or not `kind:id` pairs joined by commas',
+  },
+  UNKNOWN_FAVOURITE_KIND: {
+    code: 7002,
+    meaning: 'favourites: a kind other than exhibitor, product, offer, coupon or news',
+  },
+  UNKNOWN_FAVOURITE: {
+    code: 7003,
+    meaning:
+      "favourites: something the fair does not show now, or a coupon not the member's; `data.items` names them (nothing is added)",
+  },
+  FAVOURITES_FULL: {
+    code: 7004,
+    meaning: 'favourites: the list would hold more than 100 (nothing is added)',
+  },
   CONSOLE_NOT_ORGANISER: { code: 6001, meaning: 'console: this number has no organiser account' },
   CONSOLE_FORBIDDEN: { code: 6002, meaning: "console: the account's role does not allow this" },
   CONSOLE_FORGED: {

@@ -9,6 +9,8 @@ import { listenHost } from '../http/origin.js';
 import { okSerialized } from '../http/route.js';
 import { buildSearches, registerSearch } from '../search/area.js';
 import type { Search } from '../search/search.js';
+import type { FavouriteCatalogue } from '../favourites/catalogue.js';
+import { registerFavourites } from '../favourites/routes.js';
 import { hongKongDay } from '../time/hongKong.js';
 import { buildAnswers, FIXED_ANSWERS, type FixedKey, type LangAnswers } from './answers.js';
 import {
@@ -34,6 +36,7 @@ interface Live {
   templates: Record<FixedKey, Record<Lang, AnswerTemplate>>;
   cache: AnswerCache;
   searches: Record<Lang, Search>;
+  favourites: Record<Lang, FavouriteCatalogue>;
 }
 
 /** The answers of every language; throws on content the app cannot show (a picture that is not there). */
@@ -63,7 +66,7 @@ function live(version: number, content: Content, pictures: PictureIndex, ctx: Se
     answers,
     templates,
     cache: new AnswerCache(listenHost(ctx.config), ctx.config.publicOrigin),
-    searches: buildSearches(content),
+    ...buildSearches(content),
   };
 }
 
@@ -174,6 +177,7 @@ export async function registerContent(
   });
 
   registerSearch(app, () => current);
+  registerFavourites(app, ctx, () => current);
 
   serveSerialized(app, endpoints.offersTop20, ({ fields, lang, raw }) =>
     okSerialized(

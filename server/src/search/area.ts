@@ -4,26 +4,39 @@ import type { FastifyInstance } from 'fastify';
 import type { Content } from '../content/load.js';
 import { absolute, type AnswerCache } from '../content/publish.js';
 import { DEMO_COUPONS } from '../coupons/demoCoupons.js';
+import { buildFavouriteCatalogues, type FavouriteCatalogue } from '../favourites/catalogue.js';
 import { generatedPictures } from '../files.js';
 import { serveSerialized } from '../http/endpoint.js';
 import { LANGS, type Lang } from '../http/lang.js';
 import { okSerialized } from '../http/route.js';
 import { Search } from './search.js';
-import { searchItems } from './searchItems.js';
+import { type SearchItem, searchItems } from './searchItems.js';
 
-/** The search of each language over `content`, built with each content version. */
-export function buildSearches(content: Content): Record<Lang, Search> {
+/**
+ * The search of each language over `content`, and what of it can be kept on My list (the same items), built
+ * with each content version.
+ */
+export function buildSearches(content: Content): {
+  searches: Record<Lang, Search>;
+  favourites: Record<Lang, FavouriteCatalogue>;
+} {
   const couponPictures = generatedPictures(
     'coupons',
     DEMO_COUPONS.map((c) => c.key),
   );
-  return Object.fromEntries(
+  const items = Object.fromEntries(
+    LANGS.map((lang) => [
+      lang,
+      searchItems(lang, { content: content[lang], coupons: DEMO_COUPONS, couponPictures }),
+    ]),
+  ) as Record<Lang, SearchItem[]>;
+  const searches = Object.fromEntries(
     LANGS.map((lang) => {
-      const items = searchItems(lang, { content: content[lang], coupons: DEMO_COUPONS, couponPictures });
       const zones = content[lang].fair.info.content;
-      return [lang, new Search(items, Array.isArray(zones) ? zones : [zones])];
+      return [lang, new Search(items[lang], Array.isArray(zones) ? zones : [zones])];
     }),
   ) as Record<Lang, Search>;
+  return { searches, favourites: buildFavouriteCatalogues((lang) => items[lang], couponPictures) };
 }
 
 /**

@@ -71,8 +71,9 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
   const add = (hit: SearchHit, ...more: string[]) => items.push(item(hit, ...more));
 
   const exhibitors = new Map<string, { booth: string; area?: string }>();
-  const sales: Array<{ mode: number; row: SaleItem }> = SALES.flatMap(({ key, mode }) =>
-    offers[key].map((row) => ({ mode, row })),
+  // A sales row has no id of its own: it is kept by its sale and its place in it, the same in each language.
+  const sales: Array<{ mode: number; row: SaleItem; place: number }> = SALES.flatMap(({ key, mode }) =>
+    offers[key].map((row, index) => ({ mode, row, place: index + 1 })),
   );
   for (const { row } of sales) exhibitors.set(row.company_name, { booth: row.booth_name });
   for (const coupon of coupons)
@@ -83,6 +84,7 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
       title: company,
       line: area ? `${booth} · ${area}` : booth,
       address: '/exhibitors',
+      favourite: { kind: 'exhibitor', id: booth },
     });
 
   for (const product of offers.top20)
@@ -92,13 +94,15 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
       line: `${price(product.price_discount)} · ${price(product.price)}`,
       img: product.img,
       address: '/top20',
+      favourite: { kind: 'product', id: `top20-${product.id}` },
     });
-  for (const { mode, row } of sales)
+  for (const { mode, row, place } of sales)
     add({
       kind: 'product',
       title: row.product_name,
       line: `${row.company_name} · ${row.booth_name} · ${price(row.discount_price)}`,
       address: `/sale/${mode}`,
+      favourite: { kind: 'product', id: `sale${mode}-${place}` },
     });
 
   for (const { key, mode, name } of SALES) {
@@ -109,6 +113,7 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
         title: name[lang],
         line: rows.map((r) => r.product_name).join(' · '),
         address: `/sale/${mode}`,
+        favourite: { kind: 'offer', id: key },
       },
       ...rows.map((r) => r.company_name),
     );
@@ -120,6 +125,7 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
       line: offers.electron.content,
       img: offers.electron.img,
       address: '/epayment',
+      favourite: { kind: 'offer', id: 'epayment' },
     },
     offers.electron.content,
   );
@@ -135,7 +141,14 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
 
   for (const entry of news.list)
     add(
-      { kind: 'news', title: entry.name, line: entry.date, img: entry.img[0], address: `/news/${entry.id}` },
+      {
+        kind: 'news',
+        title: entry.name,
+        line: entry.date,
+        img: entry.img[0],
+        address: `/news/${entry.id}`,
+        favourite: { kind: 'news', id: String(entry.id) },
+      },
       entry.desc,
     );
 

@@ -6,6 +6,7 @@ import { contentStore, type ContentStore } from './content.js';
 import { couponStore, type CouponStore, giveDemoCoupons } from './coupons.js';
 import type { Database } from './database.js';
 import { drawStore, type DrawStore } from './draw.js';
+import { favouriteStore, type FavouriteStore } from './favourites.js';
 import { memberStore, type MemberStore } from './members.js';
 import { MIGRATIONS } from './migrations/index.js';
 import { openPostgres, PostgresDatabase } from './postgres.js';
@@ -21,6 +22,7 @@ export interface Store {
   console: ConsoleStore;
   content: ContentStore;
   push: PushStore;
+  favourites: FavouriteStore;
 }
 
 export function createStore(db: Database, secret: string): Store {
@@ -33,6 +35,7 @@ export function createStore(db: Database, secret: string): Store {
     console: consoleStore(db, secret),
     content: contentStore(db),
     push: pushStore(db),
+    favourites: favouriteStore(db),
   };
 }
 

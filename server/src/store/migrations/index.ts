@@ -3,6 +3,7 @@ import { consoleMigrations } from './console.js';
 import { contentMigrations } from './content.js';
 import { couponMigrations } from './coupons.js';
 import { drawMigrations } from './draw.js';
+import { favouriteMigrations } from './favourites.js';
 import { memberMigrations } from './members.js';
 import { pushMigrations } from './push.js';
 
@@ -17,4 +18,5 @@ export const MIGRATIONS: Migration[] = [
   ...consoleMigrations,
   ...contentMigrations,
   ...pushMigrations,
+  ...favouriteMigrations,
 ];
