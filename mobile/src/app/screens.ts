@@ -1,94 +1,93 @@
 import type React from 'react';
 
 import type { RootScreenProps, TabScreenProps } from '../components/navigation/types';
-import { Login } from '../pages/account/Login/Login';
-import { Register } from '../pages/account/Register/Register';
-import { ScanQRCodePage } from '../pages/account/ScanQRCodePage/ScanQRCodePage';
-import { ContactUs } from '../pages/fairinfo/contact/ContactUs';
-import { SwitchLanguagePage } from '../pages/fairinfo/language/SwitchLanguagePage';
-import { FairInfo } from '../pages/fairinfo/facts/FairInfo';
-import { ExhibitorList } from '../pages/fairinfo/images/ExhibitorList';
-import { FairImage } from '../pages/fairinfo/images/FairImage';
-import { MovieCollectionPage } from '../pages/fairinfo/media/MovieCollectionPage';
-import { PhotoCollectionPage } from '../pages/fairinfo/media/PhotoCollectionPage';
-import { PhotoListPage } from '../pages/fairinfo/media/PhotoListPage';
-import { ExhibitionInformationPage } from '../pages/fairinfo/menu/ExhibitionInformationPage';
-import { Partner } from '../pages/fairinfo/partners/Partner';
-import { Tips } from '../pages/fairinfo/tips/Tips';
-import { MessageDetailPage } from '../pages/fairinfo/news/MessageDetailPage';
-import { NewsListPage } from '../pages/fairinfo/news/NewsListPage';
 import { HomePage } from '../pages/home/HomePage';
 import { HomeTab } from '../pages/home/tab/HomeTab';
-import { PrivacyPage } from '../pages/legal/PrivacyPage';
-import { GameDetailPage } from '../pages/luckydraw/GameDetailPage';
-import { LuckyDrawHomePage } from '../pages/luckydraw/LuckyDrawHomePage';
-import { UserAgreementPage } from '../pages/legal/UserAgreementPage';
-import { ElectronicCouponPage } from '../pages/shopping/coupons/ElectronicCouponPage';
-import { Electronic } from '../pages/shopping/electronic/Electronic';
-import { SeasonalSalePage } from '../pages/shopping/seasonal/SeasonalSalePage';
-import { FreeAdmissionTicket } from '../pages/shopping/ticket/FreeAdmissionTicket';
-import { ShoppingPreferentialPage } from '../pages/shopping/menu/ShoppingPreferentialPage';
-import { Top20HotProductsPage } from '../pages/shopping/top20/Top20HotProductsPage';
-import {
-  ActivitiesAndProgrammesPage,
-  BuyTicketOnlinePage,
-  ElectionContestPage,
-  OnlineTradeFairPage,
-} from '../pages/web/WebTabs';
-import { WebPage } from '../pages/web/WebPage';
 import type { RouteName, TabRouteName } from '../services/base/routes';
-import { SearchScreen } from './search/SearchScreen';
+import { lazyOnWeb } from './lazyOnWeb';
 import { SplashPage } from './splash/SplashPage';
 
 export type StackScreens = { [Name in RouteName]: React.ComponentType<RootScreenProps<Name>> };
 export type TabScreens = { [Name in TabRouteName]: React.ComponentType<TabScreenProps<Name>> };
 
-/**
- * The screen of each route of the stack, whose routes services/base/routes.ts declares: the compiler asks
- * for a line here for every declared route, and refuses one for a route that is not declared. The web
- * build's tables are in screens.web.ts, where the screens are fetched when first shown.
- */
+// The screen of each route of the stack, whose routes services/base/routes.ts declares: the compiler asks
+// for a line here for every declared route, and refuses one for a route that is not declared. A launch
+// needs the start-up screen, the tab container and home at hand; every other screen is lazy on the web
+// (a script of its own, fetched when first shown) and, on phones, in the one bundle, asked for at start.
+
+const LuckyDrawHomePage = lazyOnWeb(() =>
+  import('../pages/luckydraw/LuckyDrawHomePage').then((m) => m.LuckyDrawHomePage),
+);
+
 export const STACK_SCREENS: StackScreens = {
   Splash: SplashPage,
   HomeTab: HomeTab,
-  Register: Register,
-  Login: Login,
-  ScanQRCodePage: ScanQRCodePage,
-  Web: WebPage,
-  NewsListPage: NewsListPage,
-  MessageDetailPage: MessageDetailPage,
-  FreeAdmissionTicket: FreeAdmissionTicket,
-  ElectronicCouponPage: ElectronicCouponPage,
-  Top20HotProductsPage: Top20HotProductsPage,
-  SeasonalSalePage: SeasonalSalePage,
-  Electronic: Electronic,
-  LuckyDrawHomePage: LuckyDrawHomePage,
-  GameDetailPage: GameDetailPage,
-  UserAgreement: UserAgreementPage,
-  Privacy: PrivacyPage,
-  SwitchLanguagePage: SwitchLanguagePage,
-  ContactUs: ContactUs,
-  FairInfo: FairInfo,
-  FairImage: FairImage,
-  Tips: Tips,
-  ExhibitorList: ExhibitorList,
-  Partner: Partner,
-  MovieCollectionPage: MovieCollectionPage,
-  PhotoCollectionPage: PhotoCollectionPage,
-  PhotoListPage: PhotoListPage,
-  Search: SearchScreen,
+  Register: lazyOnWeb(() => import('../pages/account/Register/Register').then((m) => m.Register)),
+  Login: lazyOnWeb(() => import('../pages/account/Login/Login').then((m) => m.Login)),
+  ScanQRCodePage: lazyOnWeb(() =>
+    import('../pages/account/ScanQRCodePage/ScanQRCodePage').then((m) => m.ScanQRCodePage),
+  ),
+  Web: lazyOnWeb(() => import('../pages/web/WebPage').then((m) => m.WebPage)),
+  NewsListPage: lazyOnWeb(() => import('../pages/fairinfo/news/NewsListPage').then((m) => m.NewsListPage)),
+  MessageDetailPage: lazyOnWeb(() =>
+    import('../pages/fairinfo/news/MessageDetailPage').then((m) => m.MessageDetailPage),
+  ),
+  FreeAdmissionTicket: lazyOnWeb(() =>
+    import('../pages/shopping/ticket/FreeAdmissionTicket').then((m) => m.FreeAdmissionTicket),
+  ),
+  ElectronicCouponPage: lazyOnWeb(() =>
+    import('../pages/shopping/coupons/ElectronicCouponPage').then((m) => m.ElectronicCouponPage),
+  ),
+  Top20HotProductsPage: lazyOnWeb(() =>
+    import('../pages/shopping/top20/Top20HotProductsPage').then((m) => m.Top20HotProductsPage),
+  ),
+  SeasonalSalePage: lazyOnWeb(() =>
+    import('../pages/shopping/seasonal/SeasonalSalePage').then((m) => m.SeasonalSalePage),
+  ),
+  Electronic: lazyOnWeb(() => import('../pages/shopping/electronic/Electronic').then((m) => m.Electronic)),
+  LuckyDrawHomePage,
+  GameDetailPage: lazyOnWeb(() => import('../pages/luckydraw/GameDetailPage').then((m) => m.GameDetailPage)),
+  UserAgreement: lazyOnWeb(() => import('../pages/legal/UserAgreementPage').then((m) => m.UserAgreementPage)),
+  Privacy: lazyOnWeb(() => import('../pages/legal/PrivacyPage').then((m) => m.PrivacyPage)),
+  SwitchLanguagePage: lazyOnWeb(() =>
+    import('../pages/fairinfo/language/SwitchLanguagePage').then((m) => m.SwitchLanguagePage),
+  ),
+  ContactUs: lazyOnWeb(() => import('../pages/fairinfo/contact/ContactUs').then((m) => m.ContactUs)),
+  FairInfo: lazyOnWeb(() => import('../pages/fairinfo/facts/FairInfo').then((m) => m.FairInfo)),
+  FairImage: lazyOnWeb(() => import('../pages/fairinfo/images/FairImage').then((m) => m.FairImage)),
+  Tips: lazyOnWeb(() => import('../pages/fairinfo/tips/Tips').then((m) => m.Tips)),
+  ExhibitorList: lazyOnWeb(() =>
+    import('../pages/fairinfo/images/ExhibitorList').then((m) => m.ExhibitorList),
+  ),
+  Partner: lazyOnWeb(() => import('../pages/fairinfo/partners/Partner').then((m) => m.Partner)),
+  MovieCollectionPage: lazyOnWeb(() =>
+    import('../pages/fairinfo/media/MovieCollectionPage').then((m) => m.MovieCollectionPage),
+  ),
+  PhotoCollectionPage: lazyOnWeb(() =>
+    import('../pages/fairinfo/media/PhotoCollectionPage').then((m) => m.PhotoCollectionPage),
+  ),
+  PhotoListPage: lazyOnWeb(() =>
+    import('../pages/fairinfo/media/PhotoListPage').then((m) => m.PhotoListPage),
+  ),
+  Search: lazyOnWeb(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
 };
 
 /** The page of each built tab, hosted inside "HomeTab". */
 export const TAB_SCREENS: TabScreens = {
   Home: HomePage,
-  ExhibitionInformationPage: ExhibitionInformationPage,
-  OnlineTradeFairPage: OnlineTradeFairPage,
-  LuckyDrawHomePage: LuckyDrawHomePage,
-  ActivitiesAndProgrammesPage: ActivitiesAndProgrammesPage,
-  ElectionContestPage: ElectionContestPage,
-  BuyTicketOnlinePage: BuyTicketOnlinePage,
-  ShoppingPreferentialPage: ShoppingPreferentialPage,
+  ExhibitionInformationPage: lazyOnWeb(() =>
+    import('../pages/fairinfo/menu/ExhibitionInformationPage').then((m) => m.ExhibitionInformationPage),
+  ),
+  OnlineTradeFairPage: lazyOnWeb(() => import('../pages/web/WebTabs').then((m) => m.OnlineTradeFairPage)),
+  LuckyDrawHomePage,
+  ActivitiesAndProgrammesPage: lazyOnWeb(() =>
+    import('../pages/web/WebTabs').then((m) => m.ActivitiesAndProgrammesPage),
+  ),
+  ElectionContestPage: lazyOnWeb(() => import('../pages/web/WebTabs').then((m) => m.ElectionContestPage)),
+  BuyTicketOnlinePage: lazyOnWeb(() => import('../pages/web/WebTabs').then((m) => m.BuyTicketOnlinePage)),
+  ShoppingPreferentialPage: lazyOnWeb(() =>
+    import('../pages/shopping/menu/ShoppingPreferentialPage').then((m) => m.ShoppingPreferentialPage),
+  ),
 };
 
 /** One route of the stack and the screen that draws it. */

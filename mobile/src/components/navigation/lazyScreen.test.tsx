@@ -47,3 +47,23 @@ it('shows the failure view when its code cannot be fetched, and Retry fetches it
   await act(async () => calls[1].resolve(Greeting));
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
 });
+
+it('with fetchNow asks for its code at once, once, and draws the screen at its first showing', async () => {
+  const { load, calls } = handLoader();
+  const Lazy = lazyScreen(load, { fetchNow: true });
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => calls[0].resolve(Greeting));
+  renderWithProviders(<Lazy name="Ada" />);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('with fetchNow shown before its code has come, waits for that same fetch', async () => {
+  const { load, calls } = handLoader();
+  const Lazy = lazyScreen(load, { fetchNow: true });
+  renderWithProviders(<Lazy name="Ada" />);
+  expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+  await act(async () => calls[0].resolve(Greeting));
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  expect(load).toHaveBeenCalledTimes(1);
+});
