@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderScreen } from '../../test/render';
-import { nextAdPage, SplashPage } from './SplashPage';
+import { SplashPage } from './SplashPage';
+import { nextAdPage } from './splashSequence';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
