@@ -1,3 +1,4 @@
+import type { SplashAd } from '@vanto/contract';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,7 +18,13 @@ import { exitApp } from './exitApp';
 import { hideLaunchPicture } from './launchPicture';
 import type { RootScreenProps } from '../../components/navigation/types';
 import { SplashAdModal, type SplashAdModalHandle } from './SplashAdModal';
-import { SPLASH_START, splashSequence, startUpRequests, type StartUp } from './splashSequence';
+import {
+  SPLASH_START,
+  splashSequence,
+  startUpRequests,
+  type SplashEvent,
+  type StartUp,
+} from './splashSequence';
 import { colors } from '../../services/base/Theme';
 
 /**
@@ -37,25 +44,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
     continueToStartAddress(alert);
   };
 
-  useEffect(() => {
-    LocalStore.get([
-      AppConstants.VANTO_LANGUAGE,
-      AppConstants.VANTO_PRIVACY,
-      AppConstants.VANTO_KEY_AD,
-    ] as const).then(
-      // The texts are drawn once the stored language's catalogue is at hand (fetched first on the web).
-      ([language, privacy, storedAd]) =>
-        setLanguageConfig(language).then(() => {
-          if (!privacy) hideLaunchPicture();
-          dispatch({ type: 'storedRead', consented: Boolean(privacy), storedAd });
-        }),
-      () => {
-        setLanguageConfig(null);
-        hideLaunchPicture();
-        dispatch({ type: 'nothingRead' });
-      },
-    );
-  }, []);
+  useEffect(() => readStoredStart(dispatch), []);
 
   const { requests } = state;
   useEffect(() => {
@@ -81,20 +70,7 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
   // Nothing is stored either way, so the next launch asks again.
   const onDisagree = () => dispatch({ type: 'disagreed', appExited: exitApp() });
 
-  const onAdDismiss = (tapped: boolean) => {
-    const record = arrived.current.ad;
-    if (!tapped || !record) return goToHome();
-    switch (record.type) {
-      case 'app':
-        // Only a link of digits names a page ("4abc" names none).
-        return goToHome(PageJumpUtils.pageNumberOf(record.link));
-      case 'html':
-        openURL(record.link);
-        return goToHome();
-      default:
-        return goToHome();
-    }
-  };
+  const onAdDismiss = (tapped: boolean) => goToHome(jumpAfterAd(arrived.current.ad, tapped));
 
   const drawn = state.ready ? state.shows : 'nothing';
   const loading = requests.at === 'asked' && state.shows !== 'exited';
@@ -119,6 +95,41 @@ export function SplashPage({ navigation }: RootScreenProps<'Splash'>) {
       <SplashAdModal ref={adModal} onDismiss={onAdDismiss} />
     </View>
   );
+}
+
+/**
+ * Reads the stored language, consent and advert record. The texts are drawn once the stored language's
+ * catalogue is at hand (fetched first on the web).
+ */
+function readStoredStart(dispatch: (event: SplashEvent) => void) {
+  LocalStore.get([
+    AppConstants.VANTO_LANGUAGE,
+    AppConstants.VANTO_PRIVACY,
+    AppConstants.VANTO_KEY_AD,
+  ] as const).then(
+    ([language, privacy, storedAd]) =>
+      setLanguageConfig(language).then(() => {
+        if (!privacy) hideLaunchPicture();
+        dispatch({ type: 'storedRead', consented: Boolean(privacy), storedAd });
+      }),
+    () => {
+      setLanguageConfig(null);
+      hideLaunchPicture();
+      dispatch({ type: 'nothingRead' });
+    },
+  );
+}
+
+/**
+ * The tab to open after the advert: the page a tapped "app" advert names, else none; a tapped "html"
+ * advert opens its address.
+ */
+function jumpAfterAd(record: SplashAd | null, tapped: boolean): number {
+  if (!tapped || !record) return -1;
+  // Only a link of digits names a page ("4abc" names none).
+  if (record.type === 'app') return PageJumpUtils.pageNumberOf(record.link);
+  if (record.type === 'html') openURL(record.link);
+  return -1;
 }
 
 const styles = StyleSheet.create({

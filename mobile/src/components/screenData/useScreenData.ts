@@ -10,6 +10,13 @@ import {
 } from '../../services/screenData/savedAnswers';
 import { memberId, useMember } from '../../services/session/session';
 import { showFailure } from '../toast/toast';
+import {
+  dataState,
+  initialDataState,
+  type DataEvent,
+  type DataState,
+  type RequestKind,
+} from './screenDataState';
 
 /**
  * What a screen loads: one request, how its answer becomes the screen's content, and whose it is. A screen
@@ -88,31 +95,6 @@ export interface PagedScreenData<I> extends ScreenData<I[]> {
   loadMore: () => void;
 }
 
-type RequestKind = 'load' | 'refresh' | 'page';
-
-interface DataState<T> {
-  content: T | undefined;
-  /** When the content shown arrived. */
-  receivedAt: number | null;
-  savedAt: number | null;
-  failed: boolean;
-  request: RequestKind | null;
-  pages: number;
-  hasMore: boolean;
-}
-
-function initialState<T>(): DataState<T> {
-  return {
-    content: undefined,
-    receivedAt: null,
-    savedAt: null,
-    failed: false,
-    request: 'load',
-    pages: 0,
-    hasMore: false,
-  };
-}
-
 interface Paging<T> {
   pageSize: number;
   append: (shown: T, next: T) => T;
@@ -135,7 +117,7 @@ function useDataCore<A, T>(
   const member = declaration.perMember ? (options.member ?? signedIn) : null;
   const language = declaration.sameInEveryLanguage ? null : GlobalData.language;
   const id = savedAnswerId(declaration.key, language, member);
-  const [state, setState] = useState<DataState<T>>(initialState);
+  const [state, setState] = useState<DataState<T>>(initialDataState);
   // Read at once by the handlers, before the state they mirror has been drawn.
   const live = useRef({ state, id, generation: 0 });
   const latest = useRef({ declaration, paging });
@@ -143,9 +125,10 @@ function useDataCore<A, T>(
     latest.current = { declaration, paging };
   });
 
-  const update = useCallback((generation: number, next: (state: DataState<T>) => DataState<T>) => {
+  /** Applies an event of the request of `generation`; false when a newer start has made it stale. */
+  const apply = useCallback((generation: number, event: DataEvent<T>) => {
     if (generation !== live.current.generation) return false;
-    live.current.state = next(live.current.state);
+    live.current.state = dataState(live.current.state, event);
     setState(live.current.state);
     return true;
   }, []);
@@ -153,77 +136,17 @@ function useDataCore<A, T>(
   const start = useCallback(
     (kind: RequestKind) => {
       const { declaration: decl, paging: pages } = latest.current;
-      const { generation, id: savedId } = live.current;
-      const language = decl.sameInEveryLanguage ? null : GlobalData.language;
-      const shown = live.current.state;
-      const page = kind === 'page' ? shown.pages + 1 : 1;
-      // The first request is under way from the start: only a later one changes what is drawn.
-      if (shown.request !== kind) update(generation, (s) => ({ ...s, request: kind }));
       const owner = decl.perMember ? member : null;
-
-      const failed = async (failure: unknown) => {
-        // The visitor hears of every failed request, even when saved content then stands in for it.
-        if (isRequestFailure(failure)) showFailure(failure);
-        const below =
-          failedBelowEnvelope(failure) || (!!decl.savedOutlastsRefusals && isRequestFailure(failure));
-        if (kind !== 'page' && shown.content === undefined && below) {
-          const saved = await SavedAnswers.readFirst(savedAnswerFallbacks(decl.key, language, owner));
-          const content = saved ? decl.read(saved.data as A) : null;
-          if (saved && content !== null) {
-            const count = pages ? pages.count(content) : 0;
-            update(generation, () => ({
-              content,
-              receivedAt: saved.savedAt,
-              savedAt: saved.savedAt,
-              failed: false,
-              request: null,
-              pages: 1,
-              hasMore: !!pages && count >= pages.pageSize,
-            }));
-            return;
-          }
-        }
-        update(generation, (s) => ({
-          ...s,
-          request: null,
-          failed: s.content === undefined,
-          savedAt: below && kind !== 'page' && s.content !== undefined ? s.receivedAt : s.savedAt,
-        }));
-      };
-
-      decl.load(page).then(
-        (answer) => {
-          if (generation !== live.current.generation) return;
-          const content = decl.read(answer.data);
-          // An answer the screen cannot show replaces nothing, as a failure would.
-          if (content === null) return failed(answer);
-          if (page === 1) SavedAnswers.keep(savedId, answer.data, owner);
-          const count = pages ? pages.count(content) : 0;
-          update(generation, (s) => ({
-            content:
-              page > 1 && pages && s.content !== undefined ? pages.append(s.content, content) : content,
-            receivedAt: page > 1 ? s.receivedAt : Date.now(),
-            savedAt: page > 1 ? s.savedAt : null,
-            failed: false,
-            request: null,
-            pages: page,
-            hasMore: !!pages && count >= pages.pageSize,
-          }));
-        },
-        (failure: unknown) => {
-          if (generation !== live.current.generation) return;
-          return failed(failure);
-        },
-      );
+      runRequest(kind, { decl, pages, owner, live, apply });
     },
-    [member, update],
+    [member, apply],
   );
 
   // A new request, language or member starts afresh: what was shown belongs to the one before.
   useEffect(() => {
     const generation = live.current.generation + 1;
     if (generation > 1) {
-      live.current = { state: initialState(), id, generation };
+      live.current = { state: initialDataState(), id, generation };
       setState(live.current.state);
     } else {
       live.current.generation = generation;
@@ -246,8 +169,49 @@ function useDataCore<A, T>(
     if (request === null && hasMore && content !== undefined) start('page');
   }, [start]);
 
+  const data: ScreenData<T> = { ...drawnOf(state), refresh, retry };
+  return { data, loadingMore: state.request === 'page', hasMore: state.hasMore, loadMore };
+}
+
+interface Run<A, T> {
+  decl: ScreenDataDeclaration<A, T>;
+  pages: Paging<T> | undefined;
+  /** The member whose answer it is, for a `perMember` declaration. */
+  owner: number | null;
+  /** The hook's current generation, saved answer and state, read when the request starts and as it ends. */
+  live: { readonly current: { generation: number; id: string; state: DataState<T> } };
+  apply: (generation: number, event: DataEvent<T>) => boolean;
+}
+
+/** Sends one request of the hook and applies what comes of it, unless a newer start made it stale. */
+function runRequest<A, T>(kind: RequestKind, { decl, pages, owner, live, apply }: Run<A, T>) {
+  const { generation, id: savedId, state: shown } = live.current;
+  const stale = () => generation !== live.current.generation;
+  const page = kind === 'page' ? shown.pages + 1 : 1;
+  // The first request is under way from the start: only a later one changes what is drawn.
+  if (shown.request !== kind) apply(generation, { type: 'asked', kind });
+  const hasMore = (content: T) => !!pages && pages.count(content) >= pages.pageSize;
+  const failed = async (failure: unknown) => {
+    apply(generation, await afterFailure(decl, failure, kind, shown.content === undefined, owner, hasMore));
+  };
+  decl.load(page).then(
+    (answer) => {
+      if (stale()) return;
+      const content = decl.read(answer.data);
+      // An answer the screen cannot show replaces nothing, as a failure would.
+      if (content === null) return failed(answer);
+      if (page === 1) SavedAnswers.keep(savedId, answer.data, owner);
+      const event = { type: 'answered', page, content, hasMore: hasMore(content), at: Date.now() } as const;
+      apply(generation, { ...event, append: pages?.append });
+    },
+    (failure: unknown) => (stale() ? undefined : failed(failure)),
+  );
+}
+
+/** What the screen draws from the hook's state. */
+function drawnOf<T>(state: DataState<T>): Omit<ScreenData<T>, 'refresh' | 'retry'> {
   const first = state.request === 'load';
-  const data: ScreenData<T> = {
+  return {
     content: state.content,
     isLoading: first && !state.failed && state.content === undefined,
     failed: state.failed,
@@ -255,10 +219,32 @@ function useDataCore<A, T>(
     refreshing: state.request === 'refresh',
     requesting: first || state.request === 'refresh',
     savedAt: state.savedAt,
-    refresh,
-    retry,
   };
-  return { data, loadingMore: state.request === 'page', hasMore: state.hasMore, loadMore };
+}
+
+/**
+ * What a failed request leaves: the visitor hears of it (even when saved content then stands in), and when
+ * nothing is shown and it failed below the envelope, the answer saved on the device stands in if there is one.
+ */
+async function afterFailure<A, T>(
+  decl: ScreenDataDeclaration<A, T>,
+  failure: unknown,
+  kind: RequestKind,
+  nothingShown: boolean,
+  owner: number | null,
+  hasMore: (content: T) => boolean,
+): Promise<DataEvent<T>> {
+  if (isRequestFailure(failure)) showFailure(failure);
+  const below = failedBelowEnvelope(failure) || (!!decl.savedOutlastsRefusals && isRequestFailure(failure));
+  if (kind !== 'page' && nothingShown && below) {
+    const language = decl.sameInEveryLanguage ? null : GlobalData.language;
+    const saved = await SavedAnswers.readFirst(savedAnswerFallbacks(decl.key, language, owner));
+    const content = saved ? decl.read(saved.data as A) : null;
+    if (saved && content !== null) {
+      return { type: 'savedStandsIn', content, savedAt: saved.savedAt, hasMore: hasMore(content) };
+    }
+  }
+  return { type: 'failed', kind, below };
 }
 
 /** The content of one request, with pull-to-refresh, the saved answer and the failure state. */
