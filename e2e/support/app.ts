@@ -36,6 +36,12 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   );
 }
 
+/** Waits until the service worker has stored the app's files and serves this page. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
 /** What the app stored under a key, decoded; null when nothing is stored. */
 export async function storedValue(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,5 +1,5 @@
 import { openHome, passStartUp } from '../support/accounts';
-import { CONSENTED, Keys, seedStore, tabCell } from '../support/app';
+import { CONSENTED, Keys, seedStore, tabCell, waitForServiceWorker } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { openFreeTicket } from '../support/shopping';
 import { registerByApi, signedInMemberByApi } from '../support/sms';
@@ -13,7 +13,9 @@ test('offline, a language switch keeps the saved eTicket and home', async ({ pag
   await openFreeTicket(page);
   await expect(page.getByTestId('ticket-code')).toBeVisible();
   await openHome(page, server);
-  // The fair facts menu and the language page are loaded while the network lasts.
+  // The fair facts menu and the language page are loaded while the network lasts, and the other languages'
+  // texts are stored by the service worker.
+  await waitForServiceWorker(page);
   await tabCell(page, 2).click();
   await page.getByTestId('fair-info-row-13').click();
   await expect(page.getByTestId('switch-language-page')).toBeVisible();

@@ -6,14 +6,29 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { openHome, waitForHome } from '../support/accounts';
-import { CONSENTED, seedStore, tabCell } from '../support/app';
+import { CONSENTED, seedStore, tabCell, waitForServiceWorker } from '../support/app';
 import { expect, test } from '../support/fixtures';
 import { repoRoot, startServer } from '../support/server';
 
-/** Waits until the service worker has stored the app's files and serves this page. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+/**
+ * Looks for a new service worker (as a launch does) and waits until it has stored its files and taken over,
+ * however long that takes on a busy machine.
+ */
+async function waitForWorkerUpdate(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.update();
+    const pending = registration.installing ?? registration.waiting;
+    if (!pending) return;
+    await new Promise<void>((resolve, reject) => {
+      const settled = () => {
+        if (pending.state === 'activated') resolve();
+        if (pending.state === 'redundant') reject(new Error('the new service worker was not installed'));
+      };
+      pending.addEventListener('statechange', settled);
+      settled();
+    });
+  });
 }
 
 /** What a request that the service worker does not answer gets: "failed" without a network. */
@@ -71,6 +86,8 @@ test('the service worker leaves the API and the server pages to the network', as
 });
 
 test('a new build replaces the old one at the next launch and its files are dropped', async ({ page }) => {
+  // A server of its own and two installs of the whole build.
+  test.slow();
   // A server of its own over a copy of the build, so that the copy can be rebuilt during the test.
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-web-'));
   // mobile/dist is a link to the build; its files are copied, not the link.
@@ -94,11 +111,12 @@ test('a new build replaces the old one at the next launch and its files are drop
     );
     expect(rebuilt.status, rebuilt.stderr).toBe(0);
 
-    // The launch after the rebuild finds the new worker; it takes over without waiting for the tabs to close.
-    await expect(async () => {
-      await page.reload();
-      await expect(page.locator('meta[name="vanto-build"]')).toBeAttached({ timeout: 1000 });
-    }).toPass({ timeout: 20000 });
+    // The launch after the rebuild finds the new worker; it takes over without waiting for the tabs to close,
+    // so the launch after its install opens the new page.
+    await page.reload();
+    await waitForWorkerUpdate(page);
+    await page.reload();
+    await expect(page.locator('meta[name="vanto-build"]')).toBeAttached();
     await waitForHome(page);
 
     const pages = await page.evaluate(async () => {
