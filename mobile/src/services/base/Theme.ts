@@ -76,6 +76,10 @@ const hue = {
   ivory: '#FFF9E8',
   eggshell: '#FFFBEF',
   linen: '#FFF6E6',
+  /** The rims of the sales' light panels, as their posters draw them. */
+  gold: '#FDD945',
+  holly: '#C2382B',
+  sunflower: '#FFD54F',
 
   // The lucky draw
   lemonPale: '#F7F1A5',
@@ -199,6 +203,9 @@ export const colors = {
   saleWeekTable: hue.ivory,
   saleChristmasTable: hue.eggshell,
   saleNewYearTable: hue.linen,
+  saleWeekRim: hue.gold,
+  saleChristmasRim: hue.holly,
+  saleNewYearRim: hue.sunflower,
   saleWeekPage: hue.violet,
   saleWeekRemarks: hue.lemonChiffon,
   saleChristmasPage: hue.sand,

@@ -27,13 +27,15 @@ export type SalePosterProps = {
 };
 
 /**
- * A seasonal sale's page: the tall poster with, laid over it from its top, the back button and logo, the
- * period plate where the artwork leaves room for it, the products' table and the remarks. The column grows
- * past the poster when the table is long; the page's colour continues below.
+ * A seasonal sale's page: the tall poster with, laid over it from its top, the back button and logo, then
+ * the poster's light panel drawn again where the artwork has it, holding the period plate and the products'
+ * table, and the remarks. The panel grows with the table, past the poster when the table is long; the page's
+ * colour continues below.
  */
 export function SalePoster({ look, title, rows, savedAt, failure, onBack }: SalePosterProps) {
   const layout = posterLayout(DeviceMetrics.width, look);
   const type = periodType(look.dateFontSize, layout.plateHeight);
+  const { panel } = layout;
   return (
     <ScrollView style={{ backgroundColor: look.bg }} testID="sale-scroll">
       <StatusBar style="light" />
@@ -51,33 +53,51 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
         </View>
         <View
           style={[
-            styles.plate,
+            styles.panel,
             {
-              marginTop: layout.plateTop,
-              marginHorizontal: look.marginHorizontal,
-              height: layout.plateHeight,
+              marginTop: panel.top,
+              marginHorizontal: panel.inset,
+              minHeight: panel.minHeight,
+              borderWidth: panel.rim,
+              borderRadius: panel.radius,
+              borderColor: look.rim,
+              backgroundColor: look.tableBg,
             },
           ]}
-          testID="sale-period"
+          testID="sale-panel"
         >
-          <Picture source={look.dateBG} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <Text style={[styles.period, type]} testID="sale-period-text">
-            {t(look.dateKey)}
-          </Text>
-        </View>
-        {failure ? (
-          <View style={styles.failure}>{failure}</View>
-        ) : (
-          <View style={styles.table}>
-            <SavedNotice savedAt={savedAt} />
-            <SaleTable
-              headings={TABLE_HEADINGS.map((key) => t(key))}
-              rows={rows}
-              weights={look.columnWeights}
-              background={look.tableBg}
-            />
+          <View
+            style={[
+              styles.plate,
+              {
+                marginTop: layout.plateTop - panel.top - panel.rim,
+                marginHorizontal: look.marginHorizontal - panel.inset - panel.rim,
+                height: layout.plateHeight,
+                paddingTop: layout.plateBand.top,
+                paddingBottom: layout.plateBand.bottom,
+              },
+            ]}
+            testID="sale-period"
+          >
+            <Picture source={look.dateBG} style={StyleSheet.absoluteFill} contentFit="fill" />
+            <Text style={[styles.period, type]} testID="sale-period-text">
+              {t(look.dateKey)}
+            </Text>
           </View>
-        )}
+          {failure ? (
+            <View style={styles.failure}>{failure}</View>
+          ) : (
+            <View style={styles.table}>
+              <SavedNotice savedAt={savedAt} />
+              <SaleTable
+                headings={TABLE_HEADINGS.map((key) => t(key))}
+                rows={rows}
+                weights={look.columnWeights}
+                background={look.tableBg}
+              />
+            </View>
+          )}
+        </View>
         <RemarkPanel background={look.remarkViewBG} barColour={look.remarkBg} />
       </View>
     </ScrollView>
@@ -97,9 +117,10 @@ const styles = StyleSheet.create({
   },
   back: { height: actualSize(75) },
   logo: { width: actualSize(80), height: actualSize(75) },
+  panel: { overflow: 'hidden', marginBottom: space.l },
   plate: { alignItems: 'center', justifyContent: 'center' },
   period: { color: colors.textOnDark, fontWeight: 'bold', textAlign: 'center' },
-  table: { marginTop: space.m, marginHorizontal: 7, marginBottom: space.l },
+  table: { marginTop: space.m, marginHorizontal: space.hair, marginBottom: space.l },
   failure: {
     marginTop: space.m,
     marginHorizontal: space.l,

@@ -15,13 +15,14 @@ export type SaleTableProps = {
 
 /** The discounted products as a grid: a heading row, then one row per product, lines between all cells. */
 export function SaleTable({ headings, rows, weights, background }: SaleTableProps) {
+  const booth = boothWidth(rows);
   return (
     <View style={[styles.table, { backgroundColor: background }]} role="table" testID="sale-table">
       <View style={styles.row} role="row">
         {headings.map((heading, column) => (
           <View
             key={column}
-            style={[styles.cell, styles.headingCell, { flex: weights[column] }]}
+            style={[styles.cell, styles.headingCell, columnWidth(column, weights, booth)]}
             role="columnheader"
             testID={`sale-heading-${column}`}
           >
@@ -34,11 +35,11 @@ export function SaleTable({ headings, rows, weights, background }: SaleTableProp
           {cells.map((cell, column) => (
             <View
               key={column}
-              style={[styles.cell, styles.bodyCell, { flex: weights[column] }]}
+              style={[styles.cell, styles.bodyCell, columnWidth(column, weights, booth)]}
               role="cell"
               testID={`sale-cell-${index}-${column}`}
             >
-              <Text style={styles.text}>{cell}</Text>
+              <Text style={[styles.text, column === BOOTH && styles.booth]}>{cell}</Text>
             </View>
           ))}
         </View>
@@ -48,13 +49,31 @@ export function SaleTable({ headings, rows, weights, background }: SaleTableProp
 }
 
 const LINE = 1;
+/** The booth column: a booth code ("1A-01") is read as one word and never breaks. */
+const BOOTH = 0;
+/** A wide character of the table's type (a capital, a digit) over its size, with room to spare. */
+const WIDE_CHARACTER = 0.68;
+const CELL_PADDING = space.xxs;
+
+/**
+ * The booth column's width: its longest code on one line. It is the same in every row (each row lays out
+ * its cells alone), and the other columns share the rest by their weights.
+ */
+export function boothWidth(rows: readonly (readonly string[])[]): number {
+  const longest = Math.max(5, ...rows.map((cells) => (cells[BOOTH] ?? '').length));
+  return Math.ceil(longest * WIDE_CHARACTER * textSize.caption) + 2 * CELL_PADDING + LINE;
+}
+
+function columnWidth(column: number, weights: readonly number[], booth: number) {
+  if (column === BOOTH) return { flexGrow: 0, flexShrink: 0, flexBasis: booth };
+  return { flexGrow: weights[column], flexShrink: 1, flexBasis: 0 };
+}
 
 const styles = StyleSheet.create({
   // The table draws its top and left lines, each cell its right and bottom ones.
   table: { borderTopWidth: LINE, borderLeftWidth: LINE, borderColor: Palette.mainFontColor },
   row: { flexDirection: 'row' },
   cell: {
-    flexBasis: 0,
     justifyContent: 'center',
     borderRightWidth: LINE,
     borderBottomWidth: LINE,
@@ -63,4 +82,6 @@ const styles = StyleSheet.create({
   headingCell: { paddingVertical: space.xs },
   bodyCell: { paddingVertical: space.m },
   text: { fontSize: textSize.caption, color: Palette.mainFontColor, textAlign: 'center' },
+  // The width above keeps a code on one line; on the web the browser is also told not to break it.
+  booth: { paddingHorizontal: CELL_PADDING, ...({ whiteSpace: 'nowrap' } as object) },
 });

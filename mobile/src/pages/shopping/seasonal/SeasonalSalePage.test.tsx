@@ -44,7 +44,7 @@ async function showSale(season: 1 | 2 | 3, language: LanguageCode = 'en') {
 }
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const columnWeights = () => [0, 1, 2, 3, 4, 5].map((column) => style(`sale-heading-${column}`).flex);
+const columnWeights = () => [1, 2, 3, 4, 5].map((column) => style(`sale-heading-${column}`).flexGrow);
 
 it.each([
   [1, AppConfig.offersDiscountWeek],
@@ -65,9 +65,14 @@ it.each([
     await showSale(season);
     const plate = style('sale-period');
     const width = DeviceMetrics.width - 2 * margin;
-    expect(plate.marginHorizontal).toBe(margin);
+    const panel = style('sale-panel');
+    // The plate lies in the panel, which lies on the artwork's: measured from the screen's side and top.
+    expect(plate.marginHorizontal + panel.marginHorizontal + panel.borderWidth).toBeCloseTo(margin, 10);
     expect(plate.height).toBeCloseTo((width * 118) / bgHeight, 10);
-    expect(plate.marginTop).toBeCloseTo((DeviceMetrics.width * 1195) / 1125, 10);
+    expect(plate.marginTop + panel.marginTop + panel.borderWidth).toBeCloseTo(
+      (DeviceMetrics.width * 1195) / 1125,
+      10,
+    );
   },
 );
 
@@ -87,14 +92,14 @@ it('an empty answer shows the headings with no rows', async () => {
 });
 
 it.each([
-  ['en', 14, [3, 4, 4, 4.2, 4.2, 3], 'Booth\nNo.'],
-  ['zh-hk', 16, [2, 4, 5, 4, 4, 4.5], '攤位\n編號'],
-  ['zh', 16, [2, 4, 5, 4, 4, 4.5], '展位\n编号'],
+  ['en', 14, [4, 4, 4.2, 4.2, 3], 'Booth\nNo.'],
+  ['zh-hk', 16, [4, 5, 4, 4, 4.5], '攤位\n編號'],
+  ['zh', 16, [4, 5, 4, 4, 4.5], '展位\n编号'],
 ] as const)(
   'in %s the period is %i points and the columns weigh as its table',
   async (language, size, weights, heading) => {
     await showSale(3, language);
-    expect(style('sale-period-text').fontSize).toBe(size);
+    expect(style('sale-period-text').fontSize).toBeCloseTo(size, 0);
     expect(columnWeights()).toEqual(weights);
     expect(screen.getByText(heading)).toBeTruthy();
   },

@@ -1,6 +1,6 @@
 import { PromotionImages } from '../../../images';
 import { colors } from '../../../services/base/Theme';
-import { periodType, posterLayout, saleLook, saleRows, SALE_DESIGNS } from './saleLook';
+import { periodType, plateBandHeight, posterLayout, saleLook, saleRows, SALE_DESIGNS } from './saleLook';
 
 describe('the period plate on a 375-wide screen', () => {
   it.each([
@@ -31,17 +31,29 @@ describe('the period text on its plate', () => {
     [320, 1, 16],
     [320, 3, 14],
   ] as const)(
-    'on a %i-wide screen, season %i, %i points: both lines inside the plate',
+    'on a %i-wide screen, season %i, %i points: both lines on the plate, clear of its white rim',
     (width, season, size) => {
-      const { plateHeight } = posterLayout(width, SALE_DESIGNS[season]);
+      const { plateHeight, plateBand } = posterLayout(width, SALE_DESIGNS[season]);
       const type = periodType(size, plateHeight);
-      expect(2 * type.lineHeight).toBeLessThanOrEqual(plateHeight);
-      expect(type.fontSize).toBeLessThan(type.lineHeight);
+      expect(2 * type.lineHeight).toBeLessThanOrEqual(plateBandHeight(plateHeight) + 1e-9);
+      expect(plateBand.top + plateBandHeight(plateHeight) + plateBand.bottom).toBeCloseTo(plateHeight, 10);
+      expect(plateBand.top).toBeGreaterThan(0.07 * plateHeight);
+      expect(type.fontSize).toBeLessThanOrEqual(type.lineHeight);
     },
   );
 
-  it.each([14, 16])('keeps its %i points where the plate has room for them', (size) => {
-    expect(periodType(size, posterLayout(375, SALE_DESIGNS[1]).plateHeight).fontSize).toBe(size);
+  it.each([
+    [375, 14],
+    [430, 16],
+  ])('on a %i-wide screen keeps its %i points, for which the plate has room', (width, size) => {
+    expect(periodType(size, posterLayout(width, SALE_DESIGNS[1]).plateHeight).fontSize).toBe(size);
+  });
+
+  it('shrinks on a band lower than two lines of its size, and only to fit', () => {
+    const { plateHeight } = posterLayout(320, SALE_DESIGNS[1]);
+    const type = periodType(16, plateHeight);
+    expect(type.fontSize).toBeLessThan(16);
+    expect(2 * type.lineHeight).toBeCloseTo(plateBandHeight(plateHeight), 10);
   });
 });
 

@@ -20,6 +20,8 @@ export type SaleDesign = {
   remarkBg: string;
   /** Behind the table: its poster's light panel, so that a table longer than the panel stays readable. */
   tableBg: string;
+  /** The rim of that panel, which the app draws again around a table of any length. */
+  rim: string;
   dateKey: PeriodKey;
   dateBG: number;
   /** Side margin of the period plate, in layout units. */
@@ -35,6 +37,7 @@ export const SALE_DESIGNS: Record<SaleSeason, SaleDesign> = {
     remarkViewBG: colors.saleWeekRemarks,
     remarkBg: colors.sectionTitleBar,
     tableBg: colors.saleWeekTable,
+    rim: colors.saleWeekRim,
     dateKey: 'seasonalSale.dateA',
     dateBG: PromotionImages.i_cairo_carnival_week_btn,
     marginHorizontal: 75,
@@ -50,6 +53,7 @@ export const SALE_DESIGNS: Record<SaleSeason, SaleDesign> = {
     remarkViewBG: colors.saleChristmasRemarks,
     remarkBg: colors.sectionTitleBar,
     tableBg: colors.saleChristmasTable,
+    rim: colors.saleChristmasRim,
     dateKey: 'seasonalSale.dateB',
     dateBG: PromotionImages.i_christmas_flash_sale_btn,
     marginHorizontal: 75,
@@ -65,6 +69,7 @@ export const SALE_DESIGNS: Record<SaleSeason, SaleDesign> = {
     remarkViewBG: colors.saleNewYearRemarks,
     remarkBg: colors.saleNewYearRemarkBar,
     tableBg: colors.saleNewYearTable,
+    rim: colors.saleNewYearRim,
     dateKey: 'seasonalSale.dateC',
     dateBG: PromotionImages.i_surprise_new_year_btn,
     marginHorizontal: 46,
@@ -83,6 +88,18 @@ export const POSTER_RATIO = 2436 / 1125;
 export const PERIOD_TOP_FRACTION = 1195 / 2436;
 /** Height of the period plate in its artwork, against the artwork's width `bgHeight`. */
 const PLATE_ARTWORK_HEIGHT = 118;
+/**
+ * The plate's coloured band inside its white rim and shadow, in the artwork's 118 rows: the period text
+ * stays on the band, where white type reads.
+ */
+const PLATE_BAND = { top: 9, bottom: 104 } as const;
+/**
+ * The poster's light panel, in pixels of its 750-wide artwork: its top and bottom, its side inset and rim.
+ * The app draws the panel again over the artwork's, a touch larger so that no second rim shows, and lets it
+ * grow with the table.
+ */
+const PANEL = { top: 764, bottom: 1605, inset: 4, rim: 8, radius: 24 } as const;
+const ARTWORK_WIDTH = 750;
 
 export const TABLE_HEADINGS = [
   'seasonalSale.unit_a',
@@ -124,12 +141,31 @@ export type SaleLook = ReturnType<typeof saleLook>;
 export function posterLayout(screenWidth: number, design: Pick<SaleDesign, 'marginHorizontal' | 'bgHeight'>) {
   const posterHeight = screenWidth * POSTER_RATIO;
   const plateWidth = screenWidth - 2 * design.marginHorizontal;
+  const plateHeight = (plateWidth * PLATE_ARTWORK_HEIGHT) / design.bgHeight;
+  const unit = screenWidth / ARTWORK_WIDTH;
   return {
     posterHeight,
     plateTop: posterHeight * PERIOD_TOP_FRACTION,
     plateWidth,
-    plateHeight: (plateWidth * PLATE_ARTWORK_HEIGHT) / design.bgHeight,
+    plateHeight,
+    /** The band of the plate that the text keeps to: its offsets from the plate's top and bottom. */
+    plateBand: {
+      top: (plateHeight * PLATE_BAND.top) / PLATE_ARTWORK_HEIGHT,
+      bottom: (plateHeight * (PLATE_ARTWORK_HEIGHT - PLATE_BAND.bottom)) / PLATE_ARTWORK_HEIGHT,
+    },
+    panel: {
+      top: PANEL.top * unit,
+      minHeight: (PANEL.bottom - PANEL.top) * unit,
+      inset: PANEL.inset * unit,
+      rim: PANEL.rim * unit,
+      radius: PANEL.radius * unit,
+    },
   };
+}
+
+/** The room the period text has on a plate `plateHeight` high: its coloured band. */
+export function plateBandHeight(plateHeight: number): number {
+  return (plateHeight * (PLATE_BAND.bottom - PLATE_BAND.top)) / PLATE_ARTWORK_HEIGHT;
 }
 
 /** Lines of the period text: its heading and the sale's dates. */
@@ -139,15 +175,17 @@ const PERIOD_LEADING = 1.15;
 
 /**
  * Type size and line height of the period text on a plate `plateHeight` high. The plate is a thin band
- * (118/674 of its width), and a font's own line height (about 1.45 em for Chinese fonts) would push the
- * second line past its lower edge, onto the poster's light panel where white text cannot be read. So the
- * lines are set close, and on a plate too low for them even then, the type shrinks to fit.
+ * (118/674 of its width) with a white rim, and a font's own line height (about 1.45 em for Chinese fonts)
+ * would push the lines onto the rim or past it, onto the poster's light panel where white text cannot be
+ * read. So the lines are set close within the coloured band, down to one em apart, and on a band too low
+ * for them even then, the type shrinks to fit.
  */
 export function periodType(fontSize: number, plateHeight: number) {
-  const setClose = Math.round(fontSize * PERIOD_LEADING);
-  const room = plateHeight / PERIOD_LINES;
-  if (setClose <= room) return { fontSize, lineHeight: setClose };
-  return { fontSize: room / PERIOD_LEADING, lineHeight: room };
+  const room = plateBandHeight(plateHeight) / PERIOD_LINES;
+  return {
+    fontSize: Math.min(fontSize, room),
+    lineHeight: Math.min(Math.round(fontSize * PERIOD_LEADING), room),
+  };
 }
 
 /** One table row per product, in the server's order: booth, company, product, "$" prices, daily quantity. */
