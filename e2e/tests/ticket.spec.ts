@@ -65,6 +65,11 @@ test('a new member follows the way to the free eTicket, shows it at the entrance
   await page.getByTestId('ticket-refresh-button').click();
   await expect(page.getByTestId('ticket-used-layer')).toBeVisible();
   await expect(page.getByText('This free eTicket has been redeemed.')).toBeVisible();
+  // A scanned code is not called valid nor offered to show again.
+  await expect(page.getByTestId('ticket-instruction')).toHaveText(
+    'This QR code was scanned at the entrance and no longer admits anyone.',
+  );
+  await expect(page.getByText(/Show this valid QR code/)).toHaveCount(0);
 
   // With the network cut, the ticket opened again is the saved one, picture and used state included.
   await page.getByTestId('header-back').click();
@@ -104,4 +109,39 @@ test('a guest sees the invitation, and its button opens "Register"', async ({ pa
   expect(await textContrast(page, buttonText)).toBeGreaterThanOrEqual(4.5);
   await page.getByTestId('ticket-invitation-button').click();
   await expect(page.getByTestId('register-name')).toBeVisible();
+});
+
+test('the registration dialog leads, through sign-in, to the new eTicket; its close button stands apart', async ({
+  page,
+  server,
+}) => {
+  const phone = '61237002';
+  await openHome(page, server);
+  await page.getByTestId('home-register').click();
+  await page.getByTestId('title-picker').click();
+  await page.getByText('Miss', { exact: true }).click();
+  await page.getByTestId('register-name').fill('Cheung Way');
+  await page.getByTestId('register-email').fill('way@mail.vanto-fair.hk');
+  await page.getByTestId('register-phone').fill(phone);
+  await page.getByTestId('register-code').fill(await requestCodeInApp(page, server, phone, 'register'));
+  await page.getByTestId('register-submit').click();
+
+  // The close button says what it does and lies on a plate of its own, a full touch target wide and high.
+  const close = page.getByTestId('register-result-close');
+  await expect(close).toHaveText('Close');
+  const box = (await close.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  expect(await close.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+    'rgb(255, 255, 255)',
+  );
+
+  await page.getByRole('button', { name: 'Sign in to see my free eTicket' }).click();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-code').fill(await requestCodeInApp(page, server, phone, 'login'));
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('ticket-code')).toBeVisible();
+  await expect(page.getByTestId('ticket-used-layer')).toHaveCount(0);
+  // Back from the ticket is home, not the forms.
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('home-user-name')).toHaveText('Cheung Way');
 });

@@ -77,3 +77,32 @@ it('is hidden until asked, and being hidden by its owner calls nothing back', ()
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   expect(onClose).not.toHaveBeenCalled();
 });
+
+describe('the way to the new eTicket', () => {
+  function openWithWay(kind: number) {
+    const ref = createRef<RegisterResultDialogHandle>();
+    const onClose = jest.fn();
+    const onOpenTicket = jest.fn();
+    render(<RegisterResultDialog ref={ref} onCloseCallback={onClose} onOpenTicket={onOpenTicket} />);
+    act(() => ref.current!.setModalVisible(true, kind));
+    return { onClose, onOpenTicket };
+  }
+
+  it('hides the dialog and takes it, without the close call back', () => {
+    setLanguageConfig('en');
+    const { onClose, onOpenTicket } = openWithWay(1);
+    fireEvent.press(screen.getByText(en.modalDialog.openTicket));
+    expect(onOpenTicket).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it.each([
+    ['with no ticket to go to', 0, true],
+    ['where nobody offered one', 1, false],
+  ])('is not offered %s', (_label, kind, offered) => {
+    if (offered) openWithWay(kind);
+    else open(kind);
+    expect(screen.queryByTestId('register-result-ticket')).toBeNull();
+  });
+});

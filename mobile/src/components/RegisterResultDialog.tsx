@@ -18,8 +18,13 @@ export type RegisterResultDialogHandle = {
 };
 
 export type RegisterResultDialogProps = {
-  /** Called after the dialog has hidden itself (close picture or the system back key). */
+  /** Called after the dialog has hidden itself (close button or the system back key). */
   onCloseCallback?: () => void;
+  /**
+   * Where the free eTicket's dialog offers a way to the new ticket: called, instead of `onCloseCallback`,
+   * once the dialog has hidden itself.
+   */
+  onOpenTicket?: () => void;
   ref?: React.Ref<RegisterResultDialogHandle>;
 };
 
@@ -27,7 +32,7 @@ export type RegisterResultDialogProps = {
  * The dialog after a registration: the way to the free eTicket, or that all free eTickets have been given
  * out. Its pictures follow the language of the time it was created.
  */
-export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDialogProps) {
+export function RegisterResultDialog({ onCloseCallback, onOpenTicket, ref }: RegisterResultDialogProps) {
   const [visible, setVisible] = useState(false);
   const [kind, setKind] = useState(KIND_FREE_TICKET);
   const [hideTitle, setHideTitle] = useState(false);
@@ -55,6 +60,11 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
     setVisible(false);
     onCloseCallback?.();
   }, [onCloseCallback]);
+
+  const openTicket = useCallback(() => {
+    setVisible(false);
+    onOpenTicket?.();
+  }, [onOpenTicket]);
 
   return (
     <Modal
@@ -100,6 +110,16 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
                   </View>
                 </View>
                 <Text style={styles.text}>{t('modalDialog.getFreeTicket')}</Text>
+                {onOpenTicket ? (
+                  <TouchableOpacity
+                    style={styles.action}
+                    onPress={openTicket}
+                    accessibilityRole="button"
+                    testID="register-result-ticket"
+                  >
+                    <Text style={styles.actionText}>{t('modalDialog.openTicket')}</Text>
+                  </TouchableOpacity>
+                ) : null}
               </>
             ) : (
               <>
@@ -113,15 +133,16 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
             )}
           </View>
         </View>
+        {/* The close picture keeps its place under the card, on a plate of its own with its word: over the
+            form's buttons behind the backdrop it would otherwise read as a part of one of them. */}
         <TouchableOpacity
           style={styles.close}
           onPress={close}
-          hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel={t('accessibility.close')}
           testID="register-result-close"
         >
           <Picture source={RegisterDialogImages.i_modal_btn_close} style={styles.closeIcon} />
+          <Text style={styles.closeText}>{t('modalDialog.close')}</Text>
         </TouchableOpacity>
       </View>
     </Modal>
@@ -129,6 +150,8 @@ export function RegisterResultDialog({ onCloseCallback, ref }: RegisterResultDia
 }
 
 const BAND_HEIGHT = 34;
+/** The smallest touch target the app draws (WCAG 2.5.8 asks 24, the platforms 44). */
+const MIN_TARGET = 44;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.dialogBackdrop, alignItems: 'center' },
@@ -175,6 +198,32 @@ const styles = StyleSheet.create({
   leftEn: { width: 120, height: 20, marginHorizontal: space.xxs },
   arrow: { width: 23, height: 15.5, marginHorizontal: space.hair },
   right: { width: 109, height: 19.3, marginLeft: space.xxs },
-  close: { marginTop: BAND_HEIGHT / 2 + (DeviceMetrics.height * 175) / 812 },
+  action: {
+    marginTop: space.ml,
+    minHeight: MIN_TARGET,
+    paddingHorizontal: space.l,
+    borderRadius: MIN_TARGET / 2,
+    justifyContent: 'center',
+    backgroundColor: colors.dialogActionButton,
+  },
+  actionText: {
+    fontSize: textSize.emphasis,
+    fontWeight: 'bold',
+    color: colors.textOnDark,
+    textAlign: 'center',
+  },
+  // Its top lies 175/812 of the window below the band, as the close picture's did; the plate centres it.
+  close: {
+    marginTop: BAND_HEIGHT / 2 + (DeviceMetrics.height * 175) / 812 - (MIN_TARGET - 24) / 2,
+    minHeight: MIN_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingLeft: space.s,
+    paddingRight: space.ml,
+    borderRadius: MIN_TARGET / 2,
+    backgroundColor: colors.dialogBackground,
+  },
   closeIcon: { width: 24, height: 24 },
+  closeText: { fontSize: textSize.emphasis, fontWeight: 'bold', color: colors.textDialog },
 });

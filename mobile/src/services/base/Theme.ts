@@ -183,6 +183,8 @@ export const colors = {
   savedNoticeBackground: hue.peach,
   /** Under the Retry button's white bold text: 5 : 1 (the fair's aqua would give 2.13 : 1). */
   retryButton: hue.linkBlue,
+  /** The registration dialog's way to the new eTicket, under white bold text: 5 : 1. */
+  dialogActionButton: hue.linkBlue,
   /** The desktop browser's refresh button, over pictures as well as over white. */
   refreshButton: hue.black45,
 

@@ -40,6 +40,9 @@ export type AlbumParams = { id: number; name?: string };
 /** `q`: the search shown, "" before one is made. */
 export type SearchParams = { q: string };
 
+/** Sign-in, and the screen to open over home once signed in (the registration dialog's way to the ticket). */
+export type LoginParams = { then?: 'FreeAdmissionTicket' } | undefined;
+
 /** `title` is "" when the caller has none. */
 export type WebParams = { title: string; url: string };
 
@@ -77,7 +80,7 @@ export const STACK_ROUTES = {
   Splash: route({ noSwipeBack: true }),
   HomeTab: route<HomeTabParams>({ path: '', noSwipeBack: true }),
   Register: route({ path: 'register' }),
-  Login: route({ path: 'login' }),
+  Login: route<LoginParams>({ path: 'login' }),
   ScanQRCodePage: route({ path: 'scan' }),
   Web: route<WebParams>({ path: 'web', addressParams: { title: text, url: siteAddress } }),
   NewsListPage: route({ path: 'news' }),

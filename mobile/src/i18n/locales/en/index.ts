@@ -113,6 +113,7 @@ export const en = {
     itemG: 'My free eTicket',
   },
   freeAdmissionTicket: {
+    usedNote: 'This QR code was scanned at the entrance and no longer admits anyone.',
     a: 'Show this valid QR code to the staff at the entrance for free admission to the fair.',
     b: 'The QR code admits one person once only and becomes invalid as soon as it is scanned.',
     c: 'Redemption Location',
@@ -132,6 +133,8 @@ export const en = {
     ],
   },
   modalDialog: {
+    openTicket: 'Sign in to see my free eTicket',
+    close: 'Close',
     registerSuccessTip: 'Successful registration!',
     plsTitle: 'Please',
     getFreeTicket: 'redeem the free eTicket',

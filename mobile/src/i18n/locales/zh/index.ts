@@ -111,6 +111,7 @@ export const zh: Catalogue = {
     itemG: '我的免费电子门票',
   },
   freeAdmissionTicket: {
+    usedNote: '此二维码已于入口扫描，不能再用于入场。',
     a: '请向入口工作人员出示此有效二维码，即可免费入场参观。',
     b: '此二维码仅限一人一次使用，扫描后即失效。',
     c: '兑换地点',
@@ -130,6 +131,8 @@ export const zh: Catalogue = {
     ],
   },
   modalDialog: {
+    openTicket: '登录查看我的免费电子门票',
+    close: '关闭',
     registerSuccessTip: '注册成功！',
     plsTitle: '请前往',
     getFreeTicket: '领取免费电子门票',

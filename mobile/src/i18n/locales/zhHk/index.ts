@@ -111,6 +111,7 @@ export const zhHk: Catalogue = {
     itemG: '我的免費電子門票',
   },
   freeAdmissionTicket: {
+    usedNote: '此二維碼已於入口掃描，不能再用作進場。',
     a: '請向入口工作人員出示此有效二維碼，即可免費進場參觀。',
     b: '此二維碼只限一人一次使用，經掃描後即告失效。',
     c: '換領地點',
@@ -130,6 +131,8 @@ export const zhHk: Catalogue = {
     ],
   },
   modalDialog: {
+    openTicket: '登入查看我的免費電子門票',
+    close: '關閉',
     registerSuccessTip: '註冊成功！',
     plsTitle: '請前往',
     getFreeTicket: '領取免費電子門票',

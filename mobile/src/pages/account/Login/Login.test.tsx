@@ -123,6 +123,17 @@ describe('signing in', () => {
     expect(JSON.parse(screen.getByTestId('route-HomeTab-params').props.children)).toEqual({ tabList: TABS });
   });
 
+  it('opened from the registration dialog, restarts with the free eTicket over "HomeTab"', async () => {
+    LocalStore.save(AppConstants.HOME_TAB_LIST, TABS);
+    answers.push(signedIn);
+    const { routeNames } = renderScreen(Login, { route: 'Login', params: { then: 'FreeAdmissionTicket' } });
+    await act(async () => undefined);
+    fill('61234567', '654321');
+    await signIn();
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['HomeTab', 'FreeAdmissionTicket']);
+  });
+
   it.each([
     ['empty', []],
     ['never stored', null],

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { showFailure, showToast } from '../../../components/toast/toast';
 import type { RootNavigation, RootScreenProps } from '../../../components/navigation/types';
+import type { LoginParams } from '../../../services/base/routes';
 import { t } from '../../../i18n';
 import { memberLogin } from '../../../services/api/accountApi';
 import { AppConstants } from '../../../services/base/AppConstants';
@@ -30,18 +31,23 @@ export function loginFormRefusal(phone: string, verifyCode: string) {
   return null;
 }
 
-/** Restarts the app's screens on a fresh "HomeTab" with the stored tab list; stays put without one. */
-function openHomeTab(navigation: RootNavigation<'Login'>): void {
+/**
+ * Restarts the app's screens on a fresh "HomeTab" with the stored tab list, with the screen asked for (if
+ * any) over it; stays put without a tab list.
+ */
+function openHomeTab(navigation: RootNavigation<'Login'>, then: LoginParams): void {
   LocalStore.get(AppConstants.HOME_TAB_LIST)
     .then((tabList) => {
       if (!tabList || tabList.length === 0) return;
-      navigation.reset({ index: 0, routes: [{ name: 'HomeTab', params: { tabList } }] });
+      const home = { name: 'HomeTab' as const, params: { tabList } };
+      const over = then?.then ? [{ name: then.then }] : [];
+      navigation.reset({ index: over.length, routes: [home, ...over] });
     })
     .catch(() => undefined);
 }
 
 /** Signs a member in with a mobile number and a text-message code; there is no password. */
-export function Login({ navigation }: RootScreenProps<'Login'>) {
+export function Login({ navigation, route }: RootScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
   const [verifyCode, setVerifyCode] = useState('');
   const { isLinkRowPlaced, linkRowGap, placeLinkRow } = useLinkRow();
@@ -64,7 +70,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         }
         holdMember(signedInRecord(answer.data));
         showToast(t('login.loginSuccessTip'));
-        openHomeTab(navigation);
+        openHomeTab(navigation, route.params);
       },
       // One failure, one toast: the failure's own words when it has any, else the screen's.
       (error: unknown) => {

@@ -149,7 +149,11 @@ export function Register({ navigation }: RootScreenProps<'Register'>) {
           ...legalLinks((page) => navigation.navigate(page)),
         ]}
       />
-      <RegisterResultDialog ref={dialog} onCloseCallback={() => navigation.navigate('Login')} />
+      <RegisterResultDialog
+        ref={dialog}
+        onCloseCallback={() => navigation.navigate('Login')}
+        onOpenTicket={() => navigation.navigate('Login', { then: 'FreeAdmissionTicket' })}
+      />
     </AccountScreen>
   );
 }

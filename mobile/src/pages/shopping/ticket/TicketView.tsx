@@ -37,7 +37,10 @@ export function TicketView({ picture, isUsed, english }: TicketViewProps) {
           </View>
         ) : null}
       </View>
-      <Text style={[styles.text, styles.gap]}>{t('freeAdmissionTicket.a')}</Text>
+      {/* A scanned code admits nobody: it is not called valid, nor offered to show again. */}
+      <Text style={[styles.text, styles.gap]} testID="ticket-instruction">
+        {t(isUsed ? 'freeAdmissionTicket.usedNote' : 'freeAdmissionTicket.a')}
+      </Text>
       <Text style={[styles.text, styles.notice]} testID="ticket-notice">
         {t('freeAdmissionTicket.b')}
       </Text>
