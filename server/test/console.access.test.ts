@@ -29,6 +29,26 @@ const guarded = (Object.entries(consoleEndpoints) as [string, ConsoleEndpoint][]
 );
 const url = (e: ConsoleEndpoint) => `/api/${e.path.replace(':id', '1')}?lang=en&table=tickets`;
 
+/** A changing call as the console makes it: JSON, or for an upload a file's bytes. */
+function post(
+  e: ConsoleEndpoint,
+  body: unknown,
+  who: Organiser | null,
+  headers: Record<string, string> = {},
+) {
+  if (!e.upload) return consolePost(server.app, url(e), body, who, headers);
+  return server.app.inject({
+    method: 'POST',
+    url: url(e),
+    payload: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    headers: {
+      'content-type': 'application/octet-stream',
+      ...(who ? { cookie: who.cookie, 'x-csrf-token': who.csrf } : {}),
+      ...headers,
+    },
+  });
+}
+
 describe('every console operation', () => {
   it('is registered from its declaration', () => {
     const registered = new Set(server.routes.map((r) => `${r.method} ${r.url}`));
@@ -42,7 +62,7 @@ describe('every console operation', () => {
       const res =
         endpoint.method === 'GET'
           ? await server.app.inject({ method: 'GET', url: url(endpoint), headers })
-          : await consolePost(server.app, url(endpoint), {}, null, headers);
+          : await post(endpoint, {}, null, headers);
       expect(res.statusCode).toBe(200);
       expect(res.json()).toMatchObject({ code: ResultCode.NOT_SIGNED_IN, data: null });
     }
@@ -54,7 +74,7 @@ describe('roles', () => {
   const call = (endpoint: ConsoleEndpoint, organiser: Organiser, body: unknown = {}) =>
     endpoint.method === 'GET'
       ? consoleGet(server.app, url(endpoint), organiser)
-      : consolePost(server.app, url(endpoint), body, organiser);
+      : post(endpoint, body, organiser);
 
   beforeAll(async () => {
     who.admin = await signInToConsole(server.app, server.outbox, ADMIN);

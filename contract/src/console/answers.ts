@@ -2,6 +2,7 @@
 import { z } from 'zod/v4';
 
 import { ROLES } from './endpoint';
+import { PICTURE_REFUSALS } from './pictures';
 
 export const roleSchema = z.enum(ROLES);
 
@@ -155,4 +156,5 @@ export const consoleRefusalData = {
     place: z.string().optional(),
   }),
   CONSOLE_DRAW_TOO_EARLY: z.object({ ultimate_at: z.string() }),
+  CONSOLE_PICTURE_REFUSED: z.object({ reason: z.enum(PICTURE_REFUSALS) }),
 } as const;

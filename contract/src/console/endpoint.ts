@@ -39,6 +39,11 @@ export interface ConsoleEndpoint<
   /** What the operation itself may refuse with, besides access and its checks. */
   refusals: readonly ResultCodeName[];
   answer: R;
+  /**
+   * Whether the body is a file's bytes, sent as application/octet-stream, instead of JSON (`body` is then
+   * null): a picture upload.
+   */
+  upload: boolean;
   /** The success answer's `data` (for a CSV answer: unused, null). */
   data: D;
 }
@@ -57,6 +62,7 @@ interface Options<
   body?: B;
   refusals?: readonly ResultCodeName[];
   answer?: R;
+  upload?: boolean;
 }
 
 function declaring<M extends ConsoleMethod>(method: M) {
@@ -76,6 +82,7 @@ function declaring<M extends ConsoleMethod>(method: M) {
     body: options.body ?? null,
     refusals: options.refusals ?? [],
     answer: options.answer ?? ('envelope' as R),
+    upload: options.upload ?? false,
     summary: options.summary,
     access: options.access,
     data: options.data,
@@ -96,9 +103,18 @@ export function consoleAccessRefusals(endpoint: ConsoleEndpoint): ResultCodeName
 /** Every refusal of an operation, in the order they are checked. */
 export function consoleRefusalsOf(endpoint: ConsoleEndpoint): ResultCodeName[] {
   const checks: ResultCodeName[] = endpoint.query || endpoint.body ? ['CONSOLE_INVALID_FIELD'] : [];
+  const tooLarge: ResultCodeName[] = endpoint.upload ? ['PAYLOAD_TOO_LARGE'] : [];
   const general: ResultCodeName[] =
     endpoint.method === 'POST' ? ['BAD_REQUEST', 'SERVER_ERROR'] : ['SERVER_ERROR'];
-  return [...new Set([...consoleAccessRefusals(endpoint), ...checks, ...endpoint.refusals, ...general])];
+  return [
+    ...new Set([
+      ...consoleAccessRefusals(endpoint),
+      ...checks,
+      ...endpoint.refusals,
+      ...tooLarge,
+      ...general,
+    ]),
+  ];
 }
 
 export type QueryOf<E extends ConsoleEndpoint> = z.output<NonNullable<E['query']>>;

@@ -25,6 +25,7 @@ import {
   ultimateSchema,
 } from './answers';
 import { consoleGet, consolePost, ROLES } from './endpoint';
+import { pictureAddress, uploadedPictureSchema } from './pictures';
 import { pushComposeSchema, pushRowSchema } from './push';
 
 const number = { area_no: mobileAreaNo, phone: mobilePhone };
@@ -178,7 +179,13 @@ export const consoleEndpoints = {
   saveNews: consolePost('content/news/:id', {
     summary: "Keeps a news item's texts in the three languages as a draft",
     access: EDITORS,
-    body: z.object({ date: isoDay, name: newsText(100), desc: newsText(5000) }),
+    body: z.object({
+      date: isoDay,
+      /** The item's pictures, in order; without it they are kept as they are. */
+      img: z.array(pictureAddress).min(1).max(20).optional(),
+      name: newsText(100),
+      desc: newsText(5000),
+    }),
     refusals: ['CONSOLE_NOT_FOUND'],
     data: newsEditSchema,
   }),
@@ -221,6 +228,15 @@ export const consoleEndpoints = {
     access: EDITORS,
     refusals: ['CONSOLE_NOT_FOUND'],
     data: contentVersionSchema,
+  }),
+
+  uploadPicture: consolePost('pictures', {
+    summary:
+      'Takes a JPEG, PNG or WebP picture (checked by its content), kept re-encoded as WebP at its address for good',
+    access: EDITORS,
+    upload: true,
+    refusals: ['CONSOLE_PICTURE_REFUSED'],
+    data: uploadedPictureSchema,
   }),
 
   pushes: consoleGet('pushes', {

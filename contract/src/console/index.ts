@@ -3,3 +3,4 @@ export * from './endpoint';
 export * from './endpoints';
 export * from './answers';
 export * from './push';
+export * from './pictures';

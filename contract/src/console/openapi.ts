@@ -15,7 +15,7 @@ export const CONSOLE_TAG = {
   name: 'console',
   description:
     "The organisers' console. Signed in by a session cookie (HttpOnly, SameSite=Strict) that the sign-in " +
-    "sets; changing requests (POST, JSON bodies) send the session's request token in `x-csrf-token`. " +
+    "sets; changing requests (POST, JSON bodies, or a picture's bytes) send the session's request token in `x-csrf-token`. " +
     "A visitor's `token` header is not read.",
 };
 
@@ -78,6 +78,13 @@ function consoleOperation(key: string, endpoint: ConsoleEndpoint): Json {
     }
   }
   op.parameters = parameters;
+  if (endpoint.upload) {
+    op.requestBody = {
+      required: true,
+      description: "The file's bytes; its type is read from them, not from a name or a header",
+      content: { 'application/octet-stream': { schema: { type: 'string', format: 'binary' } } },
+    };
+  }
   if (endpoint.body) {
     op.requestBody = {
       required: true,

@@ -119,6 +119,11 @@ export const resultCodes = {
     meaning: 'console: the ultimate draw cannot be made before its time; `data.ultimate_at` says when',
   },
   CONSOLE_NOTHING_TO_PUBLISH: { code: 6009, meaning: 'console: there is no draft to publish' },
+  CONSOLE_PICTURE_REFUSED: {
+    code: 6010,
+    meaning:
+      'console: an upload that is not a picture, too large, or of too many pixels; `data.reason` says which',
+  },
 } as const satisfies Record<string, { code: number; meaning: string }>;
 
 export type ResultCodeName = keyof typeof resultCodes;

@@ -1,4 +1,5 @@
 import fastifyCookie from '@fastify/cookie';
+import { MAX_PICTURE_BYTES } from '@vanto/contract/console';
 
 import type { Area } from '../areas.js';
 import { registerPushConsoleRoutes } from '../push/routes.js';
@@ -9,6 +10,7 @@ import { registerContentRoutes } from './routes/content.js';
 import { registerDrawRoutes } from './routes/draw.js';
 import { registerFigureRoutes } from './routes/figures.js';
 import { registerMemberRoutes } from './routes/members.js';
+import { registerPictureRoutes } from './routes/pictures.js';
 import { registerSessionRoutes } from './routes/session.js';
 
 /** The largest JSON body a console operation reads. */
@@ -33,6 +35,13 @@ export const consoleArea: Area = {
         }
       },
     );
+    // A picture comes as its bytes. Up to twice the limit is read, so that a file a little too large is
+    // refused with its reason (route/pictures.ts) rather than cut off unread.
+    app.addContentTypeParser(
+      'application/octet-stream',
+      { parseAs: 'buffer', bodyLimit: 2 * MAX_PICTURE_BYTES },
+      (_request, body, done) => done(null, body),
+    );
     const sender = createSmsSender(ctx.config, (line) => app.log.info(line));
     registerSessionRoutes(app, ctx, sender);
     registerAccountRoutes(app, ctx);
@@ -41,6 +50,7 @@ export const consoleArea: Area = {
     registerFigureRoutes(app, ctx);
     registerDrawRoutes(app, ctx);
     registerContentRoutes(app, ctx);
+    registerPictureRoutes(app, ctx);
     registerPushConsoleRoutes(app, ctx);
   },
 };

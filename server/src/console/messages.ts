@@ -1,8 +1,31 @@
 import { ResultCode } from '@vanto/contract';
+import { MAX_PICTURE_BYTES, MAX_PICTURE_PIXELS, type PictureRefusal } from '@vanto/contract/console';
 
 import { ApiError } from '../http/errors.js';
 import type { Localized } from '../http/lang.js';
 import { refusalMakers } from '../http/refusals.js';
+
+const megabytes = MAX_PICTURE_BYTES / (1024 * 1024);
+const megapixels = MAX_PICTURE_PIXELS / 1_000_000;
+
+/** Why an upload was refused, in the words the organiser reads beside the picture field. */
+const pictureRefusals: Record<PictureRefusal, Localized> = {
+  type: {
+    en: 'This file is not a picture: JPEG, PNG or WebP only (its content is checked, not its name)',
+    zh: '此文件不是图片：只接受 JPEG、PNG 或 WebP（按内容检查，而非文件名）',
+    'zh-hk': '此檔案不是圖片：只接受 JPEG、PNG 或 WebP（按內容檢查，而非檔名）',
+  },
+  size: {
+    en: `The picture is larger than ${megabytes} MB`,
+    zh: `图片大于 ${megabytes} MB`,
+    'zh-hk': `圖片大於 ${megabytes} MB`,
+  },
+  pixels: {
+    en: `The picture has more than ${megapixels} million pixels`,
+    zh: `图片超过 ${megapixels} 百万像素`,
+    'zh-hk': `圖片超過 ${megapixels} 百萬像素`,
+  },
+};
 
 export const consoleErrors = {
   ...refusalMakers({
@@ -69,6 +92,8 @@ export const consoleErrors = {
       },
       place === undefined ? { field } : { field, place },
     ),
+  pictureRefused: (reason: PictureRefusal) =>
+    new ApiError(ResultCode.CONSOLE_PICTURE_REFUSED, pictureRefusals[reason], { reason }),
   drawTooEarly: (ultimateAt: number) =>
     new ApiError(
       ResultCode.CONSOLE_DRAW_TOO_EARLY,

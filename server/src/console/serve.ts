@@ -23,6 +23,8 @@ export const COOKIE_PATH = '/api/console/';
 export interface ConsoleRequest<E extends ConsoleEndpoint> {
   query: QueryOf<E>;
   body: BodyOf<E>;
+  /** An upload's bytes; null for the other operations. */
+  file: Buffer | null;
   /** The `:id` of the path, 0 when the path has none. */
   id: number;
   lang: Lang;
@@ -45,13 +47,18 @@ export type ConsoleHandler<E extends ConsoleEndpoint> = (
 ) => Answer<E> | Promise<Answer<E>>;
 
 /**
- * Whether a changing request comes from the console's own page: it must be JSON (which a page of another
- * site cannot send here without the browser asking first, and this server never allows that), and an Origin
- * it names must be this server's.
+ * Whether a changing request comes from the console's own page: it must be JSON, or an upload's bytes for an
+ * upload (neither of which a page of another site can send here without the browser asking first, and this
+ * server never allows that), and an Origin it names must be this server's.
  */
-function fromOwnPage(request: FastifyRequest, publicOrigin: string | null): boolean {
+function fromOwnPage(
+  request: FastifyRequest,
+  endpoint: ConsoleEndpoint,
+  publicOrigin: string | null,
+): boolean {
   const type = request.headers['content-type'];
-  if (typeof type !== 'string' || !/^application\/json\b/i.test(type)) return false;
+  const expected = endpoint.upload ? /^application\/octet-stream\b/i : /^application\/json\b/i;
+  if (typeof type !== 'string' || !expected.test(type)) return false;
   const origin = request.headers.origin;
   if (origin === undefined) return true;
   const own = publicOrigin ?? `${request.protocol}://${request.host}`;
@@ -106,7 +113,7 @@ export function serveConsole<E extends ConsoleEndpoint>(
       const query = (request.query ?? {}) as Record<string, unknown>;
       const lang = parseLang(query.lang);
       try {
-        if (endpoint.method === 'POST' && !fromOwnPage(request, ctx.config.publicOrigin)) {
+        if (endpoint.method === 'POST' && !fromOwnPage(request, endpoint, ctx.config.publicOrigin)) {
           throw consoleErrors.forged();
         }
         const session = await callerOf(ctx, endpoint, request);
@@ -121,6 +128,7 @@ export function serveConsole<E extends ConsoleEndpoint>(
         const req = {
           query: checked(endpoint.query, queryFields),
           body: checked(endpoint.body, request.body),
+          file: endpoint.upload && Buffer.isBuffer(request.body) ? request.body : null,
           id,
           lang,
           ip: request.ip,

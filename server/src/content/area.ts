@@ -23,6 +23,7 @@ import {
 } from './load.js';
 import { PictureIndex } from './pictures.js';
 import { absolute, AnswerCache, AnswerTemplate } from './publish.js';
+import { UploadedPictures } from './uploads.js';
 
 function page<T>(items: T[], pageNumber: number, size: number): T[] {
   const start = (pageNumber - 1) * size;
@@ -80,7 +81,9 @@ export async function registerContent(
   ctx: ServerContext,
   contentDir = CONTENT_DIR,
 ): Promise<void> {
-  const pictures = new PictureIndex(PUBLIC_DIR);
+  const uploads = new UploadedPictures(ctx.config.dataDir, ctx.store.pictures);
+  uploads.register(app);
+  const pictures = new PictureIndex(PUBLIC_DIR, uploads.dir);
   // The files are checked at every start, whether or not they are still what the servers answer.
   const files = loadContent(contentDir);
   buildAll(files, pictures);
@@ -90,6 +93,7 @@ export async function registerContent(
 
   const newest = async (): Promise<Live> => {
     const { version, bodies } = await ctx.store.content.published();
+    await uploads.fetchNamed(bodies.values());
     return live(version.id, parseContent(bodies), pictures, ctx);
   };
   let current = await newest();

@@ -63,21 +63,40 @@ export class PictureFault extends Error {
   }
 }
 
-/** Looks up the pictures that content names ("/files/...") in the public folder, once each. */
+const UPLOADS = '/files/uploads/';
+
+/**
+ * Looks up the pictures that content names ("/files/...") in the public folder, once each; the uploaded ones
+ * ("/files/uploads/...") in the uploads folder when one is given.
+ */
 export class PictureIndex {
   private readonly sizes = new Map<string, PixelSize>();
 
-  constructor(private readonly publicDir: string) {}
+  constructor(
+    private readonly publicDir: string,
+    private readonly uploadsDir: string | null = null,
+  ) {}
 
   /** The size of a picture; throws when the file is missing, so bad content stops the start. */
   size(address: string): PixelSize {
     let size = this.sizes.get(address);
     if (!size) {
-      const file = path.join(this.publicDir, ...address.split('/').filter(Boolean));
-      if (!file.startsWith(this.publicDir + path.sep))
+      const uploaded = this.uploadsDir !== null && address.startsWith(UPLOADS);
+      const root = uploaded ? this.uploadsDir! : this.publicDir;
+      const file = path.join(
+        root,
+        ...(uploaded ? address.slice(UPLOADS.length) : address).split('/').filter(Boolean),
+      );
+      if (!file.startsWith(root + path.sep))
         throw new PictureFault(address, `picture outside the public folder: ${address}`);
-      if (!fs.existsSync(file))
-        throw new PictureFault(address, `missing picture ${address} (run npm run artwork -w server)`);
+      if (!fs.existsSync(file)) {
+        throw new PictureFault(
+          address,
+          uploaded
+            ? `missing picture ${address} (never uploaded)`
+            : `missing picture ${address} (run npm run artwork -w server)`,
+        );
+      }
       try {
         size = pictureSize(file);
       } catch (error) {

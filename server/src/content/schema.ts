@@ -18,6 +18,7 @@ import {
   tabDescriptorSchema,
   videoSchema,
 } from '@vanto/contract';
+import { pictureAddress } from '@vanto/contract/console';
 import { z } from 'zod/v4';
 
 /**
@@ -30,9 +31,7 @@ import { z } from 'zod/v4';
 const localAddress = z
   .string()
   .regex(/^\/(files|web|online|html)\//, 'must start with /files/, /web/, /online/ or /html/');
-const picture = z
-  .string()
-  .regex(/^\/files\/[\w./-]+\.(png|webp)$/, 'must be a PNG or WebP picture under /files/');
+const picture = pictureAddress;
 // Slices are laid out by the pixel size read from the PNG's header.
 const slicePicture = z.string().regex(/^\/files\/[\w./-]+\.png$/, 'must be a PNG under /files/');
 /**

@@ -10,6 +10,7 @@ import { favouriteStore, type FavouriteStore } from './favourites.js';
 import { memberStore, type MemberStore } from './members.js';
 import { MIGRATIONS } from './migrations/index.js';
 import { openPostgres, PostgresDatabase } from './postgres.js';
+import { pictureStore, type PictureStore } from './pictures.js';
 import { pushStore, type PushStore } from './push.js';
 import { openSqlite } from './sqlite.js';
 
@@ -23,6 +24,7 @@ export interface Store {
   content: ContentStore;
   push: PushStore;
   favourites: FavouriteStore;
+  pictures: PictureStore;
 }
 
 export function createStore(db: Database, secret: string): Store {
@@ -36,6 +38,7 @@ export function createStore(db: Database, secret: string): Store {
     content: contentStore(db),
     push: pushStore(db),
     favourites: favouriteStore(db),
+    pictures: pictureStore(db),
   };
 }
 

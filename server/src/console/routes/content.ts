@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildAll } from '../../content/area.js';
 import { ContentFault, parseContent, PUBLIC_DIR } from '../../content/load.js';
 import { PictureFault, PictureIndex } from '../../content/pictures.js';
+import { UploadedPictures } from '../../content/uploads.js';
 import type { ContentFile } from '../../content/schema.js';
 import type { ServerContext } from '../../context.js';
 import { LANGS, type Lang } from '../../http/lang.js';
@@ -45,14 +46,19 @@ const written = (value: unknown) => `${JSON.stringify(value, null, 2)}\n`;
  */
 export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) {
   const store = ctx.store.content;
-  const pictures = new PictureIndex(PUBLIC_DIR);
+  const uploads = new UploadedPictures(ctx.config.dataDir, ctx.store.pictures);
+  const pictures = new PictureIndex(PUBLIC_DIR, uploads.dir);
 
-  /** The published bodies with the drafts over them, and the published ones alone. */
+  /**
+   * The published bodies with the drafts over them, and the published ones alone; the uploaded pictures they
+   * name are fetched here first (another server may have taken them), so that checking them finds them.
+   */
   const working = async () => {
     const { version, bodies: published } = await store.published();
     const bodies: ContentBodies = new Map(published);
     const drafts = await store.drafts();
     for (const draft of drafts) bodies.set(draft.key, draft.body);
+    await uploads.fetchNamed(bodies.values());
     return { version, published, bodies, drafts };
   };
 
@@ -145,9 +151,25 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
     for (const lang of LANGS) {
       const file = newsOf(bodies, lang);
       file.list = file.list.map((item) =>
-        item.id === id ? { ...item, date: body.date, name: body.name[lang], desc: body.desc[lang] } : item,
+        item.id === id
+          ? {
+              ...item,
+              date: body.date,
+              img: body.img ?? item.img,
+              name: body.name[lang],
+              desc: body.desc[lang],
+            }
+          : item,
       );
       changed.set(`news.${lang}`, written(file));
+    }
+    await uploads.fetchNamed(body.img ?? []);
+    for (const [index, address] of (body.img ?? []).entries()) {
+      try {
+        pictures.size(address);
+      } catch (error) {
+        throw consoleErrors.invalidField(`img.${index}`, (error as Error).message);
+      }
     }
     check(new Map([...bodies, ...changed]), undefined, changed);
     await store.saveDrafts(
@@ -178,6 +200,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
     const changed: ContentBodies = new Map(
       LANGS.map((lang) => [`${body.area}.${lang}`, body.bodies[lang]] as const),
     );
+    await uploads.fetchNamed(changed.values());
     check(
       new Map([...bodies, ...changed]),
       (key) => (changed.has(key) ? `bodies.${key.slice(key.indexOf('.') + 1)}` : key),
@@ -200,6 +223,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: ServerContext) 
   });
 
   serveConsole(app, ctx, consoleEndpoints.publish, async ({ body, session }) => {
+    await working();
     const outcome = await store.publish(session.account, body.note, check, ctx.now().getTime());
     if (!outcome.ok) throw consoleErrors.nothingToPublish();
     await ctx.events.publish('content published');

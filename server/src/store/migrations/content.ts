@@ -58,4 +58,29 @@ export const contentMigrations: Migration[] = [
       );
     `,
   },
+  {
+    // Pictures uploaded in the console, kept here so that every server on the database can serve them (each
+    // writes them to its own DATA_DIR the first time). Named by a hash of their bytes: never changed.
+    id: 'content-2',
+    sqlite: `
+      CREATE TABLE uploaded_pictures (
+        name TEXT PRIMARY KEY,
+        body BLOB NOT NULL,
+        width INTEGER NOT NULL,
+        height INTEGER NOT NULL,
+        uploaded_at INTEGER NOT NULL,
+        actor TEXT NOT NULL
+      );
+    `,
+    postgres: `
+      CREATE TABLE uploaded_pictures (
+        name TEXT PRIMARY KEY,
+        body BYTEA NOT NULL,
+        width INTEGER NOT NULL,
+        height INTEGER NOT NULL,
+        uploaded_at BIGINT NOT NULL,
+        actor TEXT NOT NULL
+      );
+    `,
+  },
 ];
