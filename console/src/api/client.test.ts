@@ -1,7 +1,7 @@
 import { consoleEndpoints } from '@vanto/contract/console';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { addressOf, call, ConsoleError, rememberCsrfToken, setRequestLang } from './client';
+import { addressOf, call, ConsoleError, rememberCsrfToken, setRequestLang, upload } from './client';
 import { dataProvider } from './dataProvider';
 
 const answer = (envelope: unknown) => vi.fn(async () => new Response(JSON.stringify(envelope)));
@@ -26,6 +26,18 @@ describe('the console client', () => {
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ 'content-type': 'application/json', 'x-csrf-token': 't0ken' });
     expect(init.body).toBe('{}');
+  });
+
+  it('sends an upload as the file’s bytes with the request token, whatever type the file says', async () => {
+    const fetch = answer({ code: 0, msg: '', data: { url: '/files/uploads/a.webp' } });
+    vi.stubGlobal('fetch', fetch);
+    rememberCsrfToken('t0ken');
+    const file = new Blob(['bytes'], { type: 'image/svg+xml' });
+    expect(await upload(consoleEndpoints.uploadPicture, file)).toEqual({ url: '/files/uploads/a.webp' });
+    const [address, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
+    expect(address).toMatch(/^\/api\/console\/pictures\?lang=/);
+    expect(init.headers).toEqual({ 'content-type': 'application/octet-stream', 'x-csrf-token': 't0ken' });
+    expect(init.body).toBe(file);
   });
 
   it('turns a refusal into an error with its code, message and data', async () => {

@@ -56,8 +56,27 @@ export async function call<E extends ConsoleEndpoint>(
           body: JSON.stringify(options.body ?? {}),
         }
       : { method: 'GET' };
-  const response = await fetch(addressOf(endpoint, options), { ...init, credentials: 'same-origin' });
+  return opened<ConsoleDataOf<E>>(
+    await fetch(addressOf(endpoint, options), { ...init, credentials: 'same-origin' }),
+  );
+}
+
+async function opened<T>(response: Response): Promise<T> {
   const envelope = (await response.json()) as { code: number; msg: string; data: unknown };
   if (envelope.code !== 0) throw new ConsoleError(envelope.code, envelope.msg, envelope.data);
-  return envelope.data as ConsoleDataOf<E>;
+  return envelope.data as T;
+}
+
+/**
+ * Sends a file's bytes to an upload operation. The server reads the type from the bytes, so the file's own
+ * type is not sent.
+ */
+export async function upload<E extends ConsoleEndpoint>(endpoint: E, file: Blob): Promise<ConsoleDataOf<E>> {
+  const response = await fetch(addressOf(endpoint), {
+    method: 'POST',
+    headers: { 'content-type': 'application/octet-stream', 'x-csrf-token': state.csrfToken },
+    body: file,
+    credentials: 'same-origin',
+  });
+  return opened<ConsoleDataOf<E>>(response);
 }

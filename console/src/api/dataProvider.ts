@@ -67,9 +67,12 @@ const RESOURCES: Record<string, ResourceOps> = {
   news: {
     list: async () => whole(await call(consoleEndpoints.news)),
     one: async (id) => found((await call(consoleEndpoints.news)).find((n) => String(n.id) === String(id))),
-    // A news item's texts are kept as a draft until published.
+    // A news item's pictures and texts are kept as a draft until published.
     update: (id, data) =>
-      call(consoleEndpoints.saveNews, { id, body: { date: data.date, name: data.name, desc: data.desc } }),
+      call(consoleEndpoints.saveNews, {
+        id,
+        body: { date: data.date, img: data.img, name: data.name, desc: data.desc },
+      }),
   },
   files: {
     list: async () => whole((await call(consoleEndpoints.contentFiles)).map((f) => ({ id: f.area, ...f }))),

@@ -214,6 +214,17 @@ export const consoleTexts = {
         offers: 'Sales, ePayment and top 20',
       },
     },
+    picture: {
+      address: 'Picture address',
+      help: 'An address under /files/, kept as it is, or upload a JPEG, PNG or WebP of up to %{megabytes} MB.',
+      addressInvalid: 'Enter a PNG or WebP address under /files/, or upload a picture',
+      upload: 'Upload a picture',
+      uploading: 'Uploading…',
+      preview: 'Preview of the picture',
+      none: 'No picture',
+      tooLarge: 'The picture is larger than %{megabytes} MB',
+      failed: 'The upload failed; the field is as it was. Try again.',
+    },
     draw: {
       title: 'Ultimate draw',
       at: 'The draw is due at %{time}.',
@@ -284,6 +295,7 @@ export const consoleTexts = {
       name: 'News item |||| News',
       fields: {
         id: 'No.',
+        img: 'Pictures',
         date: 'Date',
         name: 'Title',
         'name.zh-hk': 'Title',

@@ -401,6 +401,17 @@ const consoleTexts: ConsoleTexts = {
         offers: '购物节、电子支付及热卖20',
       },
     },
+    picture: {
+      address: '图片地址',
+      help: '/files/ 下的地址，可保留不变；或上传 %{megabytes} MB 以内的 JPEG、PNG 或 WebP。',
+      addressInvalid: '请输入 /files/ 下的 PNG 或 WebP 地址，或上传图片',
+      upload: '上传图片',
+      uploading: '上传中…',
+      preview: '图片预览',
+      none: '没有图片',
+      tooLarge: '图片大于 %{megabytes} MB',
+      failed: '上传失败，栏位保持原样，请再试。',
+    },
     draw: {
       title: '大抽奖',
       at: '大抽奖时间：%{time}。',
@@ -471,6 +482,7 @@ const consoleTexts: ConsoleTexts = {
       name: '新闻 |||| 新闻',
       fields: {
         id: '编号',
+        img: '图片',
         date: '日期',
         name: '标题',
         'name.zh-hk': '标题',

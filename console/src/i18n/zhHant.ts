@@ -401,6 +401,17 @@ const consoleTexts: ConsoleTexts = {
         offers: '購物節、電子支付及熱賣20',
       },
     },
+    picture: {
+      address: '圖片地址',
+      help: '/files/ 下的地址，可保留不變；或上載 %{megabytes} MB 以內的 JPEG、PNG 或 WebP。',
+      addressInvalid: '請輸入 /files/ 下的 PNG 或 WebP 地址，或上載圖片',
+      upload: '上載圖片',
+      uploading: '上載中…',
+      preview: '圖片預覽',
+      none: '沒有圖片',
+      tooLarge: '圖片大於 %{megabytes} MB',
+      failed: '上載失敗，欄位保持原樣，請再試。',
+    },
     draw: {
       title: '大抽獎',
       at: '大抽獎時間：%{time}。',
@@ -471,6 +482,7 @@ const consoleTexts: ConsoleTexts = {
       name: '新聞 |||| 新聞',
       fields: {
         id: '編號',
+        img: '圖片',
         date: '日期',
         name: '標題',
         'name.zh-hk': '標題',
