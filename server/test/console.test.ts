@@ -290,21 +290,31 @@ describe.each(ENGINES)('the console on $engine', ({ engine }) => {
   });
 
   describe('figures', () => {
-    it('counts registrations, eTickets by counter, coupons and draw entries; a counter sees its own counter', async () => {
-      server = await consoleServerOn();
+    it('counts registrations, eTickets by counter, coupons and draw entries; a counter sees its own counter only', async () => {
+      const OTHER_COUNTER = '51234568';
+      server = await consoleServerOn({ STAFF_PHONES: `${COUNTER},${OTHER_COUNTER}` });
       await registerByApp(server.app, server.outbox, '61112222');
-      const counterMember = await memberWithToken(server.ctx, COUNTER);
-      const uid = (await server.ctx.database.get<{ uid: string }>(
-        'SELECT uid FROM tickets ORDER BY member_id LIMIT 1',
-      ))!.uid;
-      expect((await post(server.app, '/api/user/scanQrcode', { uid }, counterMember.token)).code).toBe(0);
+      const scanners = [
+        await memberWithToken(server.ctx, COUNTER),
+        await memberWithToken(server.ctx, OTHER_COUNTER),
+      ];
+      const uids = await server.ctx.database.all<{ uid: string }>(
+        'SELECT uid FROM tickets ORDER BY member_id',
+      );
+      // Each counter redeems one eTicket: the second's must not show in the first's figures.
+      for (const [i, scanner] of scanners.entries()) {
+        expect(
+          (await post(server.app, '/api/user/scanQrcode', { uid: uids[i].uid }, scanner.token)).code,
+        ).toBe(0);
+      }
 
       const admin = await signInToConsole(server.app, server.outbox, ADMIN);
       const figures = (await consoleGet(server.app, '/api/console/figures', admin)).json().data;
-      expect(figures.registrations).toEqual([{ hour: '2026-12-23 12:00', count: 2 }]);
+      expect(figures.registrations).toEqual([{ hour: '2026-12-23 12:00', count: 3 }]);
       expect(figures.tickets).toEqual([
-        { hour: '2026-12-23 12:00', counter: '', issued: 2, redeemed: 0 },
+        { hour: '2026-12-23 12:00', counter: '', issued: 3, redeemed: 0 },
         { hour: '2026-12-23 12:00', counter: 'Counter (51****67)', issued: 0, redeemed: 1 },
+        { hour: '2026-12-23 12:00', counter: 'Counter (51****68)', issued: 0, redeemed: 1 },
       ]);
       expect(figures.coupons.length).toBeGreaterThan(0);
       expect(figures.own_counter_only).toBe(false);
@@ -317,6 +327,10 @@ describe.each(ENGINES)('the console on $engine', ({ engine }) => {
       expect(csv.rawPayload.toString('utf8')).toBe(
         '\uFEFFhour (Hong Kong),counter,eTickets issued,eTickets redeemed\r\n2026-12-23 12:00,Counter (51****67),0,1\r\n',
       );
+      for (const table of ['registrations', 'coupons', 'draw']) {
+        const whole = await consoleGet(server.app, `/api/console/figures.csv?table=${table}`, counter);
+        expect(whole.rawPayload.toString('utf8').split('\r\n').filter(Boolean)).toHaveLength(1);
+      }
     });
   });
 

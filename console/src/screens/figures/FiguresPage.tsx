@@ -29,6 +29,67 @@ function HourChart(props: { rows: { hour: string; count: number }[]; label: stri
   );
 }
 
+/** Columns that are read as text; the others are counts, set to the right. */
+const TEXT_COLUMNS = new Set(['hour', 'counter', 'coupon', 'day']);
+
+/** Each table of the figures: its columns, in order, and whether a counter account sees it. */
+interface TableSpec {
+  name: Table;
+  columns: string[];
+  forCounters: boolean;
+  chart: boolean;
+}
+
+/** A table's spec, its columns checked against the rows the contract declares. */
+const spec = <T extends Table>(
+  name: T,
+  columns: (keyof Figures[T][number] & string)[],
+  forCounters: boolean,
+  chart = false,
+): TableSpec => ({ name, columns, forCounters, chart });
+
+const TABLES: TableSpec[] = [
+  spec('registrations', ['hour', 'count'], false, true),
+  spec('tickets', ['hour', 'counter', 'issued', 'redeemed'], true),
+  spec('coupons', ['coupon', 'issued', 'redeemed'], false),
+  spec('draw', ['day', 'entries', 'wins', 'stock'], false),
+];
+
+/** One table of the figures with its export, from its spec. */
+function FiguresOf(props: { spec: TableSpec; rows: Record<string, string | number>[] }) {
+  const translate = useTranslate();
+  const t = (key: string) => translate(`console.figures.columns.${key}`);
+  const { name, columns, chart } = props.spec;
+  const cells: Column<Record<string, string | number>>[] = columns.map((key) => ({
+    key,
+    heading: t(key),
+    // The tickets issued online have no counter.
+    value: (row) => (key === 'counter' && !row[key] ? t('online') : String(row[key])),
+    numeric: !TEXT_COLUMNS.has(key),
+  }));
+  return (
+    <FigureTable
+      id={`figures-${name}`}
+      title={translate(`console.figures.tables.${name}`)}
+      rows={props.rows}
+      empty={translate('console.figures.empty')}
+      actions={
+        <DownloadButton
+          endpoint={consoleEndpoints.figuresCsv}
+          query={{ table: name }}
+          label={translate('console.figures.export')}
+        />
+      }
+      chart={
+        chart ? (
+          <HourChart rows={props.rows as { hour: string; count: number }[]} label={t('count')} />
+        ) : undefined
+      }
+      columns={cells}
+    />
+  );
+}
+
 export function FiguresPage() {
   const translate = useTranslate();
   const [locale] = useLocaleState();
@@ -37,24 +98,9 @@ export function FiguresPage() {
     queryFn: () => call(consoleEndpoints.figures),
     refetchInterval: REFRESH_MS,
   });
-  const t = (key: string) => translate(`console.figures.columns.${key}`);
-  const exportOf = (table: Table) => (
-    <DownloadButton
-      endpoint={consoleEndpoints.figuresCsv}
-      query={{ table }}
-      label={`${translate('console.figures.export')}`}
-    />
-  );
-  const num = <R,>(key: keyof R & string): Column<R> => ({
-    key,
-    heading: t(key),
-    value: (row) => String(row[key]),
-    numeric: true,
-  });
   if (figures.isPending) return <Loading />;
   if (figures.isError) return <Typography role="alert">{figures.error.message}</Typography>;
   const data: Figures = figures.data;
-  const empty = translate('console.figures.empty');
   return (
     <>
       <Title title={translate('console.figures.title')} />
@@ -64,62 +110,13 @@ export function FiguresPage() {
         })}{' '}
         {data.own_counter_only ? translate('console.figures.ownCounterOnly') : ''}
       </Typography>
-      {!data.own_counter_only && (
-        <FigureTable
-          id="figures-registrations"
-          title={translate('console.figures.tables.registrations')}
-          rows={data.registrations}
-          empty={empty}
-          actions={exportOf('registrations')}
-          chart={<HourChart rows={data.registrations} label={t('count')} />}
-          columns={[
-            { key: 'hour', heading: t('hour'), value: (r) => r.hour },
-            num<Figures['registrations'][number]>('count'),
-          ]}
+      {TABLES.filter((table) => table.forCounters || !data.own_counter_only).map((table) => (
+        <FiguresOf
+          key={table.name}
+          spec={table}
+          rows={data[table.name] as unknown as Record<string, string | number>[]}
         />
-      )}
-      <FigureTable
-        id="figures-tickets"
-        title={translate('console.figures.tables.tickets')}
-        rows={data.tickets}
-        empty={empty}
-        actions={exportOf('tickets')}
-        columns={[
-          { key: 'hour', heading: t('hour'), value: (r) => r.hour },
-          { key: 'counter', heading: t('counter'), value: (r) => r.counter || t('online') },
-          num<Figures['tickets'][number]>('issued'),
-          num<Figures['tickets'][number]>('redeemed'),
-        ]}
-      />
-      {!data.own_counter_only && (
-        <>
-          <FigureTable
-            id="figures-coupons"
-            title={translate('console.figures.tables.coupons')}
-            rows={data.coupons}
-            empty={empty}
-            actions={exportOf('coupons')}
-            columns={[
-              { key: 'coupon', heading: t('coupon'), value: (r) => r.coupon },
-              num<Figures['coupons'][number]>('issued'),
-              num<Figures['coupons'][number]>('redeemed'),
-            ]}
-          />
-          <FigureTable
-            id="figures-draw"
-            title={translate('console.figures.tables.draw')}
-            rows={data.draw}
-            empty={empty}
-            actions={exportOf('draw')}
-            columns={[
-              { key: 'day', heading: t('day'), value: (r) => r.day },
-              num<Figures['draw'][number]>('entries'),
-              num<Figures['draw'][number]>('wins'),
-              num<Figures['draw'][number]>('stock'),
-            ]}
-          />
-        </>
-      )}
+      ))}
     </>
   );
 }
