@@ -141,21 +141,24 @@ test('every console operation in the OpenAPI document refuses an anonymous calle
   await registerByApi(server.url, server.smsOutbox, ADMIN, 'Admin Lee');
   const visitorToken = await signInByApi(server.url, server.smsOutbox, ADMIN);
   const doc = await (await request.get(`${server.url}/api/openapi.json`)).json();
-  const operations = Object.entries(doc.paths as Record<string, Record<string, { security?: unknown[] }>>)
+  type Operation = { security?: unknown[]; requestBody?: { content: Record<string, unknown> } };
+  const operations = Object.entries(doc.paths as Record<string, Record<string, Operation>>)
     .filter(([path]) => path.startsWith('/console/'))
     .flatMap(([path, methods]) => Object.entries(methods).map(([method, op]) => ({ path, method, op })))
     .filter(({ op }) => op.security?.length);
   expect(operations.length).toBeGreaterThan(10);
-  for (const { path, method } of operations) {
+  for (const { path, method, op } of operations) {
     const url = `${server.url}/api${path.replace('{id}', '1')}?lang=en&table=tickets`;
+    // Each changing operation is sent what it declares: JSON, or a file's bytes for an upload.
+    const upload = op.requestBody?.content['application/octet-stream'] !== undefined;
+    const body = upload
+      ? { type: 'application/octet-stream', data: Buffer.from([0x89, 0x50, 0x4e, 0x47]) }
+      : { type: 'application/json', data: '{}' };
     for (const headers of [{}, { token: visitorToken }] as Record<string, string>[]) {
       const res =
         method === 'get'
           ? await request.get(url, { headers })
-          : await request.post(url, {
-              headers: { ...headers, 'content-type': 'application/json' },
-              data: '{}',
-            });
+          : await request.post(url, { headers: { ...headers, 'content-type': body.type }, data: body.data });
       expect({ path, method, code: (await res.json()).code }).toEqual({ path, method, code: 1002 });
     }
   }
