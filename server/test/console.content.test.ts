@@ -4,13 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CONTENT_AREAS } from '../src/content/schema.js';
 import type { Engine } from '../src/store/database.js';
 import {
-  ADMIN,
   consoleGet,
   consolePost,
   consoleServer,
-  EDITOR,
   type Organiser,
-  signInToConsole,
+  organisersOf,
+  twoServersOnPostgres,
 } from './consoleFixtures.js';
 import { ENGINES, TEST_DATABASE_URL } from './engines.js';
 import { get } from './membersFixtures.js';
@@ -29,16 +28,7 @@ async function appShows(server: Server, title: string) {
   expect(await appTitle(server)).toBe(title);
 }
 
-async function editorOf(server: Server): Promise<Organiser> {
-  const admin = await signInToConsole(server.app, server.outbox, ADMIN);
-  await consolePost(
-    server.app,
-    '/api/console/accounts',
-    { area_no: '852', phone: EDITOR, name: '編輯陳', role: 'editor' },
-    admin,
-  );
-  return signInToConsole(server.app, server.outbox, EDITOR);
-}
+const editorOf = async (server: Server) => (await organisersOf(server)).editor;
 
 const newsOf = async (server: Server, who: Organiser) =>
   (await consoleGet(server.app, '/api/console/content/news', who)).json().data as {
@@ -216,18 +206,12 @@ describe('addresses in the content', () => {
 type Edit = { date: string; name: Record<string, string>; desc: Record<string, string> };
 
 describe.runIf(TEST_DATABASE_URL)('two servers on one PostgreSQL database', () => {
-  const servers: Server[] = [];
-  afterEach(async () => {
-    // The second first: the first drops the database.
-    for (const server of servers.reverse()) await server.close();
-    servers.length = 0;
-  });
+  let servers: Awaited<ReturnType<typeof twoServersOnPostgres>> | undefined;
+  afterEach(() => servers?.close());
 
   it('a version published on one is answered by the other at once, without a restart', async () => {
-    const first = await consoleServer({}, 'postgres');
-    servers.push(first);
-    const second = await consoleServer({ DATABASE_URL: first.databaseUrl! });
-    servers.push(second);
+    servers = await twoServersOnPostgres();
+    const { first, second } = servers;
     const editor = await editorOf(first);
     const [item] = await newsOf(first, editor);
     await appTitle(second);

@@ -7,14 +7,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import type { Engine } from '../src/store/database.js';
 import {
-  ADMIN,
   consoleGet,
   consolePost,
   consoleServer,
   COUNTER,
-  EDITOR,
   type Organiser,
+  organisersOf,
   signInToConsole,
+  twoServersOnPostgres,
 } from './consoleFixtures.js';
 import { ENGINES, TEST_DATABASE_URL } from './engines.js';
 import { get } from './membersFixtures.js';
@@ -76,16 +76,7 @@ function upload(
   });
 }
 
-async function editorOf(server: Server): Promise<Organiser> {
-  const admin = await signInToConsole(server.app, server.outbox, ADMIN);
-  await consolePost(
-    server.app,
-    '/api/console/accounts',
-    { area_no: '852', phone: EDITOR, name: '編輯陳', role: 'editor' },
-    admin,
-  );
-  return signInToConsole(server.app, server.outbox, EDITOR);
-}
+const editorOf = async (server: Server) => (await organisersOf(server)).editor;
 
 const counts = async (server: Server) => ({
   pictures: (await server.ctx.database.get<{ n: number }>('SELECT COUNT(*) AS n FROM uploaded_pictures'))!.n,
@@ -226,17 +217,12 @@ describe.each(ENGINES)('pictures uploaded in the console on $engine', ({ engine 
 });
 
 describe.runIf(TEST_DATABASE_URL)('a picture uploaded on one server of a PostgreSQL database', () => {
-  const servers: Server[] = [];
-  afterEach(async () => {
-    for (const server of servers.reverse()) await server.close();
-    servers.length = 0;
-  });
+  let servers: Awaited<ReturnType<typeof twoServersOnPostgres>> | undefined;
+  afterEach(() => servers?.close());
 
   it('is served by another, which keeps its own DATA_DIR, and content naming it is taken there', async () => {
-    const first = await consoleServer({}, 'postgres');
-    servers.push(first);
-    const second = await consoleServer({ DATABASE_URL: first.databaseUrl! });
-    servers.push(second);
+    servers = await twoServersOnPostgres();
+    const { first, second } = servers;
     // Sessions are the database's: the editor signed in on the first is signed in on the second.
     const editor = await editorOf(first);
     const url = (await upload(first.app, await photo(), editor)).json().data.url as string;

@@ -8,8 +8,8 @@ import {
   consolePost,
   consoleServer,
   COUNTER,
-  EDITOR,
   type Organiser,
+  organisersOf,
   signInToConsole,
 } from './consoleFixtures.js';
 import { ENGINES } from './engines.js';
@@ -25,18 +25,6 @@ const push = (over: Record<string, unknown> = {}) => ({
   audience: 'everyone',
   ...over,
 });
-
-/** An admin, and an editor the admin added. */
-async function organisersOf(server: Server): Promise<{ admin: Organiser; editor: Organiser }> {
-  const admin = await signInToConsole(server.app, server.outbox, ADMIN);
-  await consolePost(
-    server.app,
-    '/api/console/accounts',
-    { area_no: '852', phone: EDITOR, name: '編輯陳', role: 'editor' },
-    admin,
-  );
-  return { admin, editor: await signInToConsole(server.app, server.outbox, EDITOR) };
-}
 
 const send = async (server: Server, who: Organiser | null, body: unknown) =>
   (await consolePost(server.app, '/api/console/pushes?lang=en', body, who)).json();

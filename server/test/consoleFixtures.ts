@@ -103,3 +103,35 @@ export async function signInToConsole(
   const setCookie = String(res.headers['set-cookie']);
   return { cookie: setCookie.split(';')[0], csrf: body.data.csrf_token, setCookie };
 }
+
+/** An admin, and an editor (編輯陳) the admin added, both signed in. */
+export async function organisersOf(server: { app: FastifyInstance; outbox: string }) {
+  const admin = await signInToConsole(server.app, server.outbox, ADMIN);
+  await consolePost(
+    server.app,
+    '/api/console/accounts',
+    { area_no: '852', phone: EDITOR, name: '編輯陳', role: 'editor' },
+    admin,
+  );
+  return { admin, editor: await signInToConsole(server.app, server.outbox, EDITOR) };
+}
+
+/**
+ * Two servers on one fresh PostgreSQL database, each with a DATA_DIR of its own, as two machines of the fair
+ * would be; close() closes both, the second first (the first drops the database).
+ */
+export async function twoServersOnPostgres() {
+  const first = await consoleServer({}, 'postgres');
+  const second = await consoleServer({ DATABASE_URL: first.databaseUrl! }).catch(async (error) => {
+    await first.close();
+    throw error;
+  });
+  return {
+    first,
+    second,
+    async close() {
+      await second.close();
+      await first.close();
+    },
+  };
+}
