@@ -31,6 +31,9 @@ export type Tag = 'content' | 'members' | 'luckyDraw' | 'coupons' | 'favourites'
  */
 export type Method = 'GET' | 'POST';
 
+/** The success answer: the JSON envelope, or an iCalendar file (a refusal is still the envelope). */
+export type Answer = 'envelope' | 'calendar';
+
 export interface Endpoint<
   F extends Fields = Fields,
   D extends z.ZodType = z.ZodType,
@@ -47,7 +50,8 @@ export interface Endpoint<
   rules: readonly RequestRule[];
   /** What the endpoint itself may refuse with, besides its access, rules and fields. */
   refusals: readonly ResultCodeName[];
-  /** The success answer's `data`. */
+  answer: Answer;
+  /** The success answer's `data` (for a calendar answer: unused, null). */
   data: D;
 }
 
@@ -55,7 +59,7 @@ type Options<F extends Fields, D extends z.ZodType, A extends Access> = Pick<
   Endpoint<F, D, Method, A>,
   'tag' | 'summary' | 'data'
 > &
-  Partial<Pick<Endpoint<F, D, Method, A>, 'access' | 'fields' | 'rules' | 'refusals'>>;
+  Partial<Pick<Endpoint<F, D, Method, A>, 'access' | 'fields' | 'rules' | 'refusals' | 'answer'>>;
 
 /** The declaring function of one method; an endpoint that names no access is open to everyone. */
 function declaring<M extends Method>(method: M) {
@@ -73,6 +77,7 @@ function declaring<M extends Method>(method: M) {
     fields: {} as F,
     rules: [],
     refusals: [],
+    answer: 'envelope',
     ...options,
   });
 }

@@ -298,6 +298,13 @@ export const endpoints = {
     refusals: ['UNKNOWN_FAVOURITE_KIND', 'FAVOURITES_FULL'],
     data: favouriteCardsSchema,
   }),
+  fairCalendar: get('calendar.ics', {
+    tag: 'content',
+    summary:
+      "The fair's days with their opening hours, its place and the ultimate draw, as an iCalendar file (RFC 5545) in `lang`",
+    answer: 'calendar',
+    data: z.null(),
+  }),
   pushInbox: get('push/inbox', {
     tag: 'content',
     summary:

@@ -55,6 +55,15 @@ describe('the OpenAPI document', () => {
     expect(Object.keys(responses['408'].content)).toEqual(['application/json', 'text/plain']);
     expect(Object.keys(responses['431'].content)).toEqual(['application/json']);
   });
+
+  it('answers the calendar as a text/calendar file, and its refusals as the envelope', () => {
+    const document = buildOpenApiDocument() as {
+      paths: Record<string, Record<string, { responses: Record<string, { content: object }> }>>;
+    };
+    const { content } = document.paths['/calendar.ics'].get.responses['200'];
+    expect(Object.keys(content)).toEqual(['text/calendar', 'application/json']);
+    expect(JSON.stringify(content)).not.toContain('"const":0');
+  });
 });
 
 describe('result codes', () => {

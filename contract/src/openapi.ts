@@ -80,10 +80,19 @@ function operation(key: string, endpoint: Endpoint): Json {
   ].join('\n');
 
   const success = jsonSchemaOf(envelopeSchema(endpoint.data).extend({ code: z.literal(0) }), 'output');
-  const answer = {
-    description: 'The envelope: success with the data, or a refusal with its code and message',
-    content: { 'application/json': { schema: { oneOf: [success, ...refusalEnvelopes(endpoint)] } } },
-  };
+  const answer =
+    endpoint.answer === 'calendar'
+      ? {
+          description: 'The iCalendar file; a refusal is the envelope, as JSON',
+          content: {
+            'text/calendar': { schema: { type: 'string', description: 'RFC 5545, UTF-8, CRLF lines' } },
+            'application/json': { schema: { oneOf: refusalEnvelopes(endpoint) } },
+          },
+        }
+      : {
+          description: 'The envelope: success with the data, or a refusal with its code and message',
+          content: { 'application/json': { schema: { oneOf: [success, ...refusalEnvelopes(endpoint)] } } },
+        };
   const responses: Json = { '200': answer };
   const refusal = (description: string) => ({
     description,

@@ -3,11 +3,16 @@
 const zhHant = require('./locales/zh-Hant.json');
 const { androidAppLinkFilter } = require('./appLinks');
 
-/** What the app itself asks for: the camera (staff scan eTickets), notifications and the network. */
+/**
+ * What the app itself asks for: the camera (staff scan eTickets), notifications, the network, and the
+ * calendar (the fair's days put in it; read to leave out the days already there).
+ */
 const ANDROID_PERMISSIONS = [
   'android.permission.CAMERA',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
 ];
 
 /**
@@ -91,6 +96,10 @@ function appConfig(base, settings) {
           microphonePermission: false,
           recordAudioAndroid: false,
         },
+      ],
+      [
+        'expo-calendar',
+        { calendarPermission: zhHant.ios.NSCalendarsUsageDescription, remindersPermission: false },
       ],
       ['./plugins/withJPush', { production: settings.pushProduction }],
       ['./plugins/withLocalServerTraffic', { hosts: profile === 'development' ? [] : server.plainHosts }],

@@ -48,7 +48,7 @@ describe('the production build, introspected', () => {
   const config = introspect(production);
   const { android, ios } = config._internal.modResults;
 
-  it('asks Android for the camera, notifications and the network only, and removes what libraries add', () => {
+  it('asks Android for the camera, notifications, the network and the calendar only, and removes what libraries add', () => {
     const permissions = android.manifest.manifest['uses-permission'].map(({ $ }) => $);
     expect(permissions).toMatchSnapshot();
   });
@@ -57,20 +57,32 @@ describe('the production build, introspected', () => {
     expect(ios.infoPlist.NSAppTransportSecurity).toEqual({ NSAllowsArbitraryLoads: false });
   });
 
-  it('registers for production push and asks for no microphone', () => {
+  it('registers for production push and asks for no microphone and no reminders', () => {
     expect(ios.entitlements['aps-environment']).toBe('production');
-    expect(Object.keys(ios.infoPlist).filter((key) => key.endsWith('UsageDescription'))).toEqual([
+    expect(
+      Object.keys(ios.infoPlist)
+        .filter((key) => key.endsWith('UsageDescription'))
+        .sort(),
+    ).toEqual([
+      'NSCalendarsFullAccessUsageDescription',
+      'NSCalendarsUsageDescription',
       'NSCameraUsageDescription',
     ]);
   });
 
   it.each([
-    ['en', /staff scan the QR code of an eTicket/],
-    ['zh-Hans', /工作人员.*扫描电子门票二维码/],
-    ['zh-Hant', /工作人員.*掃描電子門票二維碼/],
-  ])('says in %s what the camera is for', (tag, purpose) => {
-    expect(Object.keys(readLocale(config, tag))).toEqual(['CFBundleDisplayName', 'NSCameraUsageDescription']);
-    expect(readLocale(config, tag).NSCameraUsageDescription).toMatch(purpose);
+    ['en', /staff scan the QR code of an eTicket/, /add the fair's days/],
+    ['zh-Hans', /工作人员.*扫描电子门票二维码/, /博览日期加入日历/],
+    ['zh-Hant', /工作人員.*掃描電子門票二維碼/, /博覽日期加入日曆/],
+  ])('says in %s what the camera and the calendar are for', (tag, camera, calendar) => {
+    expect(Object.keys(readLocale(config, tag))).toEqual([
+      'CFBundleDisplayName',
+      'NSCameraUsageDescription',
+      'NSCalendarsUsageDescription',
+      'NSCalendarsFullAccessUsageDescription',
+    ]);
+    expect(readLocale(config, tag).NSCameraUsageDescription).toMatch(camera);
+    expect(readLocale(config, tag).NSCalendarsFullAccessUsageDescription).toMatch(calendar);
   });
 
   it("shows the app's default language, traditional Chinese, where the phone's is none of the three", () => {

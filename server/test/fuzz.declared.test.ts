@@ -13,6 +13,7 @@ import {
   undeclaredFields,
 } from '@vanto/contract';
 import fc from 'fast-check';
+import ICAL from 'ical.js';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -133,6 +134,13 @@ describe('requests drawn from the declarations, against a live server', () => {
         const text = await res.text();
         expect(res.status, text).toBe(200);
         figures.answered += 1;
+        if (endpoint.answer === 'calendar' && res.headers.get('content-type')?.startsWith('text/calendar')) {
+          figures.successes += 1;
+          expect(new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').length).toBeGreaterThan(
+            0,
+          );
+          return;
+        }
         const body = JSON.parse(text) as { code: number; msg: string; data: unknown };
         expect(Object.keys(body).sort()).toEqual(['code', 'data', 'msg']);
         expect(typeof body.msg).toBe('string');

@@ -931,6 +931,7 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
       required: ['list'],
     },
   },
+  fairCalendar: { method: 'GET', path: 'calendar.ics', fields: [], data: { type: 'null' } },
   pushInbox: {
     method: 'GET',
     path: 'push/inbox',

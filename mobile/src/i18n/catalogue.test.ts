@@ -86,6 +86,7 @@ describe('the three catalogues', () => {
     // Beyond the original catalogue: texts the app's newer screens add, each area in its own namespace.
     'accessibility',
     'search',
+    'calendar',
   ];
 
   it.each(catalogues)('%s keeps the namespaces in catalogue order', (_name, catalogue) => {

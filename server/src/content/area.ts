@@ -7,6 +7,7 @@ import { serveSerialized } from '../http/endpoint.js';
 import { LANGS, type Lang } from '../http/lang.js';
 import { listenHost } from '../http/origin.js';
 import { okSerialized } from '../http/route.js';
+import { registerCalendar } from '../calendar/area.js';
 import { buildSearches, registerSearch } from '../search/area.js';
 import type { Search } from '../search/search.js';
 import type { FavouriteCatalogue } from '../favourites/catalogue.js';
@@ -38,6 +39,7 @@ interface Live {
   cache: AnswerCache;
   searches: Record<Lang, Search>;
   favourites: Record<Lang, FavouriteCatalogue>;
+  content: Content;
 }
 
 /** The answers of every language; throws on content the app cannot show (a picture that is not there). */
@@ -68,6 +70,7 @@ function live(version: number, content: Content, pictures: PictureIndex, ctx: Se
     templates,
     cache: new AnswerCache(listenHost(ctx.config), ctx.config.publicOrigin),
     ...buildSearches(content),
+    content,
   };
 }
 
@@ -182,6 +185,7 @@ export async function registerContent(
 
   registerSearch(app, () => current);
   registerFavourites(app, ctx, () => current);
+  registerCalendar(app, ctx, () => current.content);
 
   serveSerialized(app, endpoints.offersTop20, ({ fields, lang, raw }) =>
     okSerialized(

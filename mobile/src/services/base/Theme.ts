@@ -175,6 +175,8 @@ export const colors = {
   /** The search button's plate under white bold text: 5 : 1. */
   searchButton: hue.linkBlue,
   searchGroupBand: hue.powderBlue,
+  /** The "Add to calendar" plate of the fair facts under white bold text: 6.8 : 1. */
+  calendarButton: hue.violet,
   /** Under a notification's white text at the top of the web app: 12.6 : 1. */
   notificationBanner: hue.charcoal,
 

@@ -1,6 +1,7 @@
 import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
+import { calendar } from './calendar';
 import { search } from './search';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
@@ -251,6 +252,7 @@ export const en = {
   Splash,
   accessibility,
   search,
+  calendar,
 };
 
 export type Catalogue = typeof en;

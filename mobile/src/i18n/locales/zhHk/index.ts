@@ -2,6 +2,7 @@ import type { Catalogue } from '../en';
 import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
+import { calendar } from './calendar';
 import { search } from './search';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
@@ -247,4 +248,5 @@ export const zhHk: Catalogue = {
   Splash,
   accessibility,
   search,
+  calendar,
 };

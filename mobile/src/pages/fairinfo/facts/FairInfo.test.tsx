@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-root-toast';
 
 import { AppConfig } from '../../../services/base/AppConfig';
-import { renderScreen } from '../../../test/render';
+import { addFairToCalendar } from '../../../services/calendar/addFairToCalendar';
+import { renderScreen, toastText } from '../../../test/render';
 import { FairInfo } from './FairInfo';
+
+jest.mock('../../../services/calendar/addFairToCalendar', () => ({ addFairToCalendar: jest.fn() }));
 
 const fair = {
   name: 'The 57th VANTO Consumer Products Fair',
@@ -97,4 +101,48 @@ it.each([
   await showFacts();
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(screen.queryByTestId('fair-info-block-0')).toBeNull();
+});
+
+describe('"Add to calendar"', () => {
+  it('stands right below the opening hours', async () => {
+    info = fair;
+    await showFacts();
+    const list = screen.getByTestId('fair-info-list');
+    const order = within(list)
+      .getAllByTestId(/^(fair-info-block-\d+|add-to-calendar)$/)
+      .map((node) => node.props.testID);
+    expect(order.slice(6, 9)).toEqual(['fair-info-block-6', 'add-to-calendar', 'fair-info-block-7']);
+    expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a download', 'downloaded', []],
+    ['the events written', 'added', ["The fair's days and the ultimate draw are in your calendar"]],
+    [
+      'a refused calendar',
+      'denied',
+      ['The app may not use your calendar. Allow it in the settings to add the fair.'],
+    ],
+    [
+      'no calendar to write to',
+      'noCalendar',
+      ['There is no calendar on this phone that the app can write to.'],
+    ],
+    ['a failure', new Error('offline'), ['The fair could not be put in your calendar. Please try again.']],
+  ])('after %s tells the visitor what came of it', async (_case, outcome, told) => {
+    const toasts = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
+    jest
+      .mocked(addFairToCalendar)
+      .mockClear()
+      .mockImplementation(() =>
+        outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome as never),
+      );
+    info = fair;
+    await showFacts();
+    fireEvent.press(screen.getByTestId('add-to-calendar'));
+    await act(async () => undefined);
+    expect(addFairToCalendar).toHaveBeenCalledTimes(1);
+    expect(toasts.mock.calls.map((call) => toastText(call[0]))).toEqual(told);
+    expect(screen.getByTestId('add-to-calendar')).not.toBeDisabled();
+  });
 });

@@ -12,6 +12,10 @@ import { type FairRecord, getFairInfoList } from './fairInfoRows';
 import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
 import { useScreenData } from '../../../components/screenData/useScreenData';
 import { FairInfoBlock } from './FairInfoBlock';
+import { AddToCalendar } from './AddToCalendar';
+
+/** The opening hours' row: the calendar control follows it, beside the days and hours it adds. */
+const HOURS_ROW = 6;
 
 /** "FairInfo": the fair's facts, one labelled block per field of the fair record, from one request. */
 export function FairInfo({ navigation }: RootScreenProps<'FairInfo'>) {
@@ -33,7 +37,10 @@ export function FairInfo({ navigation }: RootScreenProps<'FairInfo'>) {
           testID="fair-info-list"
         >
           {rows.map((row, index) => (
-            <FairInfoBlock key={index} row={row} testID={`fair-info-block-${index}`} />
+            <React.Fragment key={index}>
+              <FairInfoBlock row={row} testID={`fair-info-block-${index}`} />
+              {index === HOURS_ROW ? <AddToCalendar /> : null}
+            </React.Fragment>
           ))}
           {rows.length > 0 ? <View style={styles.end} /> : null}
         </ScrollView>

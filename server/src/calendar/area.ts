@@ -1,0 +1,25 @@
+import { endpoints } from '@vanto/contract';
+import type { FastifyInstance } from 'fastify';
+
+import type { Content } from '../content/load.js';
+import type { ServerContext } from '../context.js';
+import { parseLang } from '../http/lang.js';
+import { API_PREFIX } from '../http/route.js';
+import { fairCalendar } from './fairCalendar.js';
+
+/**
+ * The fair's calendar file, from the content version the server answers. It is written at each request:
+ * the stamp is the time of the download, and the file is a few kilobytes.
+ */
+export function registerCalendar(app: FastifyInstance, ctx: ServerContext, content: () => Content): void {
+  const { path } = endpoints.fairCalendar;
+  app.get(API_PREFIX + path, (request, reply) => {
+    const lang = parseLang((request.query as Record<string, unknown> | undefined)?.lang);
+    const text = fairCalendar({ lang, info: content()[lang].fair.info, nowMs: ctx.now().getTime() });
+    reply
+      .header('content-type', 'text/calendar; charset=utf-8')
+      .header('content-disposition', `attachment; filename="vanto-fair-${lang}.ics"`)
+      .header('cache-control', 'no-cache')
+      .send(text);
+  });
+}
