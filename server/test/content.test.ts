@@ -15,7 +15,10 @@ import { TEST_SECRET, testServer } from './helpers.js';
 
 const HOST = 'fair.test:4321';
 const LANGS = ['en', 'zh', 'zh-hk'] as const;
-const ENDPOINTS = Object.values(endpoints as Record<string, Endpoint>).filter((e) => e.tag === 'content');
+// The calendar file has tests of its own (calendar.test.ts).
+const ENDPOINTS = Object.values(endpoints as Record<string, Endpoint>).filter(
+  (e) => e.tag === 'content' && e.answer === 'envelope',
+);
 
 let app: FastifyInstance;
 beforeAll(async () => {

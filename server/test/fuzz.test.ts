@@ -1,4 +1,4 @@
-import { consoleRefusalData, refusalData, resultCodes } from '@vanto/contract';
+import { consoleRefusalData, endpoints, refusalData, resultCodes } from '@vanto/contract';
 import fc from 'fast-check';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -18,6 +18,8 @@ beforeAll(async () => {
       // The API's own description is a document, not an endpoint in the envelope.
       r.url !== '/api/openapi.json' &&
       r.url !== '/api/docs' &&
+      // The calendar answers a file (test/calendar.test.ts, and the declared fuzz reads it).
+      r.url !== `/api/${endpoints.fairCalendar.path}` &&
       (r.method === 'GET' || r.method === 'POST'),
   );
 });
