@@ -1,12 +1,16 @@
 import type { LuckyDrawInfo } from '@vanto/contract';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { showFailure, showToast } from '../../components/toast/toast';
 import type { LoadingModalHandle } from '../../components/overlays/LoadingModal';
 import { t } from '../../i18n';
 import { LuckyDrawApi } from '../../services/api/luckyDrawApi';
 import { savedAnswerKey } from '../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../components/screenData/useScreenData';
+import {
+  useScreenData,
+  type ScreenData,
+  type ScreenDataDeclaration,
+} from '../../components/screenData/useScreenData';
 import type { DrawResultModalHandle } from './DrawResultModal';
 import {
   type DrawOutcome,
@@ -34,15 +38,80 @@ const drawStateData: ScreenDataDeclaration<LuckyDrawInfo, DrawRecord> = {
  */
 export function useLuckyDraw() {
   const drawState = useScreenData(drawStateData);
-  const [status, setStatus] = useState<DrawPageStatusValue>(DrawPageStatus.drawHome);
-  const [record, setRecord] = useState<DrawRecord | null>(null);
-  const [isRequestingDraw, setRequestingDraw] = useState(false);
-  const [isRedeeming, setRedeeming] = useState(false);
-  const recordRef = useRef<DrawRecord | null>(null);
-  const isRequestingDrawRef = useRef(false);
-  const isRedeemingRef = useRef(false);
   const loadingView = useRef<LoadingModalHandle>(null);
   const resultModal = useRef<DrawResultModalHandle>(null);
+  const { status, setStatus, record, held, hold, apply, reask } = useDrawRecord(drawState, resultModal);
+  const [isRequestingDraw, runDraw] = useOneAtATime(loadingView, reask);
+  const [isRedeeming, runRedemption] = useOneAtATime(loadingView, reask);
+  const { requesting, savedAt, refresh } = drawState;
+
+  useEffect(() => {
+    if (requesting) loadingView.current?.show();
+    else loadingView.current?.hide();
+  }, [requesting]);
+
+  const onPressWithGoToExplain = useCallback(() => {
+    const shown = held.current;
+    // Without a record the state request is still under way (a failed one shows the failure view).
+    if (!shown) return;
+    if (savedAt !== null) refresh();
+    else apply(handleCurrentDrawInfoAction(shown, true));
+  }, [apply, held, savedAt, refresh]);
+
+  const confirmDrawAction = useCallback(
+    (name: string, phone: string, email: string) => {
+      const sent = { name, area_no: '852', phone, email, area: 'hk' };
+      runDraw(() =>
+        LuckyDrawApi.drawEnter(sent).then((answer) => {
+          const shown = held.current;
+          if (!shown) return;
+          const outcome = handleDrawResultAction(shown, answer.data ?? {}, sent);
+          hold(outcome.record);
+          apply(outcome);
+        }),
+      );
+    },
+    [apply, held, hold, runDraw],
+  );
+
+  const confirmAwardAction = useCallback(() => {
+    runRedemption(() =>
+      LuckyDrawApi.drawRedeemPrize().then(() => {
+        const shown = held.current;
+        if (shown) hold(markPrizeRedeemed(shown));
+        showToast(t('admissionTicket.awardSuccess'));
+      }),
+    );
+  }, [held, hold, runRedemption]);
+
+  return {
+    drawState,
+    status,
+    setStatus,
+    record,
+    isRequestingDraw,
+    isRedeeming,
+    loadingView,
+    resultModal,
+    onPressWithGoToExplain,
+    confirmDrawAction,
+    confirmAwardAction,
+  };
+}
+
+/**
+ * The record the page holds and the view it is on. Each answer of the state request becomes the record
+ * held, on the start view; its phase is then handled as an answer, never as a tap: the member taps once
+ * more to go on. A saved answer is not today's: it stands on the start view under its notice, and only
+ * the server's next answer says what the day holds.
+ */
+function useDrawRecord(
+  drawState: ScreenData<DrawRecord>,
+  resultModal: RefObject<DrawResultModalHandle | null>,
+) {
+  const [status, setStatus] = useState<DrawPageStatusValue>(DrawPageStatus.drawHome);
+  const [record, setRecord] = useState<DrawRecord | null>(null);
+  const held = useRef<DrawRecord | null>(null);
   const statusRef = useRef(status);
   // Set when an entry or a redemption failed: the next answer of the state request is the server's word on it.
   const reasking = useRef(false);
@@ -52,19 +121,19 @@ export function useLuckyDraw() {
   }, [status]);
 
   const hold = useCallback((next: DrawRecord) => {
-    recordRef.current = next;
+    held.current = next;
     setRecord(next);
   }, []);
 
-  const apply = useCallback((outcome: DrawOutcome) => {
-    if (outcome.toast) showToast(t(outcome.toast));
-    if (outcome.status !== undefined) setStatus(outcome.status);
-    if (outcome.result !== undefined) resultModal.current?.show(outcome.result);
-  }, []);
+  const apply = useCallback(
+    (outcome: DrawOutcome) => {
+      if (outcome.toast) showToast(t(outcome.toast));
+      if (outcome.status !== undefined) setStatus(outcome.status);
+      if (outcome.result !== undefined) resultModal.current?.show(outcome.result);
+    },
+    [resultModal],
+  );
 
-  // Each answer of the state request becomes the record held, on the start view; its phase is then handled
-  // as an answer, never as a tap: the member taps once more to go on. A saved answer is not today's: it
-  // stands on the start view under its notice, and only the server's next answer says what the day holds.
   const receive = useCallback(
     (content: DrawRecord, saved: boolean) => {
       hold(content);
@@ -80,7 +149,7 @@ export function useLuckyDraw() {
     [hold, apply],
   );
 
-  const { content, requesting, savedAt, refresh } = drawState;
+  const { content, savedAt, refresh } = drawState;
   useEffect(() => {
     // Once per answer (a failed request later changes `savedAt` alone): the record is the page's own from
     // here on, changed as the member draws and redeems.
@@ -95,87 +164,34 @@ export function useLuckyDraw() {
     refresh();
   }, [refresh]);
 
-  useEffect(() => {
-    if (requesting) loadingView.current?.show();
-    else loadingView.current?.hide();
-  }, [requesting]);
+  return { status, setStatus, record, held, hold, apply, reask };
+}
 
-  const onPressWithGoToExplain = useCallback(() => {
-    const held = recordRef.current;
-    // Without a record the state request is still under way (a failed one shows the failure view).
-    if (!held) return;
-    if (savedAt !== null) refresh();
-    else apply(handleCurrentDrawInfoAction(held, true));
-  }, [apply, savedAt, refresh]);
-
-  const confirmDrawAction = useCallback(
-    (name: string, phone: string, email: string) => {
-      if (isRequestingDrawRef.current) return;
-      isRequestingDrawRef.current = true;
-      setRequestingDraw(true);
+/**
+ * A request that runs one at a time under the page's busy indicator: a second call while one runs sends
+ * nothing. A failure is shown, and then `afterFailure` runs.
+ */
+function useOneAtATime(loadingView: RefObject<LoadingModalHandle | null>, afterFailure: () => void) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const run = useCallback(
+    (send: () => Promise<void>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
       loadingView.current?.show();
-      const sent = { name, area_no: '852', phone, email, area: 'hk' };
       const done = () => {
         loadingView.current?.hide();
-        isRequestingDrawRef.current = false;
-        setRequestingDraw(false);
+        running.current = false;
+        setBusy(false);
       };
-      LuckyDrawApi.drawEnter(sent).then(
-        (answer) => {
-          const held = recordRef.current;
-          if (held) {
-            const outcome = handleDrawResultAction(held, answer.data ?? {}, sent);
-            hold(outcome.record);
-            apply(outcome);
-          }
-          done();
-        },
-        (failure: unknown) => {
-          showFailure(failure);
-          done();
-          reask();
-        },
-      );
-    },
-    [apply, hold, reask],
-  );
-
-  const confirmAwardAction = useCallback(() => {
-    if (isRedeemingRef.current) return;
-    isRedeemingRef.current = true;
-    setRedeeming(true);
-    loadingView.current?.show();
-    const done = () => {
-      loadingView.current?.hide();
-      isRedeemingRef.current = false;
-      setRedeeming(false);
-    };
-    LuckyDrawApi.drawRedeemPrize().then(
-      () => {
-        const held = recordRef.current;
-        if (held) hold(markPrizeRedeemed(held));
-        showToast(t('admissionTicket.awardSuccess'));
-        done();
-      },
-      (failure: unknown) => {
+      send().then(done, (failure: unknown) => {
         showFailure(failure);
         done();
-        reask();
-      },
-    );
-  }, [hold, reask]);
-
-  return {
-    drawState,
-    status,
-    setStatus,
-    record,
-    isRequestingDraw,
-    isRedeeming,
-    loadingView,
-    resultModal,
-    onPressWithGoToExplain,
-    confirmDrawAction,
-    confirmAwardAction,
-  };
+        afterFailure();
+      });
+    },
+    [loadingView, afterFailure],
+  );
+  return [busy, run] as const;
 }
