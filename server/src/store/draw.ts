@@ -63,6 +63,8 @@ export interface DrawStore {
   ultimateWinners(): Promise<WinnerRow[]>;
 }
 
+type Transaction = Parameters<Parameters<Database['transaction']>[0]>[0];
+
 interface PrizeStock {
   id: number;
   stock: number;
@@ -73,7 +75,7 @@ interface PrizeStock {
  * the ones left, so the log's stock figures are exact and the stock never goes below zero.
  */
 async function drawPrize(
-  tx: Parameters<Parameters<Database['transaction']>[0]>[0],
+  tx: Transaction,
   winRate: number,
   random: () => number,
 ): Promise<{ value: number; before: number; prizeId: number | null }> {
@@ -109,6 +111,99 @@ function readRecord(row: {
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 const RECORD = 'SELECT drawn_at, seed, entrants, entrants_hash, winners_hash FROM ultimate_draw WHERE id = 1';
 
+interface Entry {
+  memberId: number;
+  day: string;
+  details: EntryDetails;
+  winRate: number;
+  nowMs: number;
+  random: () => number;
+}
+
+/** One entry in the day's draw and its result, inside the entry's transaction. */
+async function enterDraw(
+  tx: Transaction,
+  { memberId, day, details, winRate, nowMs, random }: Entry,
+): Promise<EntryOutcome> {
+  if (
+    await tx.get('SELECT 1 AS entered FROM draw_entries WHERE member_id = ? AND day = ?', [memberId, day])
+  ) {
+    return { ok: false, reason: 'alreadyToday' };
+  }
+  if (
+    await tx.get('SELECT 1 AS won FROM draw_entries WHERE member_id = ? AND prize_id IS NOT NULL', [memberId])
+  ) {
+    return { ok: false, reason: 'alreadyWon' };
+  }
+  // Of entries made at the same moment on several servers, the unique (member, day) lets one in.
+  const entry = await tx.get<{ id: number }>(
+    `INSERT INTO draw_entries (member_id, day, name, area_no, phone, email, area, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (member_id, day) DO NOTHING RETURNING id`,
+    [memberId, day, details.name, details.area_no, details.phone, details.email, details.area, nowMs],
+  );
+  if (!entry) return { ok: false, reason: 'alreadyToday' };
+  await tx.serialize('draw stock');
+  const { value, before, prizeId } = await drawPrize(tx, winRate, random);
+  if (prizeId !== null) {
+    await tx.run('UPDATE draw_entries SET prize_id = ? WHERE id = ?', [prizeId, entry.id]);
+  }
+  await tx.run(
+    `INSERT INTO draw_log (member_id, day, random_value, prize_id, stock_before, stock_after, at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    [memberId, day, value, prizeId, before, prizeId === null ? before : before - 1, nowMs],
+  );
+  return { ok: true, prizeId };
+}
+
+/** The ultimate draw, inside its transaction: made once, with its record and its audit line. */
+async function makeUltimateDraw(
+  tx: Transaction,
+  nowMs: number,
+  schedule: DrawSchedule,
+  by: Actor,
+): Promise<UltimateOutcome> {
+  // Servers asking at the same moment wait here; the later ones then find the draw made.
+  await tx.serialize('ultimate draw');
+  const existing = await tx.get<Parameters<typeof readRecord>[0]>(RECORD);
+  if (existing) return { status: 'alreadyDrawn', record: readRecord(existing) };
+  if (nowMs < schedule.ultimateAt) return { status: 'tooEarly', ultimateAt: schedule.ultimateAt };
+  const rows = await tx.all<{ member_id: number }>(
+    'SELECT DISTINCT member_id FROM draw_entries WHERE day >= ? AND day <= ? ORDER BY member_id',
+    [schedule.firstDay, schedule.lastDay],
+  );
+  const entrants = rows.map((r) => r.member_id);
+  const seed = crypto.randomBytes(32).toString('hex');
+  const winners = drawWinners(seed, entrants);
+  const entrantsJson = JSON.stringify(entrants);
+  const record: UltimateRecord = {
+    drawnAt: nowMs,
+    seed,
+    entrants,
+    entrantsHash: sha256(entrantsJson),
+    winnersHash: sha256(JSON.stringify(winners)),
+  };
+  await tx.run(
+    `INSERT INTO ultimate_draw (id, drawn_at, seed, entrants, entrants_hash, winners_hash)
+     VALUES (1, ?, ?, ?, ?, ?)`,
+    [nowMs, seed, entrantsJson, record.entrantsHash, record.winnersHash],
+  );
+  for (const w of winners) {
+    await tx.run('INSERT INTO ultimate_winners (position, prize_key, member_id) VALUES (?, ?, ?)', [
+      w.position,
+      w.prizeKey,
+      w.memberId,
+    ]);
+  }
+  const after = {
+    entrants: entrants.length,
+    seed,
+    entrants_hash: record.entrantsHash,
+    winners_hash: record.winnersHash,
+  };
+  await recordChange(tx, by, { action: 'draw.ultimate', target: 'ultimate draw', after }, nowMs);
+  return { status: 'drawn', record };
+}
+
 export function drawStore(db: Database): DrawStore {
   const prizeKeys = new Map<number, string>();
   const ultimateRecord = async (): Promise<UltimateRecord | null> => {
@@ -130,41 +225,7 @@ export function drawStore(db: Database): DrawStore {
       ])),
 
     enter: (memberId, day, details, winRate, nowMs, random = secureUnit) =>
-      db.transaction(async (tx): Promise<EntryOutcome> => {
-        if (
-          await tx.get('SELECT 1 AS entered FROM draw_entries WHERE member_id = ? AND day = ?', [
-            memberId,
-            day,
-          ])
-        ) {
-          return { ok: false, reason: 'alreadyToday' };
-        }
-        if (
-          await tx.get('SELECT 1 AS won FROM draw_entries WHERE member_id = ? AND prize_id IS NOT NULL', [
-            memberId,
-          ])
-        ) {
-          return { ok: false, reason: 'alreadyWon' };
-        }
-        // Of entries made at the same moment on several servers, the unique (member, day) lets one in.
-        const entry = await tx.get<{ id: number }>(
-          `INSERT INTO draw_entries (member_id, day, name, area_no, phone, email, area, created_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (member_id, day) DO NOTHING RETURNING id`,
-          [memberId, day, details.name, details.area_no, details.phone, details.email, details.area, nowMs],
-        );
-        if (!entry) return { ok: false, reason: 'alreadyToday' };
-        await tx.serialize('draw stock');
-        const { value, before, prizeId } = await drawPrize(tx, winRate, random);
-        if (prizeId !== null) {
-          await tx.run('UPDATE draw_entries SET prize_id = ? WHERE id = ?', [prizeId, entry.id]);
-        }
-        await tx.run(
-          `INSERT INTO draw_log (member_id, day, random_value, prize_id, stock_before, stock_after, at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          [memberId, day, value, prizeId, before, prizeId === null ? before : before - 1, nowMs],
-        );
-        return { ok: true, prizeId };
-      }),
+      db.transaction((tx) => enterDraw(tx, { memberId, day, details, winRate, nowMs, random })),
 
     async redeemPrize(memberId, day, nowMs) {
       // Prizes are collected on the day they are won: one left uncollected that day is forfeited.
@@ -194,49 +255,7 @@ export function drawStore(db: Database): DrawStore {
 
     ultimateRecord,
 
-    runUltimate: (nowMs, schedule, by) =>
-      db.transaction(async (tx): Promise<UltimateOutcome> => {
-        // Servers asking at the same moment wait here; the later ones then find the draw made.
-        await tx.serialize('ultimate draw');
-        const existing = await tx.get<Parameters<typeof readRecord>[0]>(RECORD);
-        if (existing) return { status: 'alreadyDrawn', record: readRecord(existing) };
-        if (nowMs < schedule.ultimateAt) return { status: 'tooEarly', ultimateAt: schedule.ultimateAt };
-        const rows = await tx.all<{ member_id: number }>(
-          'SELECT DISTINCT member_id FROM draw_entries WHERE day >= ? AND day <= ? ORDER BY member_id',
-          [schedule.firstDay, schedule.lastDay],
-        );
-        const entrants = rows.map((r) => r.member_id);
-        const seed = crypto.randomBytes(32).toString('hex');
-        const winners = drawWinners(seed, entrants);
-        const entrantsJson = JSON.stringify(entrants);
-        const record: UltimateRecord = {
-          drawnAt: nowMs,
-          seed,
-          entrants,
-          entrantsHash: sha256(entrantsJson),
-          winnersHash: sha256(JSON.stringify(winners)),
-        };
-        await tx.run(
-          `INSERT INTO ultimate_draw (id, drawn_at, seed, entrants, entrants_hash, winners_hash)
-           VALUES (1, ?, ?, ?, ?, ?)`,
-          [nowMs, seed, entrantsJson, record.entrantsHash, record.winnersHash],
-        );
-        for (const w of winners) {
-          await tx.run('INSERT INTO ultimate_winners (position, prize_key, member_id) VALUES (?, ?, ?)', [
-            w.position,
-            w.prizeKey,
-            w.memberId,
-          ]);
-        }
-        const after = {
-          entrants: entrants.length,
-          seed,
-          entrants_hash: record.entrantsHash,
-          winners_hash: record.winnersHash,
-        };
-        await recordChange(tx, by, { action: 'draw.ultimate', target: 'ultimate draw', after }, nowMs);
-        return { status: 'drawn', record };
-      }),
+    runUltimate: (nowMs, schedule, by) => db.transaction((tx) => makeUltimateDraw(tx, nowMs, schedule, by)),
 
     ultimateWinners: () =>
       db.all<WinnerRow>(
