@@ -46,30 +46,51 @@ const SCANNING_ROLES: readonly Role[] = ['admin', 'counter'];
  * Every change is recorded in the audit log in the transaction that makes it.
  */
 export function consoleStore(db: Database, secret: string) {
-  /** The account an admin may change: not one a setting names, and not their own (nobody locks themselves out). */
-  const changeable = async (
-    tx: Parameters<Parameters<Database['transaction']>[0]>[0],
-    id: number,
-    by: AccountRow,
-  ) => {
-    const account = await findAccount(tx, id);
-    if (!account) return 'notFound' as const;
-    if (account.fixed === 1 || account.id === by.id) return 'fixed' as const;
-    return account;
-  };
-
   return {
-    applySettings: (settings: AccountSettings, nowMs: number) =>
-      db.transaction(async (tx) => {
-        await tx.serialize('console accounts');
-        await applySettings(tx, settings, nowMs);
-      }),
+    ...signInMethods(db, secret),
+    ...accountMethods(db),
+    /** Records a change whose own store has already made it (such as the ultimate draw). */
+    record: (by: AccountRow, change: Change, nowMs: number) => recordChange(db, by, change, nowMs),
 
-    async scansTickets(number: { area_no: string; phone: string }): Promise<boolean> {
-      const account = await findAccountByPhone(db, number);
-      return account !== undefined && SCANNING_ROLES.includes(account.role);
+    async auditPage(page: number, perPage: number) {
+      const total = (await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM console_audit'))!.n;
+      const rows = await db.all<StoredAuditRow>(
+        `SELECT ${AUDIT_COLUMNS} FROM console_audit ORDER BY id DESC LIMIT ? OFFSET ?`,
+        [perPage, (page - 1) * perPage],
+      );
+      return { total, rows };
     },
 
+    /** The whole log for an export; the export itself is recorded first, so the file shows it too. */
+    exportAudit: (by: AccountRow, nowMs: number) =>
+      db.transaction(async (tx) => {
+        await recordChange(tx, by, { action: 'audit.export', target: 'audit log' }, nowMs);
+        return tx.all<StoredAuditRow>(`SELECT ${AUDIT_COLUMNS} FROM console_audit ORDER BY id`);
+      }),
+
+    memberPage: (page: number, perPage: number) => memberPage(db, page, perPage),
+    member: (id: number) => memberDetail(db, id),
+
+    /** Every member's record for an export, which is recorded in the audit log with the rows it held. */
+    exportMembers: (by: AccountRow, nowMs: number) =>
+      db.transaction(async (tx) => {
+        const all = await everyMember(tx);
+        await recordChange(
+          tx,
+          by,
+          { action: 'members.export', target: 'members', after: { rows: all.length } },
+          nowMs,
+        );
+        return all;
+      }),
+
+    figures: (account: AccountRow, nowMs: number) => figuresFor(db, account, nowMs),
+  };
+}
+
+/** An organiser's sign-in by text-message code, and the sessions it opens. */
+function signInMethods(db: Database, secret: string) {
+  return {
     /** A sign-in code for an organiser, under the members' limits on asking (its own code type). */
     requestCode: (number: PhoneNumber, { network, nowMs }: Asker) =>
       db.transaction(async (tx): Promise<ConsoleCodeOutcome> => {
@@ -102,6 +123,34 @@ export function consoleStore(db: Database, secret: string) {
 
     closeSession: async (hash: string) => {
       await db.run('DELETE FROM console_sessions WHERE hash = ?', [hash]);
+    },
+  };
+}
+
+/** The organisers' accounts: those the settings name, and those admins add, change and remove. */
+function accountMethods(db: Database) {
+  /** The account an admin may change: not one a setting names, and not their own (nobody locks themselves out). */
+  const changeable = async (
+    tx: Parameters<Parameters<Database['transaction']>[0]>[0],
+    id: number,
+    by: AccountRow,
+  ) => {
+    const account = await findAccount(tx, id);
+    if (!account) return 'notFound' as const;
+    if (account.fixed === 1 || account.id === by.id) return 'fixed' as const;
+    return account;
+  };
+
+  return {
+    applySettings: (settings: AccountSettings, nowMs: number) =>
+      db.transaction(async (tx) => {
+        await tx.serialize('console accounts');
+        await applySettings(tx, settings, nowMs);
+      }),
+
+    async scansTickets(number: { area_no: string; phone: string }): Promise<boolean> {
+      const account = await findAccountByPhone(db, number);
+      return account !== undefined && SCANNING_ROLES.includes(account.role);
     },
 
     accounts: () => db.all<AccountRow>('SELECT * FROM console_accounts ORDER BY id'),
@@ -148,43 +197,6 @@ export function consoleStore(db: Database, secret: string) {
         await recordChange(tx, by, { action: 'account.remove', target: `account ${id}`, before }, nowMs);
         return { ok: true, before, after: null };
       }),
-
-    /** Records a change whose own store has already made it (such as the ultimate draw). */
-    record: (by: AccountRow, change: Change, nowMs: number) => recordChange(db, by, change, nowMs),
-
-    async auditPage(page: number, perPage: number) {
-      const total = (await db.get<{ n: number }>('SELECT COUNT(*) AS n FROM console_audit'))!.n;
-      const rows = await db.all<StoredAuditRow>(
-        `SELECT ${AUDIT_COLUMNS} FROM console_audit ORDER BY id DESC LIMIT ? OFFSET ?`,
-        [perPage, (page - 1) * perPage],
-      );
-      return { total, rows };
-    },
-
-    /** The whole log for an export; the export itself is recorded first, so the file shows it too. */
-    exportAudit: (by: AccountRow, nowMs: number) =>
-      db.transaction(async (tx) => {
-        await recordChange(tx, by, { action: 'audit.export', target: 'audit log' }, nowMs);
-        return tx.all<StoredAuditRow>(`SELECT ${AUDIT_COLUMNS} FROM console_audit ORDER BY id`);
-      }),
-
-    memberPage: (page: number, perPage: number) => memberPage(db, page, perPage),
-    member: (id: number) => memberDetail(db, id),
-
-    /** Every member's record for an export, which is recorded in the audit log with the rows it held. */
-    exportMembers: (by: AccountRow, nowMs: number) =>
-      db.transaction(async (tx) => {
-        const all = await everyMember(tx);
-        await recordChange(
-          tx,
-          by,
-          { action: 'members.export', target: 'members', after: { rows: all.length } },
-          nowMs,
-        );
-        return all;
-      }),
-
-    figures: (account: AccountRow, nowMs: number) => figuresFor(db, account, nowMs),
   };
 }
 
