@@ -1,4 +1,4 @@
-import type { Database, Statements } from './database.js';
+import type { Database, Statements, Transaction } from './database.js';
 import type { AccountRow } from './console/accounts.js';
 import { actorOf, recordChange } from './console/audit.js';
 
@@ -72,6 +72,37 @@ const same = (a: ContentBodies, b: ContentBodies) =>
 /** Serializes every change of the published content and its drafts, on every server. */
 const LOCK = 'content';
 
+/** An earlier version brought back as a new one, inside its transaction; recorded in the audit log. */
+async function restoreVersion(
+  tx: Transaction,
+  by: AccountRow,
+  versionId: number,
+  nowMs: number,
+): Promise<RestoreOutcome> {
+  await tx.serialize(LOCK);
+  const old = await tx.get<ContentVersion>('SELECT id FROM content_versions WHERE id = ?', [versionId]);
+  if (!old) return { ok: false, reason: 'notFound' };
+  const previous = (await latest(tx))!;
+  const version = await addVersion(
+    tx,
+    await bodiesOf(tx, versionId),
+    { source: 'console', actor: actorOf(by), note: `version ${versionId} brought back` },
+    nowMs,
+  );
+  await recordChange(
+    tx,
+    by,
+    {
+      action: 'content.restore',
+      target: `content version ${version.id}`,
+      before: { version: previous.id },
+      after: { version: version.id, copy_of: versionId },
+    },
+    nowMs,
+  );
+  return { ok: true, version };
+}
+
 /**
  * The published content and the console's drafts. The newest version is what every server answers; each
  * publish and each return to an earlier version is one transaction that adds a version, so a server reads
@@ -103,6 +134,48 @@ export function contentStore(db: Database) {
       });
     },
 
+    ...draftMethods(db),
+
+    /**
+     * Publishes every draft as one new version, checked by `check` (which throws to refuse) on the bodies as
+     * they would be published.
+     */
+    publish: (by: AccountRow, note: string, check: (bodies: ContentBodies) => void, nowMs: number) =>
+      db.transaction(async (tx): Promise<PublishOutcome> => {
+        await tx.serialize(LOCK);
+        const drafts = await tx.all<{ area: string; lang: string; body: string }>(
+          'SELECT area, lang, body FROM content_drafts',
+        );
+        if (drafts.length === 0) return { ok: false, reason: 'nothingToPublish' };
+        const bodies = await bodiesOf(tx, (await latest(tx))!.id);
+        for (const d of drafts) bodies.set(`${d.area}.${d.lang}`, d.body);
+        check(bodies);
+        const version = await addVersion(tx, bodies, { source: 'console', actor: actorOf(by), note }, nowMs);
+        await tx.run('DELETE FROM content_drafts');
+        const files = drafts.map((d) => `${d.area}.${d.lang}`);
+        await recordChange(
+          tx,
+          by,
+          { action: 'content.publish', target: `content version ${version.id}`, after: { files, note } },
+          nowMs,
+        );
+        return { ok: true, version };
+      }),
+
+    /** Brings an earlier version back as a new one; drafts are left as they are. */
+    restore: (by: AccountRow, versionId: number, nowMs: number) =>
+      db.transaction((tx) => restoreVersion(tx, by, versionId, nowMs)),
+
+    versions: () =>
+      db.all<ContentVersion>(
+        'SELECT id, published_at, source, actor, note FROM content_versions ORDER BY id DESC LIMIT 100',
+      ),
+  };
+}
+
+/** The console's drafts: edited bodies kept until they are published or discarded. */
+function draftMethods(db: Database) {
+  return {
     drafts: () =>
       db
         .all<{ area: string; lang: string; body: string; updated_at: number; actor: string }>(
@@ -144,64 +217,6 @@ export function contentStore(db: Database) {
         }
         return dropped.length;
       }),
-
-    /**
-     * Publishes every draft as one new version, checked by `check` (which throws to refuse) on the bodies as
-     * they would be published.
-     */
-    publish: (by: AccountRow, note: string, check: (bodies: ContentBodies) => void, nowMs: number) =>
-      db.transaction(async (tx): Promise<PublishOutcome> => {
-        await tx.serialize(LOCK);
-        const drafts = await tx.all<{ area: string; lang: string; body: string }>(
-          'SELECT area, lang, body FROM content_drafts',
-        );
-        if (drafts.length === 0) return { ok: false, reason: 'nothingToPublish' };
-        const bodies = await bodiesOf(tx, (await latest(tx))!.id);
-        for (const d of drafts) bodies.set(`${d.area}.${d.lang}`, d.body);
-        check(bodies);
-        const version = await addVersion(tx, bodies, { source: 'console', actor: actorOf(by), note }, nowMs);
-        await tx.run('DELETE FROM content_drafts');
-        const files = drafts.map((d) => `${d.area}.${d.lang}`);
-        await recordChange(
-          tx,
-          by,
-          { action: 'content.publish', target: `content version ${version.id}`, after: { files, note } },
-          nowMs,
-        );
-        return { ok: true, version };
-      }),
-
-    /** Brings an earlier version back as a new one; drafts are left as they are. */
-    restore: (by: AccountRow, versionId: number, nowMs: number) =>
-      db.transaction(async (tx): Promise<RestoreOutcome> => {
-        await tx.serialize(LOCK);
-        const old = await tx.get<ContentVersion>('SELECT id FROM content_versions WHERE id = ?', [versionId]);
-        if (!old) return { ok: false, reason: 'notFound' };
-        const previous = (await latest(tx))!;
-        const version = await addVersion(
-          tx,
-          await bodiesOf(tx, versionId),
-          { source: 'console', actor: actorOf(by), note: `version ${versionId} brought back` },
-          nowMs,
-        );
-        await recordChange(
-          tx,
-          by,
-          {
-            action: 'content.restore',
-            target: `content version ${version.id}`,
-            before: { version: previous.id },
-            after: { version: version.id, copy_of: versionId },
-          },
-          nowMs,
-        );
-        return { ok: true, version };
-      }),
-
-    versions: () =>
-      db.all<ContentVersion>(
-        'SELECT id, published_at, source, actor, note FROM content_versions ORDER BY id DESC LIMIT 100',
-      ),
   };
 }
 

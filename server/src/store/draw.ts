@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import { type DrawSchedule } from '../draw/schedule.js';
 import { drawWinners, type UltimateRecord, type UltimateWinner } from '../draw/ultimate.js';
 import { type Actor, recordChange } from './console/audit.js';
-import type { Database } from './database.js';
+import type { Database, Transaction } from './database.js';
 
 /** A uniformly distributed number in [0, 1) from the system's secure generator (48 random bits). */
 export function secureUnit(): number {
@@ -62,8 +62,6 @@ export interface DrawStore {
   runUltimate(nowMs: number, schedule: DrawSchedule, by: Actor): Promise<UltimateOutcome>;
   ultimateWinners(): Promise<WinnerRow[]>;
 }
-
-type Transaction = Parameters<Parameters<Database['transaction']>[0]>[0];
 
 interface PrizeStock {
   id: number;
