@@ -1,4 +1,8 @@
+import crypto from 'node:crypto';
+
 import { expect, test, type Browser } from '@playwright/test';
+
+import type { PostgresCluster } from '../../deploy/postgres.mjs';
 
 import { waitForHome } from '../support/accounts';
 import { CONSENTED, Keys, seedStore } from '../support/app';
@@ -27,13 +31,13 @@ const admin = () => (adminSession ??= consoleSignInByApi(server.url, server.smsO
 
 test.use({ viewport: { width: 1280, height: 800 } });
 
-/** The first news item's title on the app's home page, opened afresh in traditional Chinese. */
-async function appHomeNewsTitle(browser: Browser): Promise<string> {
+/** The first news item's title on the app's home page of a server, opened afresh in traditional Chinese. */
+async function appHomeNewsTitle(browser: Browser, app: RunningServer = server): Promise<string> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
     await seedStore(page, { ...CONSENTED, [Keys.language]: 'zh-hk' });
-    await page.goto(server.url);
+    await page.goto(app.url);
     await waitForHome(page);
     return (await page.getByTestId('news-item-0').innerText()).trim();
   } finally {
@@ -41,57 +45,79 @@ async function appHomeNewsTitle(browser: Browser): Promise<string> {
   }
 }
 
-test('an editor changes a news title in traditional Chinese, previews, publishes, and brings the old version back', async ({
-  page,
-  context,
-  browser,
-}) => {
-  await consoleCall(server.url, await admin(), 'accounts', {
-    area_no: '852',
-    phone: EDITOR,
-    name: '編輯陳',
-    role: 'editor',
+test.describe('two servers on one PostgreSQL database', () => {
+  let cluster: PostgresCluster | undefined;
+  let editing: RunningServer;
+  let other: RunningServer;
+  test.beforeAll(async () => {
+    // Loaded as the module it is: the test runner would rewrite a static import of it into CommonJS.
+    const { findPostgresBin, startPostgres } = await import('../../deploy/postgres.mjs');
+    test.skip(!findPostgresBin(), 'PostgreSQL is not installed here');
+    cluster = await startPostgres({ fast: true });
+    // The servers on one database share their secret, as the fair's do.
+    const shared = { DATABASE_URL: cluster.url, SERVER_SECRET: crypto.randomBytes(32).toString('hex') };
+    editing = await startServer(shared);
+    other = await startServer(shared);
   });
-  await withConsoleSession(
+  test.afterAll(async () => {
+    await other?.stop();
+    await editing?.stop();
+    cluster?.stop();
+  });
+
+  test('an editor changes a news title in traditional Chinese, previews, publishes: the app on the other server shows it without a restart, and bringing the old version back restores it', async ({
+    page,
     context,
-    server.url,
-    await consoleSignInByApi(server.url, server.smsOutbox, EDITOR),
-  );
-  const before = await appHomeNewsTitle(browser);
+    browser,
+  }) => {
+    const admin = await consoleSignInByApi(editing.url, editing.smsOutbox, ADMIN);
+    await consoleCall(editing.url, admin, 'accounts', {
+      area_no: '852',
+      phone: EDITOR,
+      name: '編輯陳',
+      role: 'editor',
+    });
+    await withConsoleSession(
+      context,
+      editing.url,
+      await consoleSignInByApi(editing.url, editing.smsOutbox, EDITOR),
+    );
+    const before = await appHomeNewsTitle(browser, other);
 
-  await openConsole(page, server.url, 'news/1', 'zh-hk');
-  const title = page.locator('input[name="name.zh-hk"]');
-  await expect(title).not.toHaveValue('');
-  const published = await title.inputValue();
-  expect(before).toContain(published);
+    await openConsole(page, editing.url, 'news/1', 'zh-hk');
+    const title = page.locator('input[name="name.zh-hk"]');
+    await expect(title).not.toHaveValue('');
+    const published = await title.inputValue();
+    expect(before).toContain(published);
 
-  // An English title left empty is refused on the form, which keeps what was typed.
-  await title.fill(NEW_TITLE);
-  const english = page.locator('input[name="name.en"]');
-  const englishTitle = await english.inputValue();
-  await english.fill('');
-  await page.getByRole('button', { name: '儲存' }).click();
-  await expect(page.getByText('必須填寫')).toBeVisible();
-  await expect(title).toHaveValue(NEW_TITLE);
+    // An English title left empty is refused on the form, which keeps what was typed.
+    await title.fill(NEW_TITLE);
+    const english = page.locator('input[name="name.en"]');
+    const englishTitle = await english.inputValue();
+    await english.fill('');
+    await page.getByRole('button', { name: '儲存' }).click();
+    await expect(page.getByText('必須填寫')).toBeVisible();
+    await expect(title).toHaveValue(NEW_TITLE);
 
-  await english.fill(englishTitle);
-  await page.getByRole('button', { name: '儲存' }).click();
-  await expect(page.getByRole('cell', { name: NEW_TITLE })).toBeVisible();
-  // A draft: the app still shows the published title.
-  expect(await appHomeNewsTitle(browser)).toContain(published);
+    await english.fill(englishTitle);
+    await page.getByRole('button', { name: '儲存' }).click();
+    await expect(page.getByRole('cell', { name: NEW_TITLE })).toBeVisible();
+    // A draft: the app still shows the published title.
+    expect(await appHomeNewsTitle(browser, other)).toContain(published);
 
-  await page.getByRole('menuitem', { name: '發佈' }).click();
-  await expect(page.getByText(/待發佈的草稿：.*news\.zh-hk/)).toBeVisible();
-  await expect(page.getByTestId('news-preview').getByText(NEW_TITLE)).toBeVisible();
-  await page.getByRole('button', { name: '發佈草稿' }).click();
-  await expect(page.getByText('沒有待發佈的草稿。')).toBeVisible();
-  // The running server answers the new version: no restart.
-  await expect.poll(() => appHomeNewsTitle(browser)).toContain(NEW_TITLE);
+    await page.getByRole('menuitem', { name: '發佈' }).click();
+    await expect(page.getByText(/待發佈的草稿：.*news\.zh-hk/)).toBeVisible();
+    await expect(page.getByTestId('news-preview').getByText(NEW_TITLE)).toBeVisible();
+    await page.getByRole('button', { name: '發佈草稿' }).click();
+    await expect(page.getByText('沒有待發佈的草稿。')).toBeVisible();
+    // The other server, running all along on the same database, answers the new version: no restart.
+    await expect.poll(() => appHomeNewsTitle(browser, other)).toContain(NEW_TITLE);
 
-  await page.getByRole('button', { name: '恢復第 1 版' }).click();
-  await page.getByRole('button', { name: '確認' }).click();
-  await expect(page.getByText(/應用程式正顯示第 3 版/)).toBeVisible();
-  await expect.poll(() => appHomeNewsTitle(browser)).toContain(published);
+    await page.getByRole('button', { name: '恢復第 1 版' }).click();
+    await page.getByRole('button', { name: '確認' }).click();
+    await expect(page.getByText(/應用程式正顯示第 3 版/)).toBeVisible();
+    await expect.poll(() => appHomeNewsTitle(browser, other)).toContain(published);
+  });
 });
 
 test('a content file refused in one language names it and keeps what was typed', async ({
