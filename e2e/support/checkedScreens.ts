@@ -200,6 +200,12 @@ export const CHECKED_SCREENS: CheckedScreen[] = [
   { name: 'exhibitor list', path: '/exhibitors', ready: 'exhibitor-list-page' },
   { name: 'partners', path: '/partners', ready: 'partner-page' },
   { name: 'videos', path: '/videos', ready: 'movie-collection-page' },
+  {
+    name: 'video player',
+    path: '/videos',
+    ready: 'movie-card-0-play',
+    then: thenShows('video-player', press('movie-card-0-play')),
+  },
   { name: 'photo albums', path: '/photos', ready: 'album-card-0' },
   {
     name: "an album's photos",

@@ -69,7 +69,11 @@ test('a year chip reloads the albums with that year, and "All" without one', asy
   expect(callsTo(calls, 'media/pic_ablum').map((call) => call.query.get('year'))).toEqual([null, year, null]);
 });
 
-test('the video page opens each video', async ({ page, server, context }) => {
+test('the video page plays each video in the page: a real clip of the fair with its title, then back to the list', async ({
+  page,
+  server,
+  context,
+}) => {
   const opened: string[] = [];
   context.on('page', (popup) => opened.push(popup.url()));
   await openFairInfoRow(page, server.url, 8);
@@ -78,15 +82,46 @@ test('the video page opens each video', async ({ page, server, context }) => {
   await wheelToEnd(page, 'movie-list');
   await expect(videos.getByTestId(`movie-card-${media.videos.length - 1}`)).toBeVisible();
 
-  for (const [index, video] of media.videos.entries()) {
-    const popup = page.waitForEvent('popup');
-    await videos.getByRole('button', { name: `Play ${video.name}` }).click();
-    const player = await popup;
-    await expect(player.getByRole('img', { name: video.name })).toBeVisible();
-    expect(player.url()).toBe(new URL(video.link, server.url).toString());
-    await player.close();
-    expect(opened).toHaveLength(index + 1);
+  for (const video of media.videos) {
+    const play = videos.getByRole('button', { name: `Play ${video.name}` });
+    await play.click();
+    const dialog = page.getByRole('dialog', { name: video.name });
+    await expect(dialog).toBeVisible();
+    const player = dialog.getByTestId('video-player');
+    await expect(player).toHaveAccessibleName(video.name);
+    // The clip's data has come and it has a length: Chromium took the WebM of the pair.
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+    const shown = await player.evaluate((v: HTMLVideoElement) => ({
+      src: v.currentSrc,
+      duration: v.duration,
+    }));
+    expect(shown.duration).toBeGreaterThan(1);
+    expect(shown.src).toBe(new URL(video.link.replace(/\.mp4$/, '.webm'), server.url).toString());
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(play).toBeFocused();
   }
+  expect(opened).toEqual([]);
+});
+
+test('a playing video moves on, shows its title as captions, and closes with Back', async ({
+  page,
+  server,
+}) => {
+  await openFairInfoRow(page, server.url, 8);
+  const video = media.videos[0];
+  await page.getByRole('button', { name: `Play ${video.name}` }).click();
+  const player = page.getByRole('dialog', { name: video.name }).getByTestId('video-player');
+  await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.3);
+  await expect
+    .poll(() =>
+      player.evaluate(
+        (v: HTMLVideoElement) => v.textTracks[0]?.cues?.[0] && (v.textTracks[0].cues[0] as VTTCue).text,
+      ),
+    )
+    .toBe(video.name);
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('the home page leads into the area: "Fair Facts" to tab 2, "All Videos" to the videos, a photo tile and "All Photos" to the albums', async ({

@@ -55,7 +55,38 @@ describe('demo public site', () => {
     expect(page.body).not.toMatch(/<script|onerror/i);
   });
 
-  it('serves the online fair with a page for every product and every video the API links to', async () => {
+  it('serves every video the API links to as a clip: the MP4 it names and the WebM beside it', async () => {
+    for (const lang of ['en', 'zh', 'zh-hk']) {
+      const videos = (
+        await app.inject({
+          url: `/api/media/video?lang=${lang}&page_size=50`,
+          headers: { host: 'fair.test' },
+        })
+      ).json();
+      expect(videos.data.length).toBeGreaterThan(0);
+      for (const { link } of videos.data as Array<{ link: string }>) {
+        expect(link).toMatch(/^http:\/\/fair\.test\/files\/videos\/[\w-]+\.mp4$/);
+        for (const [address, type] of [
+          [link, 'video/mp4'],
+          [link.replace(/\.mp4$/, '.webm'), 'video/webm'],
+        ]) {
+          const clip = await app.inject({ url: address.replace('http://fair.test', '') });
+          expect([address, clip.statusCode, clip.headers['content-type']]).toEqual([address, 200, type]);
+          expect(clip.rawPayload.length).toBeGreaterThan(10_000);
+        }
+      }
+    }
+  });
+
+  it('shows a video on its own page in a player, named by its title', async () => {
+    const page = await html('/web/video.php?lang=en&id=1');
+    expect(page.status).toBe(200);
+    expect(page.body).toMatch(/<video controls[^>]* aria-label="Opening ceremony highlights"/);
+    expect(page.body).toContain('<source src="/files/videos/video_1.webm" type="video/webm">');
+    expect(page.body).toContain('<source src="/files/videos/video_1.mp4" type="video/mp4">');
+  });
+
+  it('serves the online fair with a page for every product the API links to', async () => {
     const root = await html('/online/?lang=en');
     expect(root.status).toBe(200);
     expect(root.body).toContain('Online VANTO');
@@ -63,18 +94,11 @@ describe('demo public site', () => {
       const top20 = (
         await app.inject({ url: `/api/discount/top20?lang=${lang}`, headers: { host: 'fair.test' } })
       ).json();
-      const videos = (
-        await app.inject({
-          url: `/api/media/video?lang=${lang}&page_size=50`,
-          headers: { host: 'fair.test' },
-        })
-      ).json();
       const home = (
         await app.inject({ url: `/api/home?lang=${lang}`, headers: { host: 'fair.test' } })
       ).json();
       const links = [
         ...top20.data.list.map((p: { link: string; name: string }) => [p.link, p.name]),
-        ...videos.data.map((v: { link: string; name: string }) => [v.link, v.name]),
         ...home.data.top_banner
           .filter((b: { type: string }) => b.type === 'html')
           .map((b: { link: string }) => [b.link, '']),

@@ -93,20 +93,15 @@ export function registerSite(app: FastifyInstance): void {
   app.get('/web/video.php', async (request: FastifyRequest<{ Querystring: Query }>, reply) => {
     const lang = parseSiteLang(request.query.lang);
     const id = wholeId(request.query.id);
-    const { videos, photos } = content[contentLang[lang]].media;
+    const { videos } = content[contentLang[lang]].media;
     const video = videos.find((v) => String(v.id) === id);
     if (!video || !id) return notFound(reply, lang);
-    // The clip is a slide reel: the poster and three photos of the fair, shown in turn.
-    const frames = [
-      video.img,
-      ...photos
-        .slice((video.id * 3) % photos.length)
-        .slice(0, 2)
-        .map((p) => p.img),
-    ];
-    const reel = frames
-      .map((src, i) => `<img src="${e(src)}" alt="" style="animation-delay:${i * 3}s">`)
-      .join('');
+    // The fair's clips come as an MP4 with a WebM of the same name beside it; any other link is a page.
+    const clip = /^\/files\/[\w/.-]+\.mp4$/.test(video.link) ? video.link.slice(0, -'.mp4'.length) : null;
+    const shown = clip
+      ? `<video controls preload="metadata" poster="${e(video.img)}" aria-label="${e(video.name)}">` +
+        `<source src="${e(clip)}.webm" type="video/webm"><source src="${e(clip)}.mp4" type="video/mp4"></video>`
+      : `<a href="${e(video.link)}"><img src="${e(video.img)}" alt="${e(video.name)}"></a>`;
     return send(
       reply,
       200,
@@ -114,7 +109,7 @@ export function registerSite(app: FastifyInstance): void {
         lang,
         video.name,
         header(lang, video.name, VIDEOS[lang], '/web/video.php', `&id=${id}`) +
-          `<main><section><div class="reel" role="img" aria-label="${e(video.name)}">${reel}</div></section></main>`,
+          `<main><section class="clip">${shown}</section></main>`,
       ),
     );
   });

@@ -42,9 +42,7 @@ export function page(lang: SiteLang, title: string, body: string): string {
   .card { background: #fff; border-radius: 12px; padding: 8px; text-decoration: none; color: inherit; }
   .langs a { color: #fff; margin-right: 10px; font-size: 0.85rem; }
   footer { text-align: center; font-size: 0.8rem; color: #6E5244; padding: 16px; }
-  @keyframes reel { 0%, 30% { opacity: 1; } 33%, 97% { opacity: 0; } 100% { opacity: 1; } }
-  .reel { position: relative; aspect-ratio: 630 / 344; }
-  .reel img { position: absolute; inset: 0; width: 100%; animation: reel 9s infinite; opacity: 0; }
+  .clip video, .clip img { display: block; width: 100%; aspect-ratio: 630 / 344; background: #000; }
 </style>
 </head>
 <body>

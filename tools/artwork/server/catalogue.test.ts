@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { artworks } from './catalogue.js';
+import { clips } from './clips.js';
 import { SHOTS } from './gallery.js';
 import { outputFile } from './output.js';
 import { zones } from './exhibitors.js';
@@ -22,8 +23,11 @@ function filesUnder(dir: string, prefix = ''): string[] {
 }
 
 describe('generated artwork', () => {
-  it('has every picture of the catalogue committed, and nothing else', () => {
-    const made = artworks().map((a) => outputFile(a.file));
+  it('has every picture of the catalogue and every video clip committed, and nothing else', () => {
+    const made = [
+      ...artworks().map((a) => outputFile(a.file)),
+      ...clips().flatMap((clip) => [clip.webm, clip.mp4]),
+    ];
     expect(new Set(made).size).toBe(made.length);
     expect(filesUnder(FILES_DIR).sort()).toEqual([...made].sort());
   });

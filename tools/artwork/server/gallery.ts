@@ -188,8 +188,20 @@ export function sceneBox(
   );
 }
 
-function render(file: string, { scene, mirror }: Shot): string {
+/** A shot's drawing before it is made a document: the video clips move a camera over the same drawing. */
+export function shotBody(file: string): { width: number; height: number; body: string } {
+  const shot = SHOTS[file];
+  if (!shot) throw new Error(`no shot ${file} in the gallery`);
+  const [width, height] = SIZES[file.split('/')[0]];
+  return { width, height, body: shotDrawing(file, shot, width, height) };
+}
+
+function render(file: string, shot: Shot): string {
   const [w, h] = SIZES[file.split('/')[0]];
+  return svgDocument(w, h, shotDrawing(file, shot, w, h));
+}
+
+function shotDrawing(file: string, { scene, mirror }: Shot, w: number, h: number): string {
   let body = sceneBox(scene, file, 0, 0, w, h, mirror);
   // The carousel writes the banner's name in white at the lower left: a soft shade keeps it readable.
   if (file.startsWith('banners/'))
@@ -200,7 +212,7 @@ function render(file: string, { scene, mirror }: Shot): string {
           [1, ink.night, 0.55],
         ]),
       ) + rect(0, 0, w, h, 'url(#shade)');
-  return svgDocument(w, h, body);
+  return body;
 }
 
 export function scenePictures(): Artwork[] {

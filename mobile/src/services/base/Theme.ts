@@ -156,6 +156,8 @@ export const colors = {
   consentBackdrop: hue.silver,
   cameraMaskShade: hue.black50,
   skipButtonBackground: hue.black45,
+  /** Behind a playing video, where its picture does not fill the player. */
+  videoBackground: hue.black,
 
   // Accents
   dialogBand: hue.sky,

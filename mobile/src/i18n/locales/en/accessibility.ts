@@ -17,4 +17,6 @@ export const accessibility = {
   tabBar: 'Main sections',
   fairManagerName: 'Harbour Events Management Limited',
   verifyCode: 'Verification code',
+  closeVideo: 'Close the video',
+  captions: 'Captions',
 };

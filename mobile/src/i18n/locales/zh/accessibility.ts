@@ -16,4 +16,6 @@ export const accessibility: Catalogue['accessibility'] = {
   tabBar: '主要栏目',
   fairManagerName: '港湾活动管理有限公司',
   verifyCode: '验证码',
+  closeVideo: '关闭视频',
+  captions: '字幕',
 };

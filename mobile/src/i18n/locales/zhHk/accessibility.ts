@@ -16,4 +16,6 @@ export const accessibility: Catalogue['accessibility'] = {
   tabBar: '主要欄目',
   fairManagerName: '港灣活動管理有限公司',
   verifyCode: '驗證碼',
+  closeVideo: '關閉影片',
+  captions: '字幕',
 };
