@@ -72,7 +72,7 @@ describe('content answers', () => {
     expect(tabs[0].name).toBe('首頁');
   });
 
-  it('serves every picture it names, at the size it reports for slices', async () => {
+  it('serves every picture and clip it names, at the size it reports for slices', async () => {
     const seen = new Set<string>();
     // A folder of this run's own: parallel runs of the suite must not write the same file.
     const sliceDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-slice-'));
@@ -95,7 +95,7 @@ describe('content answers', () => {
     expect(seen.size).toBeGreaterThan(100);
     for (const address of seen) {
       const res = await app.inject(address);
-      const type = address.endsWith('.webp') ? 'image/webp' : 'image/png';
+      const type = { webp: 'image/webp', mp4: 'video/mp4' }[address.split('.').pop()!] ?? 'image/png';
       expect([address, res.statusCode, res.headers['content-type']]).toEqual([address, 200, type]);
     }
   });

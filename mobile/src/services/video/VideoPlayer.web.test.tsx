@@ -38,7 +38,7 @@ it('plays a clip in a dialog named by its title: WebM first, then MP4, with the 
   const video = dialog()!.querySelector('video')!;
   expect(video.hasAttribute('controls')).toBe(true);
   expect(video.getAttribute('aria-label')).toBe('Opening ceremony highlights');
-  expect([...video.querySelectorAll('source')].map((s) => [s.type, s.getAttribute('src')])).toEqual([
+  expect(Array.from(video.querySelectorAll('source')).map((s) => [s.type, s.getAttribute('src')])).toEqual([
     ['video/webm', 'https://fair.test/files/videos/video_1.webm'],
     ['video/mp4', clip],
   ]);

@@ -18,7 +18,7 @@ function openClip(sources: ClipSources, title: string, done: () => void): void {
   closeOpen?.();
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const host = document.createElement('div');
-  const madeInert = [...document.body.children].filter((element) => !element.hasAttribute('inert'));
+  const madeInert = Array.from(document.body.children).filter((element) => !element.hasAttribute('inert'));
   madeInert.forEach((element) => element.setAttribute('inert', ''));
   document.body.appendChild(host);
   const root = createRoot(host);
