@@ -23,8 +23,11 @@ export type SplashAdModalProps = {
   ref?: React.Ref<SplashAdModalHandle>;
 };
 
-/** The splash advert: a full-screen picture over everything, with Skip once the picture has loaded. */
-export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
+/**
+ * The advert's state: shown by its handle, closed once (by a tap, Skip, or the time running out after its
+ * picture has loaded), telling `onDismiss` how.
+ */
+function useSplashAd(onDismiss: SplashAdModalProps['onDismiss'], ref: SplashAdModalProps['ref']) {
   const [img, setImg] = useState('');
   const [isVisible, setVisible] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
@@ -77,6 +80,12 @@ export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
     close(byPicture);
   };
 
+  return { img, isVisible, isLoaded, onPictureLoadEnd, onTap };
+}
+
+/** The splash advert: a full-screen picture over everything, with Skip once the picture has loaded. */
+export function SplashAdModal({ onDismiss, ref }: SplashAdModalProps) {
+  const { img, isVisible, isLoaded, onPictureLoadEnd, onTap } = useSplashAd(onDismiss, ref);
   return (
     <Modal
       visible={isVisible}
