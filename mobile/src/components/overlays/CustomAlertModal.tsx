@@ -105,31 +105,40 @@ export function CustomAlertModal() {
                 {state.message}
               </Text>
             ) : null}
-            <View style={styles.buttons}>
-              {state.buttons.map((button, index) => {
-                const outlined = button.style === 'cancel';
-                return (
-                  <TouchableOpacity
-                    key={`${index}-${button.text}`}
-                    style={[
-                      styles.button,
-                      index > 0 && styles.buttonGap,
-                      outlined ? styles.outlined : styles.filled,
-                    ]}
-                    activeOpacity={0.8}
-                    onPress={() => pressButton(button)}
-                    accessibilityRole="button"
-                    testID={`custom-alert-${outlined ? 'outlined' : 'filled'}-${index}`}
-                  >
-                    <Text style={outlined ? styles.outlinedText : styles.filledText}>{button.text}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
+            <AlertButtons buttons={state.buttons} onPress={pressButton} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** The dialog's buttons side by side: "cancel" ones outlined, the others filled. */
+function AlertButtons({
+  buttons,
+  onPress,
+}: {
+  buttons: AlertButton[];
+  onPress: (button: AlertButton) => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button, index) => {
+        const outlined = button.style === 'cancel';
+        return (
+          <TouchableOpacity
+            key={`${index}-${button.text}`}
+            style={[styles.button, index > 0 && styles.buttonGap, outlined ? styles.outlined : styles.filled]}
+            activeOpacity={0.8}
+            onPress={() => onPress(button)}
+            accessibilityRole="button"
+            testID={`custom-alert-${outlined ? 'outlined' : 'filled'}-${index}`}
+          >
+            <Text style={outlined ? styles.outlinedText : styles.filledText}>{button.text}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
   );
 }
 
