@@ -45,8 +45,11 @@ export type VerifyCodeButtonProps = {
   ref?: React.Ref<VerifyCodeButtonHandle>;
 };
 
-/** The "Get code" button: after a code was sent it counts 60 seconds down, across screens and restarts. */
-export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: VerifyCodeButtonProps) {
+/**
+ * The countdown of one screen's code button: 60 seconds from a code's sending, restored from the stored send
+ * time when the screen opens and when the app comes back to the front.
+ */
+function useCountdown(storeKey: RemainTimeKey) {
   const [isShowRemainTime, setShowRemainTime] = useState(false);
   const [remainTime, setRemainTimeState] = useState(COUNTDOWN_SECONDS);
   // The ticker reads and writes the seconds left outside rendering, so they live in a ref as well.
@@ -95,8 +98,6 @@ export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: Veri
       .catch(() => undefined);
   }, [storeKey, startRemainTime]);
 
-  useImperativeHandle(ref, () => ({ startRemainTime }), [startRemainTime]);
-
   useEffect(() => {
     mounted.current = true;
     getRemainTime();
@@ -114,6 +115,14 @@ export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: Veri
       stopTicker();
     };
   }, [getRemainTime, stopTicker]);
+
+  return { isShowRemainTime, remainTime, startRemainTime };
+}
+
+/** The "Get code" button: after a code was sent it counts 60 seconds down, across screens and restarts. */
+export function VerifyCodeButton({ storeKey, onClickCallback, style, ref }: VerifyCodeButtonProps) {
+  const { isShowRemainTime, remainTime, startRemainTime } = useCountdown(storeKey);
+  useImperativeHandle(ref, () => ({ startRemainTime }), [startRemainTime]);
 
   const onPress = () => {
     if (!isShowRemainTime) onClickCallback();
