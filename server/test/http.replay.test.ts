@@ -43,8 +43,8 @@ describe('content answers sent again before routing', () => {
     close = undefined;
   });
 
-  async function server() {
-    const { app, ctx } = await testServer();
+  async function server(env: Record<string, string> = {}) {
+    const { app, ctx } = await testServer(env);
     close = () => app.close();
     const replayed = vi.spyOn(ctx.replay, 'answer');
     return { port: await listen(app), replayed: () => replayed.mock.results.map((r) => r.value as boolean) };
@@ -111,6 +111,20 @@ describe('content answers sent again before routing', () => {
     for (let i = 0; i < 2; i++) await ask(loggedPort, '/api/home?lang=en');
     await logged.app.close();
     expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the winner list once the ultimate draw is made, not the empty one before', async () => {
+    const before = await server();
+    for (let i = 0; i < 2; i++) await ask(before.port, '/api/excitation/fianl_list?lang=en');
+    expect(before.replayed()).toEqual([false, false]);
+    await close?.();
+    // From the draw's time on, the job makes it at start.
+    const after = await server({ FAIR_NOW: '2027-01-06T12:00:05+08:00' });
+    for (let i = 0; i < 200 && !after.replayed().includes(true); i++) {
+      expect((await ask(after.port, '/api/excitation/fianl_list?lang=en')).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    expect(after.replayed()).toContain(true);
   });
 
   it('answers a newly published version at once', async () => {

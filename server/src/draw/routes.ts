@@ -39,14 +39,15 @@ async function awardInfo(
 
 /**
  * The winner list, once the job has made the draw (until then it is empty): read once per server, as its
- * winners never change once drawn, and each language's answer serialized once and sent as it is.
+ * winners never change once drawn, and each language's answer serialized once and sent as it is: as bytes,
+ * which the replay cache keeps (the empty list before the draw is text, which it does not).
  */
 function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext) {
   const none = okSerialized('[]');
   let settled = false;
   let reading = false;
   let winners: WinnerRow[] | null = null;
-  const answers = new Map<Lang, string>();
+  const answers = new Map<Lang, Buffer>();
   const read = () => {
     if (reading) return;
     reading = true;
@@ -63,14 +64,14 @@ function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext) {
     settled = true;
     read();
   });
-  return (lang: Lang): string => {
+  return (lang: Lang): string | Buffer => {
     if (!winners) {
       if (settled) read();
       return none;
     }
     let answer = answers.get(lang);
     if (answer === undefined) {
-      answer = okSerialized(JSON.stringify(winners.map((w) => listEntry(w, lang))));
+      answer = Buffer.from(okSerialized(JSON.stringify(winners.map((w) => listEntry(w, lang)))));
       answers.set(lang, answer);
     }
     return answer;
@@ -161,5 +162,5 @@ export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): vo
     ),
   );
 
-  serveSerialized(app, endpoints.drawFinalList, (req) => winnerList(req.lang));
+  serveSerialized(app, endpoints.drawFinalList, (req) => winnerList(req.lang), { replay: ctx.replay });
 }
