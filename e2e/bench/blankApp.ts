@@ -1,7 +1,5 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -113,35 +111,12 @@ export function buildBlankApp(): string {
   return path.join(dir, 'dist');
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-};
-
-/** Serves a build folder as a plain static server does: files as they are, no compression, no caching. */
-export async function servePlainly(dir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    const file = path.join(dir, pathname === '/' ? 'index.html' : path.normalize(pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    const body = fs.readFileSync(file);
-    response.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'content-length': body.length,
-      'cache-control': 'no-store',
-    });
-    response.end(body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+/**
+ * Writes the brotli and gzip copies of a build's content-hashed files with the app's own script, so that the
+ * project's server sends the blank app's bundle as compressed as the app's.
+ */
+export function precompress(buildDir: string): void {
+  const script = path.join(repoRoot, 'mobile', 'scripts', 'precompress.mjs');
+  const result = spawnSync(process.execPath, [script, buildDir], { encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`the blank app was not compressed:\n${result.stderr}`);
 }

@@ -5,15 +5,18 @@
  * Prints:
  * - the size of the JS that a launch loads (the scripts the page names; the app fetches the camera and the
  *   languages other than the default later, when they are used), raw, gzip and brotli (target: gzip at
- *   most 1.5x the blank app's), and of all its scripts;
+ *   most 1.2x the blank app's), and of all its scripts;
  * - first text (the first frame after the page shows any text) at a first launch in Chromium at 375 x 812
- *   with the CPU slowed 4x, over alternating rounds (target: at most 1.3x the blank app's);
+ *   with the CPU slowed 4x (Chromium's throttling through CDP), medians of alternating rounds (target: at
+ *   most 1.15x the blank app's);
  * - first text at a first launch over Slow 3G (2 s round trip, 50 kB/s) (target: at most 1.0x the blank app's);
+ * - a returning visitor's home: the time from the frame the splash advert is gone to the frame home shows
+ *   its content (target: at most 100 ms);
  * - the JS heap once the home screen shows, after a garbage collection.
- * The app is built by its `build:web` (tree shaking on, see the README) and served by its own server started
- * as `npm start` starts it; the blank app is Expo's default export, served by a plain static server,
- * uncompressed and uncached. Every launch is a fresh browser profile. Exits non-zero when a target
- * is missed.
+ * The app is built by its `build:web` (tree shaking on, see the README); the blank app is Expo's default
+ * export, its files precompressed by the same script. Each is served by the project's own server started as
+ * `npm start` starts it (the blank app as its WEB_DIR), so both go with the same compression and caching.
+ * Every first launch is a fresh browser profile. Exits non-zero when a target is missed.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,11 +27,13 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { CONSENTED } from '../support/app';
 import { findChromium } from '../support/chromium';
 import { ensureWebBuild, repoRoot, startServer } from '../support/server';
-import { buildBlankApp, servePlainly } from './blankApp';
+import { buildBlankApp, precompress } from './blankApp';
 
 const CPU_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const SLOW_ROUNDS = Number(process.env.BENCH_SLOW_ROUNDS ?? 3);
 const HEAP_ROUNDS = 3;
+const RETURN_ROUNDS = Number(process.env.BENCH_RETURN_ROUNDS ?? 5);
+const TARGETS = { jsGzip: 1.2, cpu: 1.15, slow: 1.0, homeAfterAdMs: 100 } as const;
 const SLOW_3G = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
 interface Sizes {
@@ -115,6 +120,59 @@ async function launch(browser: Browser, url: string, conditions: { cpu?: number;
   }
 }
 
+/**
+ * Records, in the page, the frame the splash advert is last gone (after it was shown) and the first frame
+ * home shows content of its answer (the fair's information card).
+ */
+function recordAdToHome(): void {
+  const w = window as unknown as { __adGone?: number; __homeShown?: number };
+  let adShown = false;
+  const atFrame = (keep: (t: number) => void) =>
+    requestAnimationFrame(() => setTimeout(() => keep(performance.now()), 0));
+  const observer = new MutationObserver(() => {
+    const ad = document.querySelector('[data-testid="splash-ad"]');
+    if (ad) adShown = true;
+    else if (adShown && w.__adGone === undefined) {
+      w.__adGone = -1;
+      atFrame((t) => (w.__adGone = t));
+    }
+    // Home may be drawn under the advert already: then it shows the moment the advert is gone.
+    if (w.__homeShown === undefined && document.querySelector('[data-testid="info-card"]')) {
+      w.__homeShown = -1;
+      atFrame((t) => (w.__homeShown = t));
+    }
+    if (w.__homeShown !== undefined && w.__adGone !== undefined) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** A returning visitor's launch (consent given, the files in the browser's cache): home after the advert. */
+async function homeAfterAd(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    }, CONSENTED);
+    await page.getByTestId('splash-dialog').or(page.getByTestId('splash-ad')).first().waitFor();
+    await page.addInitScript(recordAdToHome);
+    await page.reload();
+    const handle = await page.waitForFunction(
+      () => {
+        const w = window as { __adGone?: number; __homeShown?: number };
+        return (w.__adGone ?? -1) >= 0 && (w.__homeShown ?? -1) >= 0 && [w.__adGone, w.__homeShown];
+      },
+      null,
+      { timeout: 60_000, polling: 100 },
+    );
+    const [adGone, homeShown] = (await handle.jsonValue()) as [number, number];
+    return Math.max(0, homeShown - adGone);
+  } finally {
+    await context.close();
+  }
+}
+
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -180,8 +238,9 @@ function printLaunches(title: string, results: { app: Launch[]; blank: Launch[] 
         `(${each})   received ${kb(sent)}`,
     );
   }
-  console.log(`  ratio ${ratio.toFixed(2)} (target <= ${target.toFixed(2)})`);
-  return ratio <= target;
+  const met = ratio <= target;
+  console.log(`  ratio ${ratio.toFixed(2)} (target <= ${target.toFixed(2)}) ${met ? 'met' : 'MISSED'}`);
+  return met;
 }
 
 async function main(): Promise<void> {
@@ -199,26 +258,43 @@ async function main(): Promise<void> {
   console.log(row('VANTO Fair, at a launch', appJs.atStart));
   console.log(row('VANTO Fair, all scripts', appJs.all));
   const jsRatio = appJs.atStart.gzip / blankJs.atStart.gzip;
+  let met = jsRatio <= TARGETS.jsGzip;
   console.log(
     `  ratio at a launch ${(appJs.atStart.raw / blankJs.atStart.raw).toFixed(2)} raw, ` +
-      `${jsRatio.toFixed(2)} gzip (target <= 1.50), ${(appJs.atStart.br / blankJs.atStart.br).toFixed(2)} brotli`,
+      `${jsRatio.toFixed(2)} gzip (target <= ${TARGETS.jsGzip.toFixed(2)}) ${met ? 'met' : 'MISSED'}, ` +
+      `${(appJs.atStart.br / blankJs.atStart.br).toFixed(2)} brotli`,
   );
 
+  precompress(blankDir);
   const server = await startServer();
-  const blank = await servePlainly(blankDir);
+  const blank = await startServer({ WEB_DIR: blankDir });
   const browser = await chromium.launch({ executablePath: findChromium() });
   const urls = { app: server.url, blank: blank.url };
-  let met = jsRatio <= 1.5;
   try {
     const cpu = await alternate(CPU_ROUNDS, (which) => launch(browser, urls[which], { cpu: 4 }));
-    met = printLaunches(`First text at a first launch, CPU 4x slower, ${CPU_ROUNDS} rounds`, cpu, 1.3) && met;
+    met =
+      printLaunches(`First text at a first launch, CPU 4x slower, ${CPU_ROUNDS} rounds`, cpu, TARGETS.cpu) &&
+      met;
 
     if (SLOW_ROUNDS > 0) {
       const slow = await alternate(SLOW_ROUNDS, (which) =>
         launch(browser, urls[which], { network: SLOW_3G }),
       );
-      met = printLaunches(`First text at a first launch, Slow 3G, ${SLOW_ROUNDS} rounds`, slow, 1.0) && met;
+      met =
+        printLaunches(`First text at a first launch, Slow 3G, ${SLOW_ROUNDS} rounds`, slow, TARGETS.slow) &&
+        met;
     }
+
+    const delays: number[] = [];
+    for (let round = 0; round < RETURN_ROUNDS; round++) delays.push(await homeAfterAd(browser, server.url));
+    const delay = median(delays);
+    const homeMet = delay <= TARGETS.homeAfterAdMs;
+    console.log(`\nA returning visitor's home after the splash advert, ${RETURN_ROUNDS} launches`);
+    console.log(
+      `  median ${ms(delay)} (${delays.map(Math.round).join(', ')}) from the advert gone to home's content ` +
+        `(target <= ${TARGETS.homeAfterAdMs} ms) ${homeMet ? 'met' : 'MISSED'}`,
+    );
+    met = homeMet && met;
 
     const heaps = { app: [] as number[], blank: [] as number[] };
     for (let round = 0; round < HEAP_ROUNDS; round++) {
@@ -241,7 +317,7 @@ async function main(): Promise<void> {
     console.log(`  VANTO Fair  ${(appHeap / 1e6).toFixed(2)} MB   ratio ${(appHeap / blankHeap).toFixed(2)}`);
   } finally {
     await browser.close();
-    await blank.close();
+    await blank.stop();
     await server.stop();
     fs.rmSync(path.dirname(blankDir), { recursive: true, force: true });
   }

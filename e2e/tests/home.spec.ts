@@ -53,7 +53,9 @@ for (const lang of ['en', 'zh-hk', 'zh'] as const) {
     }
     for (const [index, product] of products.entries()) {
       await expect(page.getByTestId(`hot-product-${index}`)).toContainText(product.name);
-      await expect(page.getByTestId(`hot-product-${index}`)).toContainText(`$ ${product.price_discount}`);
+      // Every screen's price format: "$" straight before the amount, thousands grouped.
+      const price = `$${Number(product.price_discount).toLocaleString('en-US')}`;
+      await expect(page.getByTestId(`hot-product-${index}`)).toContainText(price);
     }
     await expect(page.getByTestId('three-banner-block').locator('img')).toHaveCount(3);
     await expect(page.getByTestId('top-two-banners').locator('img')).toHaveCount(2);

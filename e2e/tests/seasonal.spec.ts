@@ -56,8 +56,8 @@ for (const { mode, path, lang, period, qty } of sales) {
         p.booth_name,
         p.company_name,
         p.product_name,
-        `$${p.discount_price}`,
-        `$${p.price}`,
+        `$${Number(p.discount_price).toLocaleString('en-US')}`,
+        `$${Number(p.price).toLocaleString('en-US')}`,
         String(p.num),
       ]),
     );
