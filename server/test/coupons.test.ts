@@ -24,22 +24,30 @@ async function twoMembers() {
 
 describe('electronic coupons', () => {
   it.each([
-    ['en', 'Golden Harbour Bakery', 'Food & Beverage'],
-    ['zh', '金港饼家', '美食饮品'],
-    ['zh-hk', '金港餅家', '美食飲品'],
-  ])('gives every new member the demo set, in the request language (%s)', async (lang, company, area) => {
-    const { owner, other, list } = await twoMembers();
-    const mine = await list(owner.token, lang);
-    expect(mine).toHaveLength(4);
-    expect(mine[0]).toMatchObject({
-      is_use: 0,
-      company_name: company,
-      area_name: area,
-      booth_name: '1A-01',
-    });
-    const theirs = await list(other.token, lang);
-    expect(theirs.map((c) => c.id)).not.toEqual(expect.arrayContaining(mine.map((c) => c.id)));
-  });
+    ['en', 'Golden Harbour Bakery', 'Food & Beverage', 'HK$20 off a purchase of HK$100'],
+    ['zh', '金港饼家', '美食饮品', '满HK$100减HK$20'],
+    ['zh-hk', '金港餅家', '美食飲品', '滿HK$100減HK$20'],
+  ])(
+    'gives every new member the demo set, in the request language (%s)',
+    async (lang, company, area, value) => {
+      const { owner, other, list } = await twoMembers();
+      const mine = await list(owner.token, lang);
+      expect(mine).toHaveLength(4);
+      expect(mine[0]).toMatchObject({
+        is_use: 0,
+        company_name: company,
+        area_name: area,
+        booth_name: '1A-01',
+        value,
+      });
+      // Every coupon states what it is worth, on a picture drawn in the request's language.
+      for (const coupon of mine) expect(coupon.value).not.toBe('');
+      for (const coupon of mine)
+        expect(coupon.img).toMatch(new RegExp(`/files/vouchers/coupon-[a-z-]+-${lang}\\.`));
+      const theirs = await list(other.token, lang);
+      expect(theirs.map((c) => c.id)).not.toEqual(expect.arrayContaining(mine.map((c) => c.id)));
+    },
+  );
 
   it('redeems a coupon once, only for its owner', async () => {
     const { owner, other, list, use } = await twoMembers();

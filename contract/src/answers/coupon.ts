@@ -9,6 +9,8 @@ export const couponSchema = z.object({
   company_name: z.string(),
   area_name: z.string(),
   booth_name: z.string(),
+  /** What the coupon is worth ("HK$20 off a purchase of HK$100"), in the visitor's language. */
+  value: z.string(),
 });
 export type Coupon = z.infer<typeof couponSchema>;
 

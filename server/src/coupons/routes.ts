@@ -5,14 +5,11 @@ import type { ServerContext } from '../context.js';
 import { serve } from '../http/endpoint.js';
 import { publicOrigin } from '../http/origin.js';
 import { generatedPictures } from '../files.js';
-import { DEMO_COUPONS } from './demoCoupons.js';
+import { COUPON_PICTURE_KEYS, couponPictureKey, DEMO_COUPONS } from './demoCoupons.js';
 import { couponErrors } from './messages.js';
 
 export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const pictures = generatedPictures(
-    'coupons',
-    DEMO_COUPONS.map((c) => c.key),
-  );
+  const pictures = generatedPictures('coupons', COUPON_PICTURE_KEYS);
 
   serve(app, ctx, endpoints.couponList, async (req) => {
     const rows = await ctx.store.coupons.listOf(req.member.id);
@@ -24,10 +21,11 @@ export function registerCouponRoutes(app: FastifyInstance, ctx: ServerContext): 
         {
           id: row.id,
           is_use: row.used_at === null ? 0 : 1,
-          img: origin + pictures[template.key],
+          img: origin + pictures[couponPictureKey(req.lang, template.key)],
           company_name: template.company[req.lang],
           area_name: template.area[req.lang],
           booth_name: template.booth,
+          value: template.value[req.lang],
         },
       ];
     });

@@ -1,6 +1,6 @@
 import { type FavouriteCard, type FavouriteRef, favouriteKey } from '@vanto/contract';
 
-import { DEMO_COUPONS } from '../coupons/demoCoupons.js';
+import { couponPictureKey, DEMO_COUPONS } from '../coupons/demoCoupons.js';
 import { LANGS, type Lang } from '../http/lang.js';
 import type { SearchItem } from '../search/searchItems.js';
 import type { CouponRow } from '../store/coupons.js';
@@ -42,7 +42,7 @@ export class FavouriteCatalogue {
       gone: false,
       title: template.company[this.lang],
       line: `${template.area[this.lang]} · ${template.booth}`,
-      img: this.couponPictures[template.key],
+      img: this.couponPictures[couponPictureKey(this.lang, template.key)],
       address: '/coupons',
     };
   }

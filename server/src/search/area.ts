@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Content } from '../content/load.js';
 import { absolute, type AnswerCache } from '../content/publish.js';
-import { DEMO_COUPONS } from '../coupons/demoCoupons.js';
+import { COUPON_PICTURE_KEYS, DEMO_COUPONS } from '../coupons/demoCoupons.js';
 import { buildFavouriteCatalogues, type FavouriteCatalogue } from '../favourites/catalogue.js';
 import { generatedPictures } from '../files.js';
 import { serveSerialized } from '../http/endpoint.js';
@@ -20,10 +20,7 @@ export function buildSearches(content: Content): {
   searches: Record<Lang, Search>;
   favourites: Record<Lang, FavouriteCatalogue>;
 } {
-  const couponPictures = generatedPictures(
-    'coupons',
-    DEMO_COUPONS.map((c) => c.key),
-  );
+  const couponPictures = generatedPictures('coupons', COUPON_PICTURE_KEYS);
   const items = Object.fromEntries(
     LANGS.map((lang) => [
       lang,

@@ -1,7 +1,7 @@
 import type { SaleItem, SearchHit } from '@vanto/contract';
 
 import type { LangContent } from '../content/load.js';
-import type { CouponTemplate } from '../coupons/demoCoupons.js';
+import { type CouponTemplate, couponPictureKey } from '../coupons/demoCoupons.js';
 import type { Lang, Localized } from '../http/lang.js';
 import { fold } from './fold.js';
 import type { Indexed } from './trigramIndex.js';
@@ -135,7 +135,7 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
       kind: 'coupon',
       title: coupon.company[lang],
       line: `${coupon.area[lang]} · ${coupon.booth}`,
-      img: couponPictures[coupon.key],
+      img: couponPictures[couponPictureKey(lang, coupon.key)],
       address: '/coupons',
     });
 

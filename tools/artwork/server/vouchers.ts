@@ -1,13 +1,16 @@
 /**
  * The pictures of the daily draw's prizes and of the members' coupons: a voucher on a two-colour ground,
- * its stub torn along a perforation, its value or booth in large type. One picture serves every language,
- * so it carries only words that read the same in all three (a price, a booth, a brand).
+ * its stub torn along a perforation, its value in large type. A prize's picture serves every language (it
+ * carries only a price and the brand); a coupon's is drawn in each language, with what it is worth, the
+ * exhibitor's name and the booth in that language's words.
  */
 import crypto from 'node:crypto';
 
-import { DEMO_COUPONS } from '../../../server/src/coupons/demoCoupons.js';
+import { couponPictureKey, DEMO_COUPONS } from '../../../server/src/coupons/demoCoupons.js';
+import type { Lang } from '../../../server/src/http/lang.js';
+import { ART_LANGS } from './artwork.js';
 import { DAILY_PRIZES } from '../../../server/src/draw/prizes.js';
-import { circle, fitSize, rect, starPoints, svgDocument, textLines } from '../kit/svg.js';
+import { type ArtLang, circle, fitSize, rect, starPoints, svgDocument, textLines } from '../kit/svg.js';
 import type { Artwork } from './artwork.js';
 import { palette } from './palette.js';
 
@@ -53,7 +56,7 @@ function lookOf(looks: Record<string, VoucherStyle>, key: string): VoucherStyle 
   return look;
 }
 
-function voucherSvg(style: VoucherStyle, headline: string, byline: string): string {
+function voucherSvg(style: VoucherStyle, lang: ArtLang, headline: string, bylines: string[]): string {
   const { width: w, height: h, colours, accent } = style;
   const inset = Math.round(Math.min(w, h) * 0.12);
   const radius = Math.round(inset * 0.6);
@@ -67,6 +70,8 @@ function voucherSvg(style: VoucherStyle, headline: string, byline: string): stri
   const textLeft = stubX + inset * 0.6;
   const textWidth = right - inset * 0.6 - textLeft;
   const big = fitSize(headline, textWidth, Math.round(h * 0.2));
+  // Lines under the first lift the block, so that the last stays clear of the printed bar below.
+  const baseline = (top + bottom) / 2 + big * 0.15 - (bylines.length - 1) * big * 0.3;
   return svgDocument(
     w,
     h,
@@ -80,21 +85,20 @@ function voucherSvg(style: VoucherStyle, headline: string, byline: string): stri
       `<polygon points="${starPoints((left + stubX) / 2, (top + bottom) / 2, (stubX - left) * 0.3, 1)}" fill="${palette.white}"/>` +
       rect(textLeft, top + inset * 0.5, textWidth, hole * 2, accent) +
       rect(textLeft, bottom - inset * 0.5 - hole * 2, textWidth / 2, hole * 2, accent) +
-      textLines('en', textLeft, (top + bottom) / 2 + big * 0.15, headline, {
+      textLines(lang, textLeft, baseline, headline, {
         size: big,
         weight: 'bold',
         fill: palette.brown,
       }) +
-      textLines(
-        'en',
-        textLeft,
-        (top + bottom) / 2 + big * 0.15 + fitSize(byline, textWidth, big * 0.4) * 1.5,
-        byline,
-        {
-          size: fitSize(byline, textWidth, Math.round(big * 0.4)),
-          fill: palette.brown,
-        },
-      ),
+      bylines
+        .map((line, i) => {
+          const size = fitSize(line, textWidth, Math.round(big * 0.4));
+          return textLines(lang, textLeft, baseline + size * 1.5 * (i + 1), line, {
+            size,
+            fill: palette.brown,
+          });
+        })
+        .join(''),
   );
 }
 
@@ -106,10 +110,11 @@ function voucher(
   kind: 'prize' | 'coupon',
   key: string,
   style: VoucherStyle,
+  lang: ArtLang,
   headline: string,
-  byline: string,
+  bylines: string[],
 ) {
-  const svg = voucherSvg(style, headline, byline);
+  const svg = voucherSvg(style, lang, headline, bylines);
   const hash = crypto.createHash('sha256').update(svg).digest('hex').slice(0, 16);
   return { file: `vouchers/${kind}-${key}.${hash}.png`, svg };
 }
@@ -119,18 +124,23 @@ export function prizePictures(): Record<string, Artwork> {
   return Object.fromEntries(
     DAILY_PRIZES.map((p) => [
       p.key,
-      voucher('prize', p.key, lookOf(PRIZE_LOOKS, p.key), `HK$${p.price}`, 'VANTO Fair voucher'),
+      voucher('prize', p.key, lookOf(PRIZE_LOOKS, p.key), 'en', `HK$${p.price}`, ['VANTO Fair voucher']),
     ]),
   );
 }
 
-/** The demo coupons' pictures, by coupon key. */
+/** The demo coupons' pictures, by picture key (a coupon in one language). */
 export function couponPictures(): Record<string, Artwork> {
   return Object.fromEntries(
-    DEMO_COUPONS.map((c) => [
-      c.key,
-      voucher('coupon', c.key, lookOf(COUPON_LOOKS, c.key), c.booth, c.company.en),
-    ]),
+    ART_LANGS.flatMap((lang) =>
+      DEMO_COUPONS.map((c) => [
+        couponPictureKey(lang as Lang, c.key),
+        voucher('coupon', `${c.key}-${lang}`, lookOf(COUPON_LOOKS, c.key), lang, c.worth[lang as Lang], [
+          c.company[lang as Lang],
+          c.booth,
+        ]),
+      ]),
+    ),
   );
 }
 

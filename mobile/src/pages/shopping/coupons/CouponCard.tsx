@@ -37,7 +37,9 @@ function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
         // A used coupon's card does nothing; its picture still opens by the magnifier.
         onPress={used ? undefined : () => onRedeem(index)}
         accessibilityRole="button"
-        accessibilityLabel={`${coupon.company_name ?? ''}, ${boothText}, ${badge.label}`}
+        accessibilityLabel={[coupon.company_name, coupon.value, boothText, badge.label]
+          .filter(Boolean)
+          .join(', ')}
         accessibilityState={{ disabled: used }}
         testID={`coupon-${index}`}
       >
@@ -52,6 +54,11 @@ function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
           />
         </PlaceholderImage>
         <Text style={styles.company}>{coupon.company_name}</Text>
+        {coupon.value ? (
+          <Text style={styles.value} testID={`coupon-value-${index}`}>
+            {coupon.value}
+          </Text>
+        ) : null}
         <View style={styles.boothRow}>
           <Text style={styles.half}>{coupon.area_name}</Text>
           <View style={styles.divider} />
@@ -96,6 +103,12 @@ const styles = StyleSheet.create({
     fontSize: actualSize(17),
     fontWeight: 'bold',
     color: Palette.mainFontColor,
+  },
+  value: {
+    marginTop: actualSize(space.xxs),
+    fontSize: actualSize(textSize.emphasis),
+    fontWeight: 'bold',
+    color: colors.textPrimary,
   },
   boothRow: { marginTop: actualSize(space.s), flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, fontSize: actualSize(textSize.label), color: Palette.mainFontColor },

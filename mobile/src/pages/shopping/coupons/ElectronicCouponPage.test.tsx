@@ -18,6 +18,7 @@ const coupons = [
     company_name: 'Golden Harbour Bakery',
     area_name: 'Food Hall',
     booth_name: '1A-01',
+    value: 'HK$20 off a purchase of HK$100',
   },
   {
     id: 32,
@@ -26,6 +27,7 @@ const coupons = [
     company_name: 'Nova Smart Devices',
     area_name: 'Gadgets',
     booth_name: '2B-14',
+    value: 'HK$100 off a purchase of HK$800',
   },
 ];
 
@@ -71,9 +73,13 @@ async function redeemFirst() {
   await settle();
 }
 
-it('shows one card per coupon in order: exhibitor, area and booth, used state', async () => {
+it('shows one card per coupon in order: exhibitor, what it is worth, area and booth, used state', async () => {
   await showCoupons();
   expect(screen.getByText('Golden Harbour Bakery')).toBeTruthy();
+  expect(screen.getByTestId('coupon-value-0')).toHaveTextContent('HK$20 off a purchase of HK$100');
+  expect(screen.getByTestId('coupon-0').props.accessibilityLabel).toBe(
+    'Golden Harbour Bakery, HK$20 off a purchase of HK$100, Booth No.：1A-01, Not used',
+  );
   expect(screen.getByText('Booth No.：1A-01')).toBeTruthy();
   expect(screen.getByText('Food Hall')).toBeTruthy();
   expect(screen.queryByTestId('coupon-used-layer-0')).toBeNull();
