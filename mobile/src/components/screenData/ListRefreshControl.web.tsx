@@ -36,22 +36,10 @@ function isAtTop(target: EventTarget | null, box: HTMLElement): boolean {
   return true;
 }
 
-/**
- * The web's pull-to-refresh. React Native Web draws the control as the box around its scroll view (the
- * scroll view comes as `children`) and gives it no gesture, so the box follows the fingers itself: a pull
- * down from the list's top by `PULL_DISTANCE` refreshes. With a mouse, a refresh button stands in the box's
- * top right corner instead.
- */
-export function ListRefreshControl({
-  refreshing,
-  onRefresh,
-  children,
-  style,
-  testID,
-}: ListRefreshControlProps) {
+/** Follows the fingers over the control's box: how far the list is pulled down, and a refresh past the mark. */
+function usePullDown(onRefresh: ListRefreshControlProps['onRefresh']) {
   const box = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
-  const hasMouse = useHasMouse();
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -88,6 +76,24 @@ export function ListRefreshControl({
       node.removeEventListener('touchcancel', onEnd);
     };
   }, []);
+  return { box, pulled, refresh };
+}
+
+/**
+ * The web's pull-to-refresh. React Native Web draws the control as the box around its scroll view (the
+ * scroll view comes as `children`) and gives it no gesture, so the box follows the fingers itself: a pull
+ * down from the list's top by `PULL_DISTANCE` refreshes. With a mouse, a refresh button stands in the box's
+ * top right corner instead.
+ */
+export function ListRefreshControl({
+  refreshing,
+  onRefresh,
+  children,
+  style,
+  testID,
+}: ListRefreshControlProps) {
+  const hasMouse = useHasMouse();
+  const { box, pulled, refresh } = usePullDown(onRefresh);
 
   const showsSpinner = refreshing || pulled > 0;
   return (
