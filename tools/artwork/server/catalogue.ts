@@ -15,6 +15,7 @@ import {
 } from './scenes.js';
 import { type ArtLang, fitSize, svgDocument, textLines } from '../kit/svg.js';
 import { palette } from './palette.js';
+import catalogueWords from './catalogueWords.json' with { type: 'json' };
 import { voucherPictures } from './vouchers.js';
 
 export type { Artwork } from './artwork.js';
@@ -50,44 +51,35 @@ function productPictures(): Artwork[] {
   }));
 }
 
-const ADS: Array<{ name: string; title: Words; line: Words; colour: string; scene: Scene }> = [
-  {
-    name: 'ad_draw',
-    title: ['Daily Lucky Draw', '每日幸運大抽獎', '每日幸运大抽奖'],
-    line: ['Win HK$50 and HK$100 vouchers', '贏取HK$50及HK$100購物禮券', '赢取HK$50及HK$100购物礼券'],
-    colour: palette.berry,
-    scene: prizeWheel,
-  },
-  {
-    name: 'ad_christmas',
-    title: ['Christmas Sale', '聖誕大減價', '圣诞大减价'],
-    line: ['21 – 27 December 2026', '2026年12月21日至27日', '2026年12月21日至27日'],
-    colour: palette.coral,
-    scene: sales('christmas'),
-  },
-  {
-    name: 'ad_newyear',
-    title: ['New Year Sale', '新年大減價', '新年大减价'],
-    line: [
-      '28 December 2026 – 5 January 2027',
-      '2026年12月28日至2027年1月5日',
-      '2026年12月28日至2027年1月5日',
-    ],
-    colour: palette.plum,
-    scene: sales('all'),
-  },
-  {
-    name: 'ad_tickets',
-    title: ['Buy tickets online', '網上購票', '网上购票'],
-    line: [
-      'Adult HK$30 · Child and senior HK$15',
-      '成人HK$30 · 小童及長者HK$15',
-      '成人HK$30 · 小童及长者HK$15',
-    ],
-    colour: palette.teal,
-    scene: eTicketGate,
-  },
-];
+interface Worded {
+  name: string;
+  title: Words;
+  line: Words;
+}
+
+/**
+ * The words of the adverts and of the home page's word banners live in catalogueWords.json, three
+ * languages a text; what each looks like stays here beside the drawing, one line a picture.
+ */
+const WORDS = catalogueWords as { ads: Worded[]; banners: Array<Worded & { w: number; h: number }> };
+
+const AD_LOOKS: Record<string, { colour: string; scene: Scene }> = {
+  ad_draw: { colour: palette.berry, scene: prizeWheel },
+  ad_christmas: { colour: palette.coral, scene: sales('christmas') },
+  ad_newyear: { colour: palette.plum, scene: sales('all') },
+  ad_tickets: { colour: palette.teal, scene: eTicketGate },
+};
+
+/** Each advert's words with its look; a word entry without a look is a mistake of the table. */
+function withLook<T extends Worded>(items: T[], looks: Record<string, { colour: string; scene: Scene }>) {
+  return items.map((item) => {
+    const look = looks[item.name];
+    if (!look) throw new Error(`no look for ${item.name}: add one beside its words`);
+    return { ...item, ...look };
+  });
+}
+
+const ADS = withLook(WORDS.ads, AD_LOOKS);
 
 const FAIR_NAME: Words = [
   'The 57th VANTO Consumer Products Fair',
@@ -130,79 +122,17 @@ function ads(lang: ArtLang): Artwork[] {
   });
 }
 
-const WORD_BANNERS: Array<{
-  name: string;
-  w: number;
-  h: number;
-  title: Words;
-  line: Words;
-  colour: string;
-  scene: Scene;
-}> = [
-  {
-    name: 'left1',
-    w: 340,
-    h: 190,
-    title: ['Fair Facts', '博覽資料', '博览资料'],
-    line: ['Dates, venue, tickets', '日期、場地、門票', '日期、场地、门票'],
-    colour: palette.amber,
-    scene: fairFacts,
-  },
-  {
-    name: 'right1',
-    w: 340,
-    h: 190,
-    title: ['Online Ticketing', '網上購票', '网上购票'],
-    line: ['Skip the queue', '免卻排隊', '免去排队'],
-    colour: palette.teal,
-    scene: eTicketPhone,
-  },
-  {
-    name: 'qorvi',
-    w: 640,
-    h: 262,
-    title: ['Online VANTO', '網上VANTO', '网上VANTO'],
-    line: ['Shop the fair from home', '足不出戶逛博覽', '足不出户逛博览'],
-    colour: palette.berry,
-    scene: laptopShop,
-  },
-  {
-    name: 'left2',
-    w: 320,
-    h: 190,
-    title: ['Programmes and Events', '節目及活動', '节目及活动'],
-    line: ['Shows and workshops', '表演及工作坊', '表演及工作坊'],
-    colour: palette.coral,
-    scene: performance('dancers'),
-  },
-  {
-    name: 'right2',
-    w: 320,
-    h: 190,
-    title: ['Awards & Competitions', '評選及比賽', '评选及比赛'],
-    line: ['Vote for the best booth', '投選最佳攤位', '投选最佳摊位'],
-    colour: palette.plum,
-    scene: trophySpot,
-  },
-  {
-    name: 'left3',
-    w: 332,
-    h: 332,
-    title: ['Lucky Draw', '幸運大抽獎', '幸运大抽奖'],
-    line: ['One entry a day', '每日一次', '每日一次'],
-    colour: palette.coral,
-    scene: prizeWheel,
-  },
-  {
-    name: 'right3',
-    w: 332,
-    h: 332,
-    title: ['Shopping Offers', '購物優惠', '购物优惠'],
-    line: ['Sales and eCoupons', '減價及電子優惠券', '减价及电子优惠券'],
-    colour: palette.amber,
-    scene: sales('all'),
-  },
-];
+const BANNER_LOOKS: Record<string, { colour: string; scene: Scene }> = {
+  left1: { colour: palette.amber, scene: fairFacts },
+  right1: { colour: palette.teal, scene: eTicketPhone },
+  qorvi: { colour: palette.berry, scene: laptopShop },
+  left2: { colour: palette.coral, scene: performance('dancers') },
+  right2: { colour: palette.plum, scene: trophySpot },
+  left3: { colour: palette.coral, scene: prizeWheel },
+  right3: { colour: palette.amber, scene: sales('all') },
+};
+
+const WORD_BANNERS = withLook(WORDS.banners, BANNER_LOOKS);
 
 function wordBanners(lang: ArtLang): Artwork[] {
   return WORD_BANNERS.map(({ name, w, h, title, line, colour, scene }) => {
