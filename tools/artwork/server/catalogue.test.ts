@@ -8,6 +8,7 @@ import { clips } from './clips.js';
 import { SHOTS } from './gallery.js';
 import { outputFile } from './output.js';
 import { zones } from './exhibitors.js';
+import { partnerMarks } from './logos.js';
 import { CONTENT_DIR, FILES_DIR, MANIFEST_FILE } from './places.js';
 import { PRODUCTS } from './products.js';
 import { voucherManifest } from './vouchers.js';
@@ -52,6 +53,21 @@ describe('the exhibitor list', () => {
     const words = (svg: string) => (svg.match(/<text[^>]*>[^<]*<\/text>/g) ?? []).join('\n');
     for (const { file, svg } of lists)
       for (const name of zones.flat()) expect(words(svg), file).not.toContain(name.replace('&', '&amp;'));
+  });
+});
+
+describe("the partners' logos", () => {
+  it('each draw a mark of their own, not one shape recoloured', () => {
+    const marks = Object.values(partnerMarks()).map((svg) => svg.replace(/#[0-9A-Fa-f]{6}/g, 'C'));
+    expect(marks.length).toBeGreaterThan(5);
+    expect(new Set(marks).size).toBe(marks.length);
+  });
+
+  it("write the names in dark type, whatever the mark's colour", () => {
+    const logos = artworks().filter((a) => /\/partners\//.test(a.file));
+    expect(logos).toHaveLength(30);
+    for (const { file, svg } of logos)
+      for (const text of svg.match(/<text[^>]*>/g) ?? []) expect(text, file).toContain('fill="#6B3A2A"');
   });
 });
 

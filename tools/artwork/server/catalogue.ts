@@ -16,6 +16,7 @@ import {
 import { type ArtLang, fitSize, svgDocument, textLines } from '../kit/svg.js';
 import { palette } from './palette.js';
 import catalogueWords from './catalogueWords.json' with { type: 'json' };
+import { partnerLogos } from './logos.js';
 import { voucherPictures } from './vouchers.js';
 
 export type { Artwork } from './artwork.js';
@@ -154,44 +155,6 @@ function wordBanners(lang: ArtLang): Artwork[] {
         anchor: 'middle',
       });
     return { file: `${lang}/banners/${name}.png`, svg: svgDocument(w, h, body) };
-  });
-}
-
-const LOGOS: Array<{ name: string; words: Words; colour: string }> = [
-  {
-    name: 'organiser',
-    words: ['VANTO Fair Organising Committee', 'VANTO博覽籌備委員會', 'VANTO博览筹备委员会'],
-    colour: palette.berry,
-  },
-  {
-    name: 'manager',
-    words: ['Harbour Events Management', '港灣活動管理', '港湾活动管理'],
-    colour: palette.teal,
-  },
-  {
-    name: 'association',
-    words: ['HK Consumer Goods Traders Association', '香港消費品商會', '香港消费品商会'],
-    colour: palette.amber,
-  },
-  { name: 'sponsor_bank', words: ['Harbour Bank', '港灣銀行', '港湾银行'], colour: palette.coral },
-  { name: 'sponsor_telecom', words: ['Pearl Telecom', '明珠電訊', '明珠电讯'], colour: palette.plum },
-  { name: 'sponsor_air', words: ['Bauhinia Air', '紫荊航空', '紫荆航空'], colour: palette.berry },
-  { name: 'media_daily', words: ['Harbour Daily', '港灣日報', '港湾日报'], colour: palette.brown },
-  { name: 'media_radio', words: ['City Wave Radio', '城市電台', '城市电台'], colour: palette.teal },
-  { name: 'pay_vanto', words: ['VANTO Pay', 'VANTO Pay', 'VANTO Pay'], colour: palette.coral },
-  { name: 'pay_octo', words: ['Harbour Card', '港灣卡', '港湾卡'], colour: palette.amber },
-];
-
-function partnerLogos(lang: ArtLang): Artwork[] {
-  return LOGOS.map(({ name, words, colour }) => {
-    const label = say(lang, words);
-    const size = fitSize(label, 370, 36);
-    const body =
-      `<rect width="400" height="200" fill="${palette.white}"/>` +
-      `<circle cx="200" cy="70" r="44" fill="${colour}"/><rect x="172" y="42" width="56" height="56" rx="10" fill="${palette.white}" transform="rotate(45 200 70)"/>` +
-      `<circle cx="200" cy="70" r="16" fill="${colour}"/>` +
-      textLines(lang, 200, 160, label, { size, weight: 'bold', fill: colour, anchor: 'middle' });
-    return { file: `${lang}/partners/${name}.png`, svg: svgDocument(400, 200, body) };
   });
 }
 
