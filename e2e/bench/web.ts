@@ -121,30 +121,25 @@ async function launch(browser: Browser, url: string, conditions: { cpu?: number;
 }
 
 /**
- * Records, in the page, the frame the splash advert is last gone (after it was shown) and the first frame
- * home shows content of its answer (the fair's information card).
+ * Records, in the page, the first frame in which the splash advert, once shown, is no longer visible (the
+ * stack may keep the start-up screen in the document for its transition), and the first frame in which
+ * home shows content of its answer (the fair's information card). Looked at once a frame. Given as text:
+ * a function would reach the page with the bundler's naming helper it does not have.
  */
-function recordAdToHome(): void {
-  const w = window as unknown as { __adGone?: number; __homeShown?: number };
+const RECORD_AD_TO_HOME = `(() => {
   let adShown = false;
-  const atFrame = (keep: (t: number) => void) =>
-    requestAnimationFrame(() => setTimeout(() => keep(performance.now()), 0));
-  const observer = new MutationObserver(() => {
-    const ad = document.querySelector('[data-testid="splash-ad"]');
-    if (ad) adShown = true;
-    else if (adShown && w.__adGone === undefined) {
-      w.__adGone = -1;
-      atFrame((t) => (w.__adGone = t));
-    }
-    // Home may be drawn under the advert already: then it shows the moment the advert is gone.
-    if (w.__homeShown === undefined && document.querySelector('[data-testid="info-card"]')) {
-      w.__homeShown = -1;
-      atFrame((t) => (w.__homeShown = t));
-    }
-    if (w.__homeShown !== undefined && w.__adGone !== undefined) observer.disconnect();
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
+  const shown = (id) => {
+    const element = document.querySelector('[data-testid="' + id + '"]');
+    return !!element && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const look = (now) => {
+    if (shown('splash-ad')) adShown = true;
+    else if (adShown && window.__adGone === undefined) window.__adGone = now;
+    if (window.__homeShown === undefined && shown('info-card')) window.__homeShown = now;
+    if (window.__adGone === undefined || window.__homeShown === undefined) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
 
 /** A returning visitor's launch (consent given, the files in the browser's cache): home after the advert. */
 async function homeAfterAd(browser: Browser, url: string): Promise<number> {
@@ -156,12 +151,12 @@ async function homeAfterAd(browser: Browser, url: string): Promise<number> {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
     }, CONSENTED);
     await page.getByTestId('splash-dialog').or(page.getByTestId('splash-ad')).first().waitFor();
-    await page.addInitScript(recordAdToHome);
+    await page.addInitScript({ content: RECORD_AD_TO_HOME });
     await page.reload();
     const handle = await page.waitForFunction(
       () => {
         const w = window as { __adGone?: number; __homeShown?: number };
-        return (w.__adGone ?? -1) >= 0 && (w.__homeShown ?? -1) >= 0 && [w.__adGone, w.__homeShown];
+        return w.__adGone !== undefined && w.__homeShown !== undefined && [w.__adGone, w.__homeShown];
       },
       null,
       { timeout: 60_000, polling: 100 },
