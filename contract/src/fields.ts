@@ -88,5 +88,5 @@ export const favouriteItems = z
   .transform((text) => parseFavouriteField(text)!)
   .meta({
     description:
-      '`kind:id` pairs joined by commas ("news:3,exhibitor:1A-01"); an id is letters, digits and dashes, at most 24',
+      '`kind:id` pairs joined by commas ("news:3,exhibitor:1A-A01"); an id is letters, digits and dashes, at most 24',
   });

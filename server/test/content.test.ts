@@ -9,7 +9,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildApp } from '../src/app.js';
 import { readConfig } from '../src/config.js';
 import { createContentArea } from '../src/content/area.js';
-import { CONTENT_DIR } from '../src/content/load.js';
+import { CONTENT_DIR, loadContent } from '../src/content/load.js';
+import { DEMO_COUPONS } from '../src/coupons/demoCoupons.js';
 import { pictureSize } from '../src/content/pictures.js';
 import { TEST_SECRET, testServer } from './helpers.js';
 
@@ -255,5 +256,27 @@ describe('paging', () => {
       ids.push(...(body.data as { list: Array<{ id: number }> }).list.map((p) => p.id));
     }
     expect(ids).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+});
+
+describe('booths in the content', () => {
+  it.each(LANGS)('in %s, every booth a sales row or a coupon names is on the floor plan', (lang) => {
+    const content = loadContent()[lang];
+    const onPlan = new Set(content.guide.map.booths.map((booth) => booth.code));
+    const named = [
+      ...(['week', 'christmas', 'newyear'] as const).flatMap((sale) =>
+        content.offers[sale].map((row) => row.booth_name),
+      ),
+      ...DEMO_COUPONS.map((coupon) => coupon.booth),
+    ];
+    expect(named.length).toBeGreaterThan(20);
+    expect(named.filter((code) => !onPlan.has(code))).toEqual([]);
+    expect(onPlan.size).toBe(content.guide.map.booths.length);
+  });
+
+  it('answers each booth with its place on the plan and its hall in the language asked for', async () => {
+    const { body } = await get('/api/exhibition/map?lang=zh-hk');
+    const data = body.data as { booths: Array<{ code: string; hall: string }> };
+    expect(data.booths.find((booth) => booth.code === '1B-C12')).toMatchObject({ hall: '1號展館' });
   });
 });

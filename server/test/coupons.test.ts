@@ -37,7 +37,7 @@ describe('electronic coupons', () => {
         is_use: 0,
         company_name: company,
         area_name: area,
-        booth_name: '1A-01',
+        booth_name: '1A-A01',
         value,
       });
       // Every coupon states what it is worth, on a picture drawn in the request's language.

@@ -34,9 +34,9 @@ async function cards(items: string, lang: string, token = ''): Promise<Favourite
   return body.data!.list;
 }
 
-const THREE = 'exhibitor:1A-01,product:top20-3,news:2';
+const THREE = 'exhibitor:1A-A01,product:top20-3,news:2';
 const THREE_REFS = [
-  { kind: 'exhibitor', id: '1A-01' },
+  { kind: 'exhibitor', id: '1A-A01' },
   { kind: 'product', id: 'top20-3' },
   { kind: 'news', id: '2' },
 ];
@@ -121,7 +121,7 @@ describe('the cards of a list', () => {
         ['offer', 'sale9', true],
       ]);
       const [exhibitor, top, news] = list.map((c) => (c.gone ? null : c));
-      expect(exhibitor).toMatchObject({ title: company, address: '/exhibitors' });
+      expect(exhibitor).toMatchObject({ title: company, address: '/floor-plan?booth=1A-A01' });
       if (product) expect(top?.title).toBe(product);
       expect(top?.img).toMatch(/^http:\/\/fair\.test\//);
       expect(news?.address).toBe('/news/2');
@@ -143,6 +143,6 @@ describe('the cards of a list', () => {
   it('are what a search hit is kept as', async () => {
     const res = await app.inject({ url: '/api/search?q=Golden&lang=en' });
     const hit = res.json().data.hits.find((h: { kind: string }) => h.kind === 'exhibitor');
-    expect(hit.favourite).toEqual({ kind: 'exhibitor', id: '1A-01' });
+    expect(hit.favourite).toEqual({ kind: 'exhibitor', id: '1A-A01' });
   });
 });

@@ -58,8 +58,8 @@ describe('search', () => {
     expect(data.hits.find((hit) => hit.kind === 'fact')?.address).toBe('/fair-facts');
   });
 
-  it('finds booths by code', async () => {
-    const { data } = await search('1c-12', 'en');
+  it('finds the exhibitor at a booth by its code', async () => {
+    const { data } = await search('1b-c12', 'en');
     expect(titles(data, 'exhibitor')).toEqual(['Kowloon Cookware']);
   });
 
@@ -74,5 +74,28 @@ describe('search', () => {
   it.each(['', '   ', 'x'.repeat(51)])('refuses the query %j as a bad parameter', async (q) => {
     const res = await app.inject({ url: `/api/search?${new URLSearchParams({ q, lang: 'en' })}` });
     expect(res.json()).toMatchObject({ code: resultCodes.INVALID_PARAMETER.code, data: null });
+  });
+});
+
+describe('booths', () => {
+  it.each([
+    ['en', '1B-C12', 'Hall 1'],
+    ['zh', '1b-c12', '1号展馆'],
+    ['zh-hk', '1BC12', '1號展館'],
+  ])('in %s, %s finds the booth first, opening the floor plan at it', async (lang, q, hall) => {
+    const { data } = await search(q, lang);
+    expect(data.hits[0]).toMatchObject({
+      kind: 'booth',
+      title: '1B-C12',
+      address: '/floor-plan?booth=1B-C12',
+    });
+    expect(data.hits[0].line).toContain(hall);
+  });
+
+  it('names who stands at a booth, and shows an exhibitor at its booth', async () => {
+    const { data } = await search('Kowloon Cookware', 'en');
+    expect(data.hits.find((hit) => hit.kind === 'exhibitor')?.address).toBe('/floor-plan?booth=1B-C12');
+    const booth = (await search('1B-C12', 'en')).data.hits[0];
+    expect(booth.line).toBe('Hall 1 · Kowloon Cookware');
   });
 });

@@ -101,10 +101,25 @@ export const sliceSchema = z.object({
 });
 export const sliceSectionSchema = z.object({ title: z.string(), slice: z.array(sliceSchema) });
 export const transportSchema = z.array(sliceSectionSchema);
+/** A booth code: hall, zone, "-", row and stand ("1B-C12": hall 1, zone B, row C, stand 12). */
+export const BOOTH_CODE = /^[1-9][A-Z]-[A-Z]\d{2}$/;
+
+/** A booth on the floor plan: its code, its hall's name and its rectangle on the whole plan `img`, in pixels. */
+export const boothSchema = z.object({
+  code: z.string().regex(BOOTH_CODE),
+  hall: z.string(),
+  x: z.number().nonnegative(),
+  y: z.number().nonnegative(),
+  width: z.number().positive(),
+  height: z.number().positive(),
+});
+
 export const floorPlanSchema = z.object({
   slice: z.array(sliceSchema),
   img: address,
   use_raw_img: z.boolean(),
+  /** The booths drawn on the plan, each where the plan shows it. */
+  booths: z.array(boothSchema),
 });
 export const exhibitorSchema = z.array(sliceSectionSchema);
 
@@ -162,6 +177,7 @@ export type NewsListAnswer = z.infer<typeof newsListSchema>;
 export type Slice = z.infer<typeof sliceSchema>;
 export type SliceSection = z.infer<typeof sliceSectionSchema>;
 export type FloorPlanAnswer = z.infer<typeof floorPlanSchema>;
+export type Booth = z.infer<typeof boothSchema>;
 export type PartnerAnswer = z.infer<typeof partnerSchema>;
 export type HealthTipsAnswer = z.infer<typeof healthTipsSchema>;
 export type EnvironmentTipsAnswer = z.infer<typeof environmentTipsSchema>;

@@ -495,8 +495,23 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
         },
         img: { type: 'string' },
         use_raw_img: { type: 'boolean' },
+        booths: {
+          type: 'array',
+          items: {
+            type: 'object',
+            properties: {
+              code: { type: 'string' },
+              hall: { type: 'string' },
+              x: { type: 'number' },
+              y: { type: 'number' },
+              width: { type: 'number' },
+              height: { type: 'number' },
+            },
+            required: ['code', 'hall', 'x', 'y', 'width', 'height'],
+          },
+        },
       },
-      required: ['slice', 'img', 'use_raw_img'],
+      required: ['slice', 'img', 'use_raw_img', 'booths'],
     },
   },
   fairPartners: {
@@ -804,7 +819,10 @@ export const wireEndpoints: Record<EndpointKey, WireEndpoint> = {
           items: {
             type: 'object',
             properties: {
-              kind: { type: 'string', enum: ['exhibitor', 'product', 'offer', 'coupon', 'news', 'fact'] },
+              kind: {
+                type: 'string',
+                enum: ['booth', 'exhibitor', 'product', 'offer', 'coupon', 'news', 'fact'],
+              },
               title: { type: 'string' },
               line: { type: 'string' },
               img: { type: 'string' },

@@ -9,7 +9,7 @@ export type FavouriteKind = (typeof FAVOURITE_KINDS)[number];
 /** A list holds at most this many: enough for a long day at the fair, small enough to send in one form field. */
 export const MAX_FAVOURITES = 100;
 
-/** Letters, digits and dashes, at most 24: booth codes ("1A-01"), "top20-7", "sale2-3", news ids. */
+/** Letters, digits and dashes, at most 24: booth codes ("1A-A01"), "top20-7", "sale2-3", news ids. */
 export const FAVOURITE_ID = /^[A-Za-z0-9][A-Za-z0-9-]{0,23}$/;
 
 export interface FavouriteRef {

@@ -136,6 +136,7 @@ export function buildAnswers(content: LangContent, pictures: PictureIndex): Lang
       img: check(guide.map.img),
       slice: sized({ title: '', slice: guide.map.slice }).slice,
       use_raw_img: guide.map.use_raw_img,
+      booths: guide.map.booths,
     },
     fairPartners: { list: guide.partner },
     fairHealthTips: { info: fair.health_tips },

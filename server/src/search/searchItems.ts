@@ -66,7 +66,7 @@ export interface SearchSources {
 
 /** Everything a visitor of `lang` can search for, in the order hits of one kind are shown when equal. */
 export function searchItems(lang: Lang, { content, coupons, couponPictures }: SearchSources): SearchItem[] {
-  const { offers, news, fair } = content;
+  const { offers, news, fair, guide } = content;
   const items: SearchItem[] = [];
   const add = (hit: SearchHit, ...more: string[]) => items.push(item(hit, ...more));
 
@@ -78,12 +78,29 @@ export function searchItems(lang: Lang, { content, coupons, couponPictures }: Se
   for (const { row } of sales) exhibitors.set(row.company_name, { booth: row.booth_name });
   for (const coupon of coupons)
     exhibitors.set(coupon.company[lang], { booth: coupon.booth, area: coupon.area[lang] });
+  const boothAddress = (code: string) => `/floor-plan?booth=${encodeURIComponent(code)}`;
+  const companiesAt = new Map<string, string[]>();
+  for (const [company, { booth }] of exhibitors)
+    companiesAt.set(booth, [...(companiesAt.get(booth) ?? []), company]);
+  for (const booth of guide.map.booths)
+    add(
+      {
+        kind: 'booth',
+        title: booth.code,
+        line: [booth.hall, ...(companiesAt.get(booth.code) ?? [])].join(' · '),
+        address: boothAddress(booth.code),
+      },
+      // "1BC12" and "1b c12" find it as well as "1B-C12".
+      booth.code.replace('-', ''),
+      booth.code.replace('-', ' '),
+    );
+  // An exhibitor is shown where it stands: the floor plan at its booth.
   for (const [company, { booth, area }] of exhibitors)
     add({
       kind: 'exhibitor',
       title: company,
       line: area ? `${booth} · ${area}` : booth,
-      address: '/exhibitors',
+      address: boothAddress(booth),
       favourite: { kind: 'exhibitor', id: booth },
     });
 

@@ -1,5 +1,6 @@
 import { ART_LANGS, type Artwork, type Words, say } from './artwork.js';
-import { exhibitorLists, floorPlan, transport } from './diagrams.js';
+import { exhibitorLists, transport } from './diagrams.js';
+import { floorPlan } from './floorPlan.js';
 import { PRODUCT_SIZE, PRODUCTS, productPicture } from './products.js';
 import { sceneBox, scenePictures } from './gallery.js';
 import {

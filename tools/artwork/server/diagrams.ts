@@ -1,6 +1,6 @@
 import { type Artwork, sliced, type Words, say } from './artwork.js';
 import { exhibitors, zones } from './exhibitors.js';
-import { type ArtLang, fitSize, svgDocument, textLines } from '../kit/svg.js';
+import { type ArtLang, fitSize, textLines } from '../kit/svg.js';
 import { palette } from './palette.js';
 
 /** A route diagram: stops on a line, each with a label, ending at the halls. */
@@ -51,51 +51,6 @@ export function transport(lang: ArtLang): Artwork[] {
   return [
     ...sliced(`${lang}/transport/mtr`, 750, [640, 560], mtr),
     ...sliced(`${lang}/transport/bus`, 750, [640, 560], bus),
-  ];
-}
-
-const HALL_NAMES: Words[] = [
-  ['Hall 1', '1號展館', '1号展馆'],
-  ['Hall 2', '2號展館', '2号展馆'],
-  ['Hall 3', '3號展館', '3号展馆'],
-];
-
-export function floorPlan(lang: ArtLang): Artwork[] {
-  const w = 750;
-  const h = 1500;
-  const colours = [palette.amber, palette.sand, palette.berry, palette.gold, palette.coral, palette.leaf];
-  let body = `<rect width="${w}" height="${h}" fill="${palette.cream}"/>`;
-  body += textLines(lang, 50, 80, say(lang, ['Floor Plan', '場地平面圖', '场地平面图']), {
-    size: 44,
-    weight: 'bold',
-    fill: palette.brown,
-  });
-  HALL_NAMES.forEach((hall, i) => {
-    const y = 130 + i * 440;
-    body += `<rect x="40" y="${y}" width="670" height="400" rx="24" fill="${palette.white}" stroke="${palette.brown}" stroke-width="4"/>`;
-    body += textLines(lang, 70, y + 56, say(lang, hall), { size: 36, weight: 'bold', fill: palette.brown });
-    [0, 1].forEach((k) => {
-      const zone = i * 2 + k;
-      const x = 70 + k * 320;
-      body += `<rect x="${x}" y="${y + 90}" width="290" height="280" rx="16" fill="${colours[zone]}"/>`;
-      body += textLines(lang, x + 145, y + 235, say(lang, zones[zone]), {
-        size: fitSize(say(lang, zones[zone]), 260, 28),
-        weight: 'bold',
-        fill: palette.brown,
-        anchor: 'middle',
-      });
-    });
-  });
-  body += textLines(
-    lang,
-    50,
-    1470,
-    say(lang, ['Entrance: Hall 1, Expo Drive', '入口：1號展館（博覽道）', '入口：1号展馆（博览道）']),
-    { size: 30, fill: palette.brown },
-  );
-  return [
-    { file: `${lang}/map/plan.png`, svg: svgDocument(w, h, body) },
-    ...sliced(`${lang}/map/plan`, w, [600, 600, 300], body),
   ];
 }
 

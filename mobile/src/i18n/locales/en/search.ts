@@ -12,6 +12,7 @@ export const search = {
   tryInstead: 'Try one of these:',
   found: '%{count} found for “%{query}”',
   kinds: {
+    booth: 'Booths',
     exhibitor: 'Exhibitors',
     product: 'Products',
     offer: 'Offers',

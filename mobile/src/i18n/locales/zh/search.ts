@@ -14,6 +14,7 @@ export const search: Catalogue['search'] = {
   tryInstead: '试试以下搜索：',
   found: '“%{query}”找到%{count}项',
   kinds: {
+    booth: '摊位',
     exhibitor: '参展商',
     product: '产品',
     offer: '优惠',

@@ -14,6 +14,7 @@ export const search: Catalogue['search'] = {
   tryInstead: '試試以下搜尋：',
   found: '「%{query}」找到%{count}項',
   kinds: {
+    booth: '攤位',
     exhibitor: '參展商',
     product: '產品',
     offer: '優惠',

@@ -49,7 +49,7 @@ export function SaleTable({ headings, rows, weights, background }: SaleTableProp
 }
 
 const LINE = 1;
-/** The booth column: a booth code ("1A-01") is read as one word and never breaks. */
+/** The booth column: a booth code ("1A-A01") is read as one word and never breaks. */
 const BOOTH = 0;
 /** A wide character of the table's type (a capital, a digit) over its size, with room to spare. */
 const WIDE_CHARACTER = 0.68;
