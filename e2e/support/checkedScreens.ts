@@ -195,6 +195,8 @@ export const CHECKED_SCREENS: CheckedScreen[] = [
   { name: 'fair facts', path: '/fair-facts', ready: 'fair-info-page' },
   { name: 'transport', path: '/fair-images/1', ready: 'fair-image-page' },
   { name: 'floor plan', path: '/fair-images/2', ready: 'fair-image-page' },
+  { name: 'floor plan at a booth', path: '/floor-plan?booth=1B-C12', ready: 'floor-plan-mark' },
+  { name: 'floor plan, unknown booth', path: '/floor-plan?booth=9Z-Z99', ready: 'floor-plan-unknown' },
   { name: "visitors' tips", path: '/tips/1', ready: 'tips-page' },
   { name: "exhibitors' tips", path: '/tips/2', ready: 'tips-page' },
   { name: 'exhibitor list', path: '/exhibitors', ready: 'exhibitor-list-page' },

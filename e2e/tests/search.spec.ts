@@ -64,7 +64,7 @@ for (const { lang, phone, query, company, product } of SEARCHES) {
     await page.getByTestId('home-search').click();
     await searchFor(page, query);
 
-    await openHit(page, 'exhibitor', company, 'exhibitor-list-page');
+    await openHit(page, 'exhibitor', company, 'floor-plan-mark');
     await openHit(page, 'product', product, 'sale-page');
     await openHit(page, 'coupon', company, 'coupon-0');
   });

@@ -21,6 +21,7 @@ const APP_PATHS = [
   '/language',
   '/contact',
   '/fair-facts',
+  '/floor-plan',
   '/exhibitors',
   '/partners',
   '/videos',

@@ -55,6 +55,9 @@ export const STACK_SCREENS: StackScreens = {
   ContactUs: lazyOnWeb(() => import('../pages/fairinfo/contact/ContactUs').then((m) => m.ContactUs)),
   FairInfo: lazyOnWeb(() => import('../pages/fairinfo/facts/FairInfo').then((m) => m.FairInfo)),
   FairImage: lazyOnWeb(() => import('../pages/fairinfo/images/FairImage').then((m) => m.FairImage)),
+  FloorPlan: lazyOnWeb(() =>
+    import('../pages/fairinfo/floorPlan/FloorPlanPage').then((m) => m.FloorPlanPage),
+  ),
   Tips: lazyOnWeb(() => import('../pages/fairinfo/tips/Tips').then((m) => m.Tips)),
   ExhibitorList: lazyOnWeb(() =>
     import('../pages/fairinfo/images/ExhibitorList').then((m) => m.ExhibitorList),

@@ -87,6 +87,7 @@ describe('the three catalogues', () => {
     'accessibility',
     'search',
     'calendar',
+    'floorPlan',
   ];
 
   it.each(catalogues)('%s keeps the namespaces in catalogue order', (_name, catalogue) => {

@@ -177,6 +177,13 @@ export const colors = {
   /** The search button's plate under white bold text: 5 : 1. */
   searchButton: hue.linkBlue,
   searchGroupBand: hue.powderBlue,
+  /** The band naming the booth the floor plan marks, under white bold text: 13.9 : 1. */
+  boothFoundBand: hue.navy,
+  /** The ring around the marked booth: 4 : 1 on the booth's white, 3 : 1 on the zone's sand. */
+  boothMark: hue.signalRed,
+  /** The note that a booth code is not on the plan: dark brown on peach, 13 : 1. */
+  boothUnknownBand: hue.peach,
+  boothUnknownText: hue.darkBrown,
   /** The "Add to calendar" plate of the fair facts under white bold text: 6.8 : 1. */
   calendarButton: hue.violet,
   /** Under a notification's white text at the top of the web app: 12.6 : 1. */

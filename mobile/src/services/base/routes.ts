@@ -28,6 +28,9 @@ export type HomeTabParams = { tabList: TabDescriptor[]; jumpID?: number };
 /** The fair's pictures: 1 the transport guide, 2 the floor plan. */
 export type FairPictureParams = { picture: 1 | 2 };
 
+/** `booth`: the code of the booth shown marked, "" for the whole plan. */
+export type FloorPlanParams = { booth: string };
+
 /** The fair's tips: 1 the entry guide, 2 the green tips. */
 export type TipsParams = { topic: 1 | 2 };
 
@@ -110,6 +113,7 @@ export const STACK_ROUTES = {
     path: 'fair-images/:picture',
     addressParams: { picture: oneOf([1, 2]) },
   }),
+  FloorPlan: route<FloorPlanParams>({ path: 'floor-plan', addressParams: { booth: text } }),
   Tips: route<TipsParams>({ path: 'tips/:topic', addressParams: { topic: oneOf([1, 2]) } }),
   ExhibitorList: route({ path: 'exhibitors' }),
   Partner: route({ path: 'partners' }),

@@ -2,6 +2,7 @@ import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
 import { calendar } from './calendar';
+import { floorPlan } from './floorPlan';
 import { search } from './search';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
@@ -253,6 +254,7 @@ export const en = {
   accessibility,
   search,
   calendar,
+  floorPlan,
 };
 
 export type Catalogue = typeof en;

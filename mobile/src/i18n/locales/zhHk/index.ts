@@ -3,6 +3,7 @@ import { accessibility } from './accessibility';
 import { admissionTicket, luckyDraw } from './luckyDraw';
 import { shopping } from './shopping';
 import { calendar } from './calendar';
+import { floorPlan } from './floorPlan';
 import { search } from './search';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
@@ -249,4 +250,5 @@ export const zhHk: Catalogue = {
   accessibility,
   search,
   calendar,
+  floorPlan,
 };

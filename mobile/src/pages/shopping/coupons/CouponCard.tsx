@@ -19,9 +19,11 @@ export type CouponCardProps = {
   index: number;
   /** A tap on a card that is not used. */
   onRedeem: (index: number) => void;
+  /** Opens the floor plan at the coupon's booth. */
+  onBooth: (code: string) => void;
 };
 
-function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
+function CouponCardView({ coupon, index, onRedeem, onBooth }: CouponCardProps) {
   const { pictures } = useOverlays();
   const used = isCouponUsed(coupon);
   const badge = couponBadge(used, GlobalData.language);
@@ -75,6 +77,17 @@ function CouponCardView({ coupon, index, onRedeem }: CouponCardProps) {
       >
         <Picture source={AppImages.check_image_icon} style={styles.magnifierIcon} />
       </TouchableOpacity>
+      {/* Beside the card's press target, not in it, like the magnifier: a tap on the card redeems. */}
+      {coupon.booth_name ? (
+        <TouchableOpacity
+          style={styles.boothLink}
+          onPress={() => onBooth(coupon.booth_name)}
+          accessibilityRole="link"
+          testID={`coupon-booth-${index}`}
+        >
+          <Text style={styles.boothLinkText}>{t('floorPlan.showBooth', { code: coupon.booth_name })}</Text>
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -111,6 +124,12 @@ const styles = StyleSheet.create({
     color: colors.textPrimary,
   },
   boothRow: { marginTop: actualSize(space.s), flexDirection: 'row', alignItems: 'center' },
+  boothLink: { marginTop: actualSize(space.s), minHeight: 44, justifyContent: 'center' },
+  boothLinkText: {
+    fontSize: actualSize(textSize.label),
+    color: colors.textLink,
+    textDecorationLine: 'underline',
+  },
   half: { flex: 1, fontSize: actualSize(textSize.label), color: Palette.mainFontColor },
   divider: {
     width: 1,

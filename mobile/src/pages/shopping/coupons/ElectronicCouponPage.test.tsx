@@ -207,3 +207,11 @@ it.each([
   expect(currentRoute()?.name).toBe('Login');
   expect(routeNames()).not.toContain('ElectronicCouponPage');
 });
+
+it("a coupon's booth opens the floor plan at that booth, used or not, and redeems nothing", async () => {
+  const { currentRoute } = await showCoupons();
+  await act(async () => fireEvent.press(screen.getByTestId('coupon-booth-1')));
+  expect(currentRoute()).toEqual({ name: 'FloorPlan', params: { booth: '2B-14' } });
+  expect(screen.queryByText('Yes')).toBeNull();
+  expect(redemptions()).toEqual([]);
+});

@@ -101,7 +101,12 @@ function MemberCoupons({ navigation }: RootScreenProps<'ElectronicCouponPage'>) 
           contentContainerStyle={styles.list}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
-            <CouponCard coupon={item} index={index} onRedeem={confirmRedemption} />
+            <CouponCard
+              coupon={item}
+              index={index}
+              onRedeem={confirmRedemption}
+              onBooth={(booth) => navigation.navigate('FloorPlan', { booth })}
+            />
           )}
           refreshControl={
             <ListRefreshControl

@@ -24,6 +24,8 @@ export type SalePosterProps = {
   /** Drawn in place of the table when the first request failed with nothing saved. */
   failure: React.ReactNode;
   onBack: () => void;
+  /** Opens the floor plan at a row's booth. */
+  onBooth: (code: string) => void;
 };
 
 /**
@@ -32,7 +34,7 @@ export type SalePosterProps = {
  * table, and the remarks. The panel grows with the table, past the poster when the table is long; the page's
  * colour continues below.
  */
-export function SalePoster({ look, title, rows, savedAt, failure, onBack }: SalePosterProps) {
+export function SalePoster({ look, title, rows, savedAt, failure, onBack, onBooth }: SalePosterProps) {
   const layout = posterLayout(DeviceMetrics.width, look);
   const type = periodType(look.dateFontSize, layout.plateHeight);
   const { panel } = layout;
@@ -94,6 +96,7 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack }: Sale
                 rows={rows}
                 weights={look.columnWeights}
                 background={look.tableBg}
+                onBooth={onBooth}
               />
             </View>
           )}

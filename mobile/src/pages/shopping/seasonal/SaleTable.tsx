@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../../components/Palette';
+import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
+import { t } from '../../../i18n';
 import { space, textSize } from '../../../services/base/Theme';
 
 export type SaleTableProps = {
@@ -11,10 +13,12 @@ export type SaleTableProps = {
   /** Relative width of each column. */
   weights: readonly number[];
   background: string;
+  /** Opens the floor plan at the booth of a row. */
+  onBooth?: (code: string) => void;
 };
 
 /** The discounted products as a grid: a heading row, then one row per product, lines between all cells. */
-export function SaleTable({ headings, rows, weights, background }: SaleTableProps) {
+export function SaleTable({ headings, rows, weights, background, onBooth }: SaleTableProps) {
   const booth = boothWidth(rows);
   return (
     <View style={[styles.table, { backgroundColor: background }]} role="table" testID="sale-table">
@@ -39,7 +43,18 @@ export function SaleTable({ headings, rows, weights, background }: SaleTableProp
               role="cell"
               testID={`sale-cell-${index}-${column}`}
             >
-              <Text style={[styles.text, column === BOOTH && styles.booth]}>{cell}</Text>
+              {column === BOOTH && cell && onBooth ? (
+                <SafeTouchable
+                  onPress={() => onBooth(cell)}
+                  accessibilityRole="link"
+                  accessibilityLabel={t('floorPlan.showBooth', { code: cell })}
+                  testID={`sale-booth-${index}`}
+                >
+                  <Text style={[styles.text, styles.booth, styles.boothLink]}>{cell}</Text>
+                </SafeTouchable>
+              ) : (
+                <Text style={[styles.text, column === BOOTH && styles.booth]}>{cell}</Text>
+              )}
             </View>
           ))}
         </View>
@@ -84,4 +99,6 @@ const styles = StyleSheet.create({
   text: { fontSize: textSize.caption, color: Palette.mainFontColor, textAlign: 'center' },
   // The width above keeps a code on one line; on the web the browser is also told not to break it.
   booth: { paddingHorizontal: CELL_PADDING, ...({ whiteSpace: 'nowrap' } as object) },
+  // Underlined in the table's own ink: the sale's colours stay readable, and the link shows as one.
+  boothLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
 });

@@ -112,3 +112,12 @@ it('the back button goes back one screen, and the remarks are all there', async 
   await act(async () => fireEvent.press(screen.getByTestId('sale-back')));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+it("a row's booth is a link that opens the floor plan at that booth", async () => {
+  const { currentRoute } = await showSale(1);
+  const link = screen.getByTestId('sale-booth-1');
+  expect(link).toHaveTextContent('2B-14');
+  expect(screen.getByRole('link', { name: 'Find booth 2B-14 on the floor plan' })).toBeTruthy();
+  await act(async () => fireEvent.press(link));
+  expect(currentRoute()).toEqual({ name: 'FloorPlan', params: { booth: '2B-14' } });
+});

@@ -57,6 +57,7 @@ export function SeasonalSalePage({ navigation, route }: RootScreenProps<'Seasona
         savedAt={sale.savedAt}
         failure={sale.failed ? <FailureView onRetry={sale.retry} retrying={sale.retrying} /> : null}
         onBack={() => navigation.goBack()}
+        onBooth={(booth) => navigation.navigate('FloorPlan', { booth })}
       />
     </View>
   );
