@@ -70,9 +70,11 @@ export function FloorPlanPage({ navigation, route }: RootScreenProps<'FloorPlan'
             ref={outer}
             style={styles.area}
             onLayout={(event) => setArea(event.nativeEvent.layout)}
+            // Nothing on the plan takes the focus: the areas themselves do, so that arrow keys move it.
+            tabIndex={0}
             testID="floor-plan-scroll"
           >
-            <ScrollView ref={inner} horizontal showsHorizontalScrollIndicator={false}>
+            <ScrollView ref={inner} horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
               <View style={{ width: shownWidth, height: plan.height * scale }}>
                 <PlaceholderImage
                   imgUrl={plan.img}
