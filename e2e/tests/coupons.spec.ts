@@ -7,10 +7,15 @@ import type { RunningServer } from '../support/server';
 import { openOffer, openShoppingOffers } from '../support/shopping';
 import { registerByApi } from '../support/sms';
 
+// A member per test: tests run in any order on one server per worker, and a member's second code is refused
+// within a minute of the first.
 const MEMBER = { phone: '61237101', name: 'Cheung Coupon' };
+const SECOND_MEMBER = { phone: '61237102', name: 'Chow Coupon' };
 
 test.beforeAll(async ({ server }) => {
-  await registerByApi(server.url, server.smsOutbox, MEMBER.phone, MEMBER.name);
+  for (const { phone, name } of [MEMBER, SECOND_MEMBER]) {
+    await registerByApi(server.url, server.smsOutbox, phone, name);
+  }
 });
 
 /** Shopping Offers → eCoupons, from the home page, until the first card shows. */
@@ -25,11 +30,11 @@ async function newPhone(browser: Browser): Promise<Page> {
 }
 
 /** A phone on which the member signs in through the app and opens the coupons. */
-async function signInAndOpenCoupons(browser: Browser, server: RunningServer): Promise<Page> {
+async function signInAndOpenCoupons(browser: Browser, server: RunningServer, member = MEMBER): Promise<Page> {
   const page = await newPhone(browser);
   await seedEnglishVisitor(page);
   await openHome(page, server);
-  await signInInApp(page, server, MEMBER.phone, MEMBER.name);
+  await signInInApp(page, server, member.phone, member.name);
   await openCouponList(page);
   return page;
 }
@@ -82,7 +87,7 @@ test('Back closes the confirmation and the picture viewer with the coupons: noth
   browser,
   server,
 }) => {
-  const phone = await signInAndOpenCoupons(browser, server);
+  const phone = await signInAndOpenCoupons(browser, server, SECOND_MEMBER);
   const card = phone.getByTestId('coupon-1');
   await expect(card).toHaveAccessibleName(/, Not used$/);
   await card.click();

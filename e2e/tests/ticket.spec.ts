@@ -115,7 +115,7 @@ test('the registration dialog leads, through sign-in, to the new eTicket; its cl
   page,
   server,
 }) => {
-  const phone = '61237002';
+  const phone = '61237003';
   await openHome(page, server);
   await page.getByTestId('home-register').click();
   await page.getByTestId('title-picker').click();
