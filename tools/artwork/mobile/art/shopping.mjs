@@ -94,29 +94,14 @@ export const shoppingArt = {
     ),
   ),
 
-  // Free eTicket, 210 × 153: a purple admission ticket with a stub and a code pattern; no words but the brand.
+  // Free eTicket, 210 × 153: a purple admission ticket whose stub shows a phone with a tick, the way the
+  // ticket comes; no words but the brand, and nothing that looks like a code to be scanned.
   'i_free_ticket.png': ({ width, height }) => {
-    let code = '';
-    const cells = [
-      [0, 0],
-      [1, 0],
-      [2, 0],
-      [4, 0],
-      [0, 1],
-      [2, 1],
-      [3, 1],
-      [0, 2],
-      [1, 2],
-      [2, 2],
-      [4, 2],
-      [1, 3],
-      [3, 3],
-      [4, 3],
-      [0, 4],
-      [2, 4],
-      [3, 4],
-    ];
-    for (const [cx, cy] of cells) code += rect(150 + cx * 8, 56 + cy * 8, 7, 7, colors.deepPurple);
+    const phone =
+      roundRect(155, 36, 32, 80, 7, colors.deepPurple) +
+      roundRect(159, 46, 24, 56, 3, colors.white) +
+      circle(171, 109, 2.5, colors.white) +
+      strokedPath('M163 74 L169 80 L180 67', colors.deepPurple, 3.5);
     const body =
       `<mask id="bite">${rect(0, 0, 210, 153, 'white')}${circle(136, 6, 9, 'black')}${circle(136, 147, 9, 'black')}</mask>` +
       `<g mask="url(#bite)">` +
@@ -130,7 +115,7 @@ export const shoppingArt = {
       star(70, 88, 8, colors.white) +
       star(94, 100, 10, colors.pink) +
       roundRect(24, 118, 92, 12, 6, colors.white, 'opacity="0.3"') +
-      code;
+      phone;
     return stretchedDocument(
       width,
       height,
