@@ -41,7 +41,7 @@ describe('one server per DATA_DIR', () => {
       ),
     ]);
     expect((await fetch(`${first.base}/health`)).status).toBe(200);
-  }, 60000);
+  });
 
   it('starts on a folder whose server was killed, and leaves it free when stopped', async () => {
     const dataDir = freshDir();
@@ -53,7 +53,7 @@ describe('one server per DATA_DIR', () => {
     expect(JSON.parse(fs.readFileSync(path.join(dataDir, LOCK_FILE), 'utf8')).pid).toBe(next.child.pid);
     await stopServerProcess(next.child, 'SIGTERM');
     expect(fs.existsSync(path.join(dataDir, LOCK_FILE))).toBe(false);
-  }, 60000);
+  });
 
   it.each([
     ['a process number now used by another process', { pid: process.pid, started: 'another start' }],
@@ -87,7 +87,7 @@ describe('one server per DATA_DIR', () => {
     expect(refusals).toEqual(
       Array(3).fill(expect.stringContaining(`DATA_DIR ${dataDir} is in use by the server with process id`)),
     );
-  }, 90000);
+  });
 
   it('is freed when what started the server (npm start) is gone, however it ended', async () => {
     const dataDir = freshDir();
@@ -99,5 +99,5 @@ describe('one server per DATA_DIR', () => {
     expect(await exited).toBe(0);
     expect(fs.existsSync(path.join(dataDir, LOCK_FILE))).toBe(false);
     running.push(await start(dataDir));
-  }, 60000);
+  });
 });

@@ -46,7 +46,7 @@ async function listOnceDrawn(app: Parameters<typeof get>[0], url: string) {
       if (answer.data.length === 0) throw new Error('not drawn yet');
       return answer;
     },
-    { timeout: 20_000, interval: 50 },
+    { timeout: 120_000, interval: 50 },
   );
 }
 
@@ -129,7 +129,7 @@ describe('ultimate draw', () => {
       async () => {
         if (!(await live.ctx.store.draw.ultimateRecord())) throw new Error('not drawn yet');
       },
-      { timeout: 20_000, interval: 50 },
+      { timeout: 120_000, interval: 50 },
     );
     const lists = await Promise.all(
       Array.from(

@@ -169,5 +169,5 @@ describe('requests drawn from the declarations, against a live server', () => {
         `${figures.refusals} declared refusals, 0 failures`,
     );
     expect(figures.successes).toBeGreaterThan(200);
-  }, 120_000);
+  });
 });

@@ -127,7 +127,7 @@ describe('generated requests', () => {
       { numRuns: 10_000 },
     );
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  }, 120_000);
+  });
 });
 
 describe('bad input', () => {

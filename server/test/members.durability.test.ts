@@ -95,7 +95,7 @@ describe('durability', () => {
     expect((await form(base, '/api/discount/use_coupon', { coupon_id: couponId }, token)).code).toBe(5002);
     const ticket = await (await fetch(`${base}/api/user/admission_ticket`, { headers: { token } })).json();
     expect(ticket.data.access_qrcode).toMatch(/\/qrcode\/ticket\/[0-9a-f]{32}\.png$/);
-  }, 60000);
+  });
 
   it('loses and doubles no acknowledged write through three kill -9 of the server under a write load', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vanto-kill-load-'));

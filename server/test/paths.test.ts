@@ -50,5 +50,5 @@ describe('a checkout whose path has spaces and letters beyond ASCII', () => {
     expect((await served.arrayBuffer()).byteLength).toBeGreaterThan(100);
     expect(await (await fetch(`${running.base}/news`)).text()).toBe(page);
     expect(fs.existsSync(path.join(dataDir, DATABASE_FILE))).toBe(true);
-  }, 60000);
+  });
 });

@@ -151,26 +151,23 @@ function closedPort(): Promise<number> {
   });
 }
 
-/** Starts the server as `npm start` does and waits for it to end; answers its exit code and error output. */
+/**
+ * Starts the server as `npm start` does and waits for it to end; answers its exit code and error output. A
+ * server that starts instead (its start-up line printed) is stopped and answers the code of that stop.
+ */
 function start(env: Record<string, string>): Promise<{ code: number | null; stderr: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER_DIR,
-    env: {
-      ...process.env,
-      PORT: String(20000 + Math.floor(Math.random() * 20000)),
-      WEB_DIR: '/nonexistent',
-      ...env,
-    },
+    env: { ...process.env, PORT: '0', BIND: '127.0.0.1', WEB_DIR: '/nonexistent', ...env },
   });
   let stderr = '';
+  let stdout = '';
   child.stderr.on('data', (data) => (stderr += data));
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => child.kill(), 15_000);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, stderr });
-    });
+  child.stdout.on('data', (data) => {
+    stdout += data;
+    if (/running: open/.test(stdout)) child.kill();
   });
+  return new Promise((resolve) => child.on('exit', (code) => resolve({ code, stderr })));
 }
 
 type Refused = [name: string, envOf: () => Env | Promise<Env>, named: string];

@@ -76,7 +76,7 @@ describe('https with TLS_CERT and TLS_KEY', () => {
     const home = await getTrusting(`${running.base}/api/home?lang=en`, fs.readFileSync(cert));
     expect(home.body).toContain('https://127.0.0.1:');
     expect(home.body).not.toContain('http://127.0.0.1:');
-  }, 60000);
+  });
 
   it.each([
     [{ TLS_CERT: 'cert.pem' }, 'TLS_CERT and TLS_KEY go together: set TLS_KEY as well, or neither'],
