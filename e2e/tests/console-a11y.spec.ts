@@ -84,6 +84,7 @@ const SCREENS: { name: string; path: (ids: Ids) => string; loaded: (page: Page) 
       ['home banners form', 'homeBanners', 'other_banner.left1.name.en'],
       ['fair facts form', 'fairFacts', 'info.time.0.en'],
       ['floor plan form', 'floorPlan', 'map.slice.0.url.en'],
+      ['draw period and prizes form', 'draw', 'period.first_day'],
     ] as const
   ).map(([name, kind, input]) => ({
     name,

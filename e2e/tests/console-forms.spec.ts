@@ -1,6 +1,6 @@
 import { expect, test, type Browser } from '@playwright/test';
 
-import { openHome } from '../support/accounts';
+import { openHome, waitForHome } from '../support/accounts';
 import { CONSENTED, Keys, seedStore } from '../support/app';
 import {
   consoleCall,
@@ -11,6 +11,7 @@ import {
 } from '../support/console';
 import { openOffer, openShoppingOffers } from '../support/shopping';
 import { startServer, type RunningServer } from '../support/server';
+import { registerByApi, signedInMemberByApi } from '../support/sms';
 
 const ADMIN = '51234560';
 const EDITOR = '61239812';
@@ -109,4 +110,51 @@ test('a picture the server cannot find is refused with its input marked and the 
   await page.locator('input[name="electron.img.en"]').fill('http://cdn.example/pay.webp');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Enter a PNG or WebP picture under /files/').first()).toBeVisible();
+});
+
+test('an admin moves the draw period and renames a prize in the three languages, is refused a period that ends before it starts, publishes, and the app goes by the new period', async ({
+  page,
+  context,
+  browser,
+}) => {
+  await withConsoleSession(context, server.url, admin);
+  await openConsole(page, server.url, 'content', 'en');
+  await page.getByRole('cell', { name: 'Draw period and prizes' }).click();
+  const firstDay = page.locator('input[name="period.first_day"]');
+  const lastDay = page.locator('input[name="period.last_day"]');
+  await expect(firstDay).toHaveValue('2026-12-18');
+  const names = { 'zh-hk': '五十元購物禮券', zh: '五十元购物礼券', en: 'Fifty-dollar voucher' };
+  for (const [lang, text] of Object.entries(names))
+    await page.locator(`input[name="daily_prizes.voucher-50.name.${lang}"]`).fill(text);
+  // The fair's clock says 23 December: a first day after it means the draw has not started.
+  await firstDay.fill('2026-12-24');
+  await lastDay.fill('2026-12-20');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Must not be before the first day')).toBeVisible();
+  await expect(firstDay).toHaveValue('2026-12-24');
+  await expect(page.locator('input[name="daily_prizes.voucher-50.name.en"]')).toHaveValue(names.en);
+
+  await lastDay.fill('2027-01-05');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Element updated')).toBeVisible();
+  await page.getByRole('menuitem', { name: 'Publish' }).click();
+  await page.getByRole('button', { name: 'Publish the drafts' }).click();
+  await expect(page.getByText('No draft is waiting.')).toBeVisible();
+
+  const app = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    const phone = await app.newPage();
+    await registerByApi(server.url, server.smsOutbox, '61234002', 'Chan Tai Man');
+    const member = await signedInMemberByApi(server.url, server.smsOutbox, '61234002');
+    await seedStore(phone, { ...CONSENTED, [Keys.language]: 'en', SOLMERA_USER_INFO: member });
+    await phone.route('**/api/media/loading_banner**', (route) =>
+      route.fulfill({ json: { code: 0, msg: '', data: {} } }),
+    );
+    await phone.goto(server.url);
+    await waitForHome(phone);
+    await phone.getByTestId('home-tab-4').click();
+    await expect(phone.getByText('The luck draw has not yet started!')).toBeVisible();
+  } finally {
+    await app.close();
+  }
 });

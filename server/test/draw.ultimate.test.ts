@@ -7,7 +7,10 @@ import { envelopeSchema, finalListSchema } from '@vanto/contract';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { settleUltimate } from '../src/draw/settle.js';
+import { seedDrawSettings } from '../src/draw/settings.js';
 import { drawWinners } from '../src/draw/ultimate.js';
+
+const SEED = seedDrawSettings();
 import { TEST_SECRET, type TestContext } from './helpers.js';
 import { get, listeningServer, memberServer, memberWithToken, post } from './membersFixtures.js';
 
@@ -80,7 +83,7 @@ describe('ultimate draw', () => {
     expect(record.entrants).not.toContain(outsider);
     expect(record.entrantsHash).toBe(crypto.createHash('sha256').update(JSON.stringify(ids)).digest('hex'));
     // Anyone with the logged seed and entrants gets the same winners.
-    const winners = drawWinners(record.seed, record.entrants);
+    const winners = drawWinners(record.seed, record.entrants, SEED.ultimate);
     expect(
       ctx.db
         .prepare(
@@ -94,9 +97,13 @@ describe('ultimate draw', () => {
 
     expect(
       (
-        await settleUltimate(ctx.store.draw, Date.parse(RESULT_TIME) + 1000, () => undefined, {
-          system: 'test',
-        })
+        await settleUltimate(
+          ctx.store.draw,
+          Date.parse(RESULT_TIME) + 1000,
+          () => undefined,
+          { system: 'test' },
+          SEED,
+        )
       ).status,
     ).toBe('alreadyDrawn');
     expect((await ctx.store.draw.ultimateRecord())!.seed).toBe(record.seed);
@@ -111,13 +118,17 @@ describe('ultimate draw', () => {
 
   it('gives at most one prize per entrant and no more prizes than there are', async () => {
     const entrantsList = Array.from({ length: 100 }, (_, i) => i + 1);
-    const winners = drawWinners(crypto.randomBytes(32).toString('hex'), entrantsList);
+    const winners = drawWinners(crypto.randomBytes(32).toString('hex'), entrantsList, SEED.ultimate);
     expect(winners).toHaveLength(68);
     expect(new Set(winners.map((w) => w.memberId)).size).toBe(68);
     expect(winners.filter((w) => w.prizeKey === 'grand')).toHaveLength(1);
-    expect(drawWinners('a'.repeat(64), entrantsList)).toEqual(drawWinners('a'.repeat(64), entrantsList));
-    expect(drawWinners('a'.repeat(64), entrantsList)).not.toEqual(drawWinners('b'.repeat(64), entrantsList));
-    expect(drawWinners('c'.repeat(64), [])).toEqual([]);
+    expect(drawWinners('a'.repeat(64), entrantsList, SEED.ultimate)).toEqual(
+      drawWinners('a'.repeat(64), entrantsList, SEED.ultimate),
+    );
+    expect(drawWinners('a'.repeat(64), entrantsList, SEED.ultimate)).not.toEqual(
+      drawWinners('b'.repeat(64), entrantsList, SEED.ultimate),
+    );
+    expect(drawWinners('c'.repeat(64), [], SEED.ultimate)).toEqual([]);
   });
 
   it('is made without any request, and once, with many requests arriving together after it', async () => {

@@ -90,6 +90,10 @@ export const consoleTexts = {
       columns: { id: 'Version', time: 'Published', actor: 'By', note: 'Note', action: 'Action' },
     },
     forms: {
+      timeHelp: 'YYYY-MM-DDTHH:MM+08:00, Hong Kong time',
+      timeInvalid: 'Enter a Hong Kong time as YYYY-MM-DDTHH:MM+08:00',
+      dayBefore: 'Must not be before the first day',
+      timeNotAfter: 'Must come after the last day of the daily draws',
       dayHelp: 'YYYY-MM-DD, Hong Kong time',
       pictureInvalid: 'Enter a PNG or WebP picture under /files/ (such as /files/banners/top_1.webp)',
       slicePictureInvalid: 'Enter a PNG picture under /files/',
@@ -111,6 +115,7 @@ export const consoleTexts = {
         app: 'Page of the app',
       },
       kinds: {
+        draw: 'Draw period and prizes',
         tabs: 'Tab list',
         splash: 'Splash adverts',
         homeBanners: 'Home banners',
@@ -129,6 +134,21 @@ export const consoleTexts = {
         top20: 'Top 20',
       },
       fields: {
+        period: 'Draw period',
+        first_day: 'First day of the daily draws',
+        last_day: 'Last day of the daily draws',
+        ultimate_at: 'Time of the ultimate draw',
+        daily_prizes: 'Daily draw prizes',
+        'voucher-100': 'HK$100 voucher',
+        'voucher-50': 'HK$50 voucher',
+        ultimate_prizes: 'Ultimate draw prizes',
+        grand: 'Grand prize',
+        first: 'First prize',
+        second: 'Second prize',
+        third: 'Third prize',
+        fourth: 'Fourth prize',
+        type_name: 'Prize name',
+        winners: 'Winners',
         id: 'No.',
         name: 'Name',
         img: 'Picture',
@@ -204,6 +224,7 @@ export const consoleTexts = {
     files: {
       help: "Each language's file as JSON. Saving keeps it as a draft; the publish screen publishes it.",
       areas: {
+        draw: 'Draw period and prizes',
         navigation: 'Tab list',
         splash: 'Splash adverts',
         home: 'Home banners and sections',

@@ -278,6 +278,10 @@ const consoleTexts: ConsoleTexts = {
       columns: { id: '版本', time: '发布时间', actor: '发布人', note: '备注', action: '操作' },
     },
     forms: {
+      timeHelp: 'YYYY-MM-DDTHH:MM+08:00，香港时间',
+      timeInvalid: '请以 YYYY-MM-DDTHH:MM+08:00 输入香港时间',
+      dayBefore: '不可早于第一天',
+      timeNotAfter: '必须在每日抽奖最后一天之后',
       dayHelp: 'YYYY-MM-DD，香港时间',
       pictureInvalid: '请输入 /files/ 之下的 PNG 或 WebP 图片（例如 /files/banners/top_1.webp）',
       slicePictureInvalid: '请输入 /files/ 之下的 PNG 图片',
@@ -298,6 +302,7 @@ const consoleTexts: ConsoleTexts = {
         app: '应用页面',
       },
       kinds: {
+        draw: '抽奖期及奖品',
         tabs: '标签栏',
         splash: '启动广告',
         homeBanners: '首页横幅',
@@ -316,6 +321,21 @@ const consoleTexts: ConsoleTexts = {
         top20: '二十大精选',
       },
       fields: {
+        period: '抽奖期',
+        first_day: '每日抽奖第一天',
+        last_day: '每日抽奖最后一天',
+        ultimate_at: '大抽奖时间',
+        daily_prizes: '每日抽奖奖品',
+        'voucher-100': 'HK$100 礼券',
+        'voucher-50': 'HK$50 礼券',
+        ultimate_prizes: '大抽奖奖品',
+        grand: '大奖',
+        first: '一等奖',
+        second: '二等奖',
+        third: '三等奖',
+        fourth: '四等奖',
+        type_name: '奖项名称',
+        winners: '得奖人数',
         id: '编号',
         name: '名称',
         img: '图片',
@@ -391,6 +411,7 @@ const consoleTexts: ConsoleTexts = {
     files: {
       help: '各语言的文件（JSON 格式）。保存后成为草稿，在“发布”页发布。',
       areas: {
+        draw: '抽奖期及奖品',
         navigation: '标签栏',
         splash: '启动广告',
         home: '主页横幅及版面',

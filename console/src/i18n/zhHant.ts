@@ -278,6 +278,10 @@ const consoleTexts: ConsoleTexts = {
       columns: { id: '版本', time: '發佈時間', actor: '發佈人', note: '備註', action: '操作' },
     },
     forms: {
+      timeHelp: 'YYYY-MM-DDTHH:MM+08:00，香港時間',
+      timeInvalid: '請以 YYYY-MM-DDTHH:MM+08:00 輸入香港時間',
+      dayBefore: '不可早於第一天',
+      timeNotAfter: '必須在每日抽獎最後一天之後',
       dayHelp: 'YYYY-MM-DD，香港時間',
       pictureInvalid: '請輸入 /files/ 之下的 PNG 或 WebP 圖片（例如 /files/banners/top_1.webp）',
       slicePictureInvalid: '請輸入 /files/ 之下的 PNG 圖片',
@@ -298,6 +302,7 @@ const consoleTexts: ConsoleTexts = {
         app: '應用程式頁面',
       },
       kinds: {
+        draw: '抽獎期及獎品',
         tabs: '分頁列',
         splash: '啟動廣告',
         homeBanners: '首頁橫額',
@@ -316,6 +321,21 @@ const consoleTexts: ConsoleTexts = {
         top20: '二十大精選',
       },
       fields: {
+        period: '抽獎期',
+        first_day: '每日抽獎第一天',
+        last_day: '每日抽獎最後一天',
+        ultimate_at: '大抽獎時間',
+        daily_prizes: '每日抽獎獎品',
+        'voucher-100': 'HK$100 禮券',
+        'voucher-50': 'HK$50 禮券',
+        ultimate_prizes: '大抽獎獎品',
+        grand: '大獎',
+        first: '一等獎',
+        second: '二等獎',
+        third: '三等獎',
+        fourth: '四等獎',
+        type_name: '獎項名稱',
+        winners: '得獎人數',
         id: '編號',
         name: '名稱',
         img: '圖片',
@@ -391,6 +411,7 @@ const consoleTexts: ConsoleTexts = {
     files: {
       help: '各語言的檔案（JSON 格式）。儲存後成為草稿，在「發佈」頁發佈。',
       areas: {
+        draw: '抽獎期及獎品',
         navigation: '分頁列',
         splash: '啟動廣告',
         home: '主頁橫額及版面',

@@ -137,6 +137,7 @@ export const CONTENT_FILE_AREAS = [
   'guide',
   'media',
   'offers',
+  'draw',
 ] as const;
 
 export const contentFileSchema = z.object({

@@ -5,7 +5,9 @@
  * works on the PostgreSQL database the servers share, and tells them the draw is done.
  */
 import { readConfig } from '../config.js';
+import { drawSettingsOfBodies, seedDrawSettings } from '../draw/settings.js';
 import { settleUltimate } from '../draw/settle.js';
+import { contentStore } from '../store/content.js';
 import { maskPhone } from '../members/phone.js';
 import { refuseStart } from '../startup.js';
 import type { Database } from '../store/database.js';
@@ -23,9 +25,19 @@ try {
 const now = config.fairNow ?? new Date();
 try {
   const draw = drawStore(db);
-  const outcome = await settleUltimate(draw, now.getTime(), (line) => console.log(line), {
-    system: 'the ultimate draw command',
-  });
+  // The calendar and prizes the servers answer: the newest published content's.
+  const content = contentStore(db);
+  const settings =
+    (await content.versions()).length === 0
+      ? seedDrawSettings()
+      : drawSettingsOfBodies((await content.published()).bodies);
+  const outcome = await settleUltimate(
+    draw,
+    now.getTime(),
+    (line) => console.log(line),
+    { system: 'the ultimate draw command' },
+    settings,
+  );
   if (outcome.status === 'tooEarly') {
     console.error(`The ultimate draw cannot be made before ${new Date(outcome.ultimateAt).toISOString()}.`);
     process.exitCode = 1;

@@ -60,7 +60,37 @@ export function parseContent(bodies: ReadonlyMap<string, string>): Content {
     }
     content[lang] = files as LangContent;
   }
+  sameInEveryLanguage(content);
   return content;
+}
+
+/** The draw's calendar and prize values and counts, which no language may tell differently. */
+function sameInEveryLanguage(content: Content): void {
+  const shared = (lang: Lang) => {
+    const { period, daily_prizes, ultimate_prizes } = content[lang].draw;
+    return {
+      period,
+      daily_prizes: Object.fromEntries(Object.entries(daily_prizes).map(([key, p]) => [key, p.price])),
+      ultimate_prizes: Object.fromEntries(
+        Object.entries(ultimate_prizes).map(([key, p]) => [key, p.winners]),
+      ),
+    };
+  };
+  const first = shared(LANGS[0]);
+  for (const lang of LANGS.slice(1)) {
+    const other = shared(lang);
+    for (const part of Object.keys(first) as (keyof typeof first)[]) {
+      for (const [key, value] of Object.entries(first[part])) {
+        if (JSON.stringify((other[part] as Record<string, unknown>)[key]) !== JSON.stringify(value)) {
+          const field =
+            part === 'period'
+              ? `period.${key}`
+              : `${part}.${key}.${part === 'daily_prizes' ? 'price' : 'winners'}`;
+          throw new ContentFault(`draw.${lang}`, field, `must be the same as in ${LANGS[0]}`);
+        }
+      }
+    }
+  }
 }
 
 /** Reads and validates every content file; any fault stops the start with the file and field named. */

@@ -1,9 +1,11 @@
 import {
   albumSchema,
+  awardInfoSchema,
   bannerSchema,
   electronSchema,
   environmentTipsSchema,
   fairRecordSchema,
+  finalWinnerSchema,
   floorPlanSchema,
   healthTipsSchema,
   homeSchema,
@@ -20,6 +22,9 @@ import {
 } from '@vanto/contract';
 import { pictureAddress } from '@vanto/contract/console';
 import { z } from 'zod/v4';
+
+import { DAILY_PRIZE_KEYS, ULTIMATE_PRIZE_KEYS } from '../draw/prizes.js';
+import { hongKongDay } from '../time/hongKong.js';
 
 /**
  * The reviewed content files, one per area and language (`content/<area>.<lang>.json`), each shape made from
@@ -61,6 +66,17 @@ const jump = <T extends { type: 'none' | 'html' | 'app'; link: string }>(value: 
   }
 };
 const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/);
+/** A day of the calendar, not only of its form (no 2027-02-30). */
+const calendarDay = isoDay.refine((day) => new Date(`${day}T00:00:00Z`).toISOString().startsWith(day), {
+  error: 'is not a day of the calendar',
+});
+const hongKongTime = z
+  .string()
+  .regex(
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?\+08:00$/,
+    'must be a Hong Kong time, YYYY-MM-DDTHH:MM+08:00',
+  )
+  .refine((time) => !Number.isNaN(Date.parse(time)), { error: 'is not a time' });
 const count = z.number().int().min(0);
 const amount = z.number().nonnegative();
 
@@ -86,6 +102,33 @@ const banner = asWritten(bannerSchema, { img: picture }).superRefine(jump);
 const slice = asWritten(sliceSchema.pick({ url: true }), { url: slicePicture });
 const section = asWritten(sliceSectionSchema, { title: z.string().min(1), slice: z.array(slice).min(1) });
 const sale = z.array(asWritten(saleItemSchema, { discount_price: amount, price: amount, num: count }));
+
+/** The draw's calendar: daily draws from the first day to the last, the ultimate draw after them. */
+const drawPeriod = z
+  .object({ first_day: calendarDay, last_day: calendarDay, ultimate_at: hongKongTime })
+  .strict()
+  .superRefine((period, ctx) => {
+    if (period.last_day < period.first_day) {
+      ctx.addIssue({ code: 'custom', path: ['last_day'], message: 'must not be before the first day' });
+    } else if (hongKongDay(Date.parse(period.ultimate_at)) <= period.last_day) {
+      ctx.addIssue({
+        code: 'custom',
+        path: ['ultimate_at'],
+        message: 'must come after the last day of the daily draws',
+      });
+    }
+  });
+const keyed = <K extends string, T extends z.ZodType>(keys: readonly K[], value: T) =>
+  z.object(Object.fromEntries(keys.map((key) => [key, value])) as Record<K, T>).strict();
+const dailyPrize = asWritten(awardInfoSchema.pick({ name: true, price: true }), {
+  name: z.string().min(1).max(100),
+  price: z.string().regex(/^\d[\d,]*$/, 'must be a value in Hong Kong dollars, such as 1,000'),
+});
+const ultimatePrize = asWritten(
+  finalWinnerSchema.pick({ type_name: true }),
+  { type_name: z.string().min(1).max(50) },
+  { winners: z.number().int().min(1).max(1000) },
+);
 
 export const contentSchemas = {
   navigation: z
@@ -166,6 +209,13 @@ export const contentSchemas = {
       newyear: sale,
       electron: asWritten(electronSchema.shape.info, { img: picture }),
       top20: z.array(asWritten(productSchema, { img: picture, price_discount: amount, price: amount, link })),
+    })
+    .strict(),
+  draw: z
+    .object({
+      period: drawPeriod,
+      daily_prizes: keyed(DAILY_PRIZE_KEYS, dailyPrize),
+      ultimate_prizes: keyed(ULTIMATE_PRIZE_KEYS, ultimatePrize),
     })
     .strict(),
 } as const;

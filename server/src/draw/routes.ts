@@ -10,7 +10,8 @@ import { maskPhone } from '../members/phone.js';
 import { cardNo } from '../members/card.js';
 import { publicOrigin } from '../http/origin.js';
 import { drawErrors } from './messages.js';
-import { DAILY_PRIZES, ULTIMATE_PRIZES } from './prizes.js';
+import { DAILY_PRIZE_KEYS, type DailyPrizeKey } from './prizes.js';
+import { type DrawSettings, publishedDrawSettings } from './settings.js';
 import { hongKongDay } from '../time/hongKong.js';
 import { drawPhase, Phase } from './schedule.js';
 import { scheduleUltimateDraw } from './ultimateJob.js';
@@ -18,16 +19,19 @@ import type { WinnerRow } from '../store/draw.js';
 
 type Pictures = Record<string, string>;
 
+type Settings = () => Promise<DrawSettings>;
+
 async function awardInfo(
   ctx: ServerContext,
+  settings: Settings,
   pictures: Pictures,
   request: FastifyRequest,
   prizeId: number,
   redeemed: boolean,
   lang: Lang,
 ): Promise<AwardInfo> {
-  const key = await ctx.store.draw.prizeKey(prizeId);
-  const prize = DAILY_PRIZES.find((p) => p.key === key)!;
+  const key = (await ctx.store.draw.prizeKey(prizeId)) as DailyPrizeKey;
+  const prize = (await settings()).daily[key];
   return {
     id: prizeId,
     img: publicOrigin(request, ctx.config) + pictures[key],
@@ -42,27 +46,33 @@ async function awardInfo(
  * winners never change once drawn, and each language's answer serialized once and sent as it is: as bytes,
  * which the replay cache keeps (the empty list before the draw is text, which it does not).
  */
-function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext) {
+function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext, settings: Settings) {
   const none = okSerialized('[]');
   let settled = false;
   let reading = false;
-  let winners: WinnerRow[] | null = null;
+  let winners: { rows: WinnerRow[]; draw: DrawSettings } | null = null;
   const answers = new Map<Lang, Buffer>();
   const read = () => {
     if (reading) return;
     reading = true;
-    ctx.store.draw
-      .ultimateWinners()
+    Promise.all([ctx.store.draw.ultimateWinners(), settings()])
       .then(
-        (rows) => (winners = rows),
+        ([rows, draw]) => {
+          winners = { rows, draw };
+          answers.clear();
+        },
         // Read again at the next request: the list stays empty meanwhile, as before the draw.
         (error: Error) => app.log.error(`The ultimate draw's winners could not be read (${error.message})`),
       )
       .finally(() => (reading = false));
   };
-  scheduleUltimateDraw(app, ctx, () => {
+  scheduleUltimateDraw(app, ctx, settings, () => {
     settled = true;
     read();
+  });
+  // The prizes' names are content: a list already read is read again with the names published.
+  ctx.events.on('content published', () => {
+    if (winners) read();
   });
   return (lang: Lang): string | Buffer => {
     if (!winners) {
@@ -71,35 +81,50 @@ function ultimateWinnerList(app: FastifyInstance, ctx: ServerContext) {
     }
     let answer = answers.get(lang);
     if (answer === undefined) {
-      answer = Buffer.from(okSerialized(JSON.stringify(winners.map((w) => listEntry(w, lang)))));
+      const { rows, draw } = winners;
+      answer = Buffer.from(okSerialized(JSON.stringify(rows.map((w) => listEntry(w, draw, lang)))));
       answers.set(lang, answer);
     }
     return answer;
   };
 }
 
-function listEntry(w: WinnerRow, lang: Lang): FinalWinner {
+function listEntry(w: WinnerRow, draw: DrawSettings, lang: Lang): FinalWinner {
   return {
-    type_name: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)!.typeName[lang],
+    // A prize no longer among the content's keeps its key as its name.
+    type_name: draw.ultimate.find((p) => p.key === w.prizeKey)?.typeName[lang] ?? w.prizeKey,
     // Names stored before the entry form refused unsafe characters are shown without them.
     name: displayName(w.name),
     phone: maskPhone(w.phone),
   };
 }
 
-function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pictures): void {
+function serveDailyDraw(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  settings: Settings,
+  pictures: Pictures,
+): void {
   serve(app, ctx, endpoints.drawStatus, async (req) => {
     const { member } = req;
     const nowMs = ctx.now().getTime();
     const today = await ctx.store.draw.entryOf(member.id, hongKongDay(nowMs));
     return {
-      type: drawPhase(nowMs),
+      type: drawPhase(nowMs, (await settings()).schedule),
       is_submit_today: today ? 1 : 0,
       // Told before the rules and the form: an entry would only be refused.
       has_won_before: !today && (await ctx.store.draw.hasWon(member.id)) ? 1 : 0,
       info: { is_win: today?.prize_id ? 'Y' : 'N' },
       award_info: today?.prize_id
-        ? await awardInfo(ctx, pictures, req.raw, today.prize_id, today.redeemed_at !== null, req.lang)
+        ? await awardInfo(
+            ctx,
+            settings,
+            pictures,
+            req.raw,
+            today.prize_id,
+            today.redeemed_at !== null,
+            req.lang,
+          )
         : null,
       excitation_user_info: today
         ? {
@@ -118,7 +143,7 @@ function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pict
     const { member } = req;
     const { name, phone, email, area } = req.fields;
     const nowMs = ctx.now().getTime();
-    const phase = drawPhase(nowMs);
+    const phase = drawPhase(nowMs, (await settings()).schedule);
     if (phase === Phase.notStarted) throw drawErrors.notStarted();
     if (phase !== Phase.ongoing && phase !== Phase.lastDay) throw drawErrors.dailyOver();
     if (phone !== member.phone) throw drawErrors.notOwnPhone();
@@ -137,7 +162,7 @@ function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pict
       award_info:
         outcome.prizeId === null
           ? null
-          : await awardInfo(ctx, pictures, req.raw, outcome.prizeId, false, req.lang),
+          : await awardInfo(ctx, settings, pictures, req.raw, outcome.prizeId, false, req.lang),
     };
   });
 
@@ -152,15 +177,9 @@ function serveDailyDraw(app: FastifyInstance, ctx: ServerContext, pictures: Pict
 }
 
 export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const winnerList = ultimateWinnerList(app, ctx);
-  serveDailyDraw(
-    app,
-    ctx,
-    generatedPictures(
-      'prizes',
-      DAILY_PRIZES.map((p) => p.key),
-    ),
-  );
+  const settings = publishedDrawSettings(ctx);
+  const winnerList = ultimateWinnerList(app, ctx, settings);
+  serveDailyDraw(app, ctx, settings, generatedPictures('prizes', DAILY_PRIZE_KEYS));
 
   serveSerialized(app, endpoints.drawFinalList, (req) => winnerList(req.lang), { replay: ctx.replay });
 }

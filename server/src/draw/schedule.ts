@@ -9,13 +9,6 @@ export interface DrawSchedule {
   ultimateAt: number;
 }
 
-/** The demo fair's draw: the fair's days; the ultimate draw on 6 January 2027 at 12:00 HKT. */
-export const DRAW_SCHEDULE: DrawSchedule = {
-  firstDay: '2026-12-18',
-  lastDay: '2027-01-05',
-  ultimateAt: Date.parse('2027-01-06T12:00:00+08:00'),
-};
-
 export const Phase = {
   notStarted: 0,
   ongoing: 1,
@@ -25,7 +18,8 @@ export const Phase = {
 } as const;
 export type Phase = (typeof Phase)[keyof typeof Phase];
 
-export function drawPhase(nowMs: number, schedule: DrawSchedule = DRAW_SCHEDULE): Phase {
+/** The draw's phase at a moment, by its calendar (the published content's, draw/settings.ts). */
+export function drawPhase(nowMs: number, schedule: DrawSchedule): Phase {
   if (nowMs >= schedule.ultimateAt) return Phase.winnersOut;
   const day = hongKongDay(nowMs);
   if (day < schedule.firstDay) return Phase.notStarted;

@@ -1,6 +1,6 @@
 import type { Actor } from '../store/console/audit.js';
 import type { DrawStore, UltimateOutcome } from '../store/draw.js';
-import { DRAW_SCHEDULE, type DrawSchedule } from './schedule.js';
+import type { DrawSettings } from './settings.js';
 
 /** Makes the ultimate draw once its time has come (exactly once over every server), and logs the record. */
 export async function settleUltimate(
@@ -8,9 +8,9 @@ export async function settleUltimate(
   nowMs: number,
   log: (line: string) => void,
   by: Actor,
-  schedule: DrawSchedule = DRAW_SCHEDULE,
+  draw: Pick<DrawSettings, 'schedule' | 'ultimate'>,
 ): Promise<UltimateOutcome> {
-  const outcome = await store.runUltimate(nowMs, schedule, by);
+  const outcome = await store.runUltimate(nowMs, draw, by);
   if (outcome.status === 'drawn') {
     const r = outcome.record;
     log(

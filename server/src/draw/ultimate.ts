@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { ULTIMATE_PRIZES } from './prizes.js';
+import type { DrawSettings } from './settings.js';
 
 export interface UltimateWinner {
   position: number;
@@ -31,15 +31,19 @@ function seededBelow(seed: string, n: number, counter: { next: number }): number
  * prizes in prize order to the first of the shuffled list, one each. Anyone holding the logged
  * entrants and seed can recompute it.
  */
-export function drawWinners(seed: string, entrants: number[]): UltimateWinner[] {
+export function drawWinners(
+  seed: string,
+  entrants: number[],
+  prizes: Pick<DrawSettings['ultimate'][number], 'key' | 'winners'>[],
+): UltimateWinner[] {
   const order = [...entrants];
   const counter = { next: 0 };
   for (let i = order.length - 1; i > 0; i--) {
     const j = seededBelow(seed, i + 1, counter);
     [order[i], order[j]] = [order[j], order[i]];
   }
-  const prizes = ULTIMATE_PRIZES.flatMap((p) => Array.from({ length: p.winners }, () => p.key));
   return prizes
+    .flatMap((p) => Array.from({ length: p.winners }, () => p.key))
     .slice(0, order.length)
     .map((prizeKey, i) => ({ position: i + 1, prizeKey, memberId: order[i] }));
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context.js';
-import { DRAW_SCHEDULE } from './schedule.js';
 import { settleUltimate } from './settle.js';
+import type { DrawSettings } from './settings.js';
 
 /** How often a server looks whether the ultimate draw's time has come: the fair's clock may be moved. */
 export const ULTIMATE_CHECK_MS = 1000;
@@ -19,6 +19,7 @@ const SCHEDULED = { system: 'the draw at its time (server)' };
 export function scheduleUltimateDraw(
   app: FastifyInstance,
   ctx: ServerContext,
+  settings: () => Promise<DrawSettings>,
   onSettled: () => void,
   checkMs = ULTIMATE_CHECK_MS,
 ): void {
@@ -34,10 +35,19 @@ export function scheduleUltimateDraw(
 
   const check = async () => {
     const nowMs = ctx.now().getTime();
-    if (settled || running || nowMs < DRAW_SCHEDULE.ultimateAt) return;
+    if (settled || running) return;
     running = true;
     try {
-      const outcome = await settleUltimate(ctx.store.draw, nowMs, (line) => app.log.info(line), SCHEDULED);
+      // The time as the content has it now: an organiser may move it until the draw is made.
+      const draw = await settings();
+      if (nowMs < draw.schedule.ultimateAt) return;
+      const outcome = await settleUltimate(
+        ctx.store.draw,
+        nowMs,
+        (line) => app.log.info(line),
+        SCHEDULED,
+        draw,
+      );
       if (outcome.status === 'tooEarly') return;
       if (outcome.status === 'drawn') await ctx.events.publish('draw done');
       settle();

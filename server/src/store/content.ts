@@ -83,9 +83,11 @@ async function restoreVersion(
   const old = await tx.get<ContentVersion>('SELECT id FROM content_versions WHERE id = ?', [versionId]);
   if (!old) return { ok: false, reason: 'notFound' };
   const previous = (await latest(tx))!;
+  // A version made before a kind of content existed brings back the rest, that kind as it is now.
+  const bodies = new Map([...(await bodiesOf(tx, previous.id)), ...(await bodiesOf(tx, versionId))]);
   const version = await addVersion(
     tx,
-    await bodiesOf(tx, versionId),
+    bodies,
     { source: 'console', actor: actorOf(by), note: `version ${versionId} brought back` },
     nowMs,
   );
@@ -113,13 +115,27 @@ export function contentStore(db: Database) {
     /**
      * Makes the repository's content files the first version of an empty database. While no version has been
      * published in the console, files that changed since become a new version too (a developer's edit shows
-     * at the next start); once one has, the database's content is the fair's and the files are not read.
+     * at the next start); once one has, the database's content is the fair's and the files are read only for
+     * a kind of content it does not hold yet (new in this release), added as a version of its own.
      */
     seed: (files: ContentBodies, nowMs: number) =>
       db.transaction(async (tx): Promise<'seeded' | 'unchanged' | 'kept'> => {
         await tx.serialize(LOCK);
         const current = await latest(tx);
-        if (current?.source === 'console') return 'kept';
+        if (current?.source === 'console') {
+          const bodies = await bodiesOf(tx, current.id);
+          const added = [...files].filter(([key]) => !bodies.has(key));
+          if (added.length > 0) {
+            const note = `new content from the files: ${added.map(([key]) => key).join(', ')}`;
+            await addVersion(
+              tx,
+              new Map([...bodies, ...added]),
+              { source: 'console', actor: 'content files', note },
+              nowMs,
+            );
+          }
+          return 'kept';
+        }
         if (current && same(await bodiesOf(tx, current.id), files)) return 'unchanged';
         await addVersion(tx, files, { source: 'files', actor: 'content files', note: '' }, nowMs);
         return 'seeded';

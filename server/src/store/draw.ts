@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { type DrawSchedule } from '../draw/schedule.js';
+import type { DrawSettings } from '../draw/settings.js';
 import { drawWinners, type UltimateRecord, type UltimateWinner } from '../draw/ultimate.js';
 import { type Actor, recordChange } from './console/audit.js';
 import type { Database, Transaction } from './database.js';
@@ -59,7 +59,11 @@ export interface DrawStore {
    * Makes the ultimate draw once its time has come: exactly once, however many servers ask, recorded in the
    * audit log in the same step as made by `by`.
    */
-  runUltimate(nowMs: number, schedule: DrawSchedule, by: Actor): Promise<UltimateOutcome>;
+  runUltimate(
+    nowMs: number,
+    draw: Pick<DrawSettings, 'schedule' | 'ultimate'>,
+    by: Actor,
+  ): Promise<UltimateOutcome>;
   ultimateWinners(): Promise<WinnerRow[]>;
 }
 
@@ -157,7 +161,7 @@ async function enterDraw(
 async function makeUltimateDraw(
   tx: Transaction,
   nowMs: number,
-  schedule: DrawSchedule,
+  { schedule, ultimate }: Pick<DrawSettings, 'schedule' | 'ultimate'>,
   by: Actor,
 ): Promise<UltimateOutcome> {
   // Servers asking at the same moment wait here; the later ones then find the draw made.
@@ -171,7 +175,7 @@ async function makeUltimateDraw(
   );
   const entrants = rows.map((r) => r.member_id);
   const seed = crypto.randomBytes(32).toString('hex');
-  const winners = drawWinners(seed, entrants);
+  const winners = drawWinners(seed, entrants, ultimate);
   const entrantsJson = JSON.stringify(entrants);
   const record: UltimateRecord = {
     drawnAt: nowMs,
@@ -253,7 +257,7 @@ export function drawStore(db: Database): DrawStore {
 
     ultimateRecord,
 
-    runUltimate: (nowMs, schedule, by) => db.transaction((tx) => makeUltimateDraw(tx, nowMs, schedule, by)),
+    runUltimate: (nowMs, draw, by) => db.transaction((tx) => makeUltimateDraw(tx, nowMs, draw, by)),
 
     ultimateWinners: () =>
       db.all<WinnerRow>(

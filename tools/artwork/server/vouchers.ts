@@ -9,7 +9,8 @@ import crypto from 'node:crypto';
 import { couponPictureKey, DEMO_COUPONS } from '../../../server/src/coupons/demoCoupons.js';
 import type { Lang } from '../../../server/src/http/lang.js';
 import { ART_LANGS } from './artwork.js';
-import { DAILY_PRIZES } from '../../../server/src/draw/prizes.js';
+import { DAILY_PRIZE_KEYS } from '../../../server/src/draw/prizes.js';
+import { seedDrawSettings } from '../../../server/src/draw/settings.js';
 import { type ArtLang, circle, fitSize, rect, starPoints, svgDocument, textLines } from '../kit/svg.js';
 import type { Artwork } from './artwork.js';
 import { palette } from './palette.js';
@@ -119,12 +120,13 @@ function voucher(
   return { file: `vouchers/${kind}-${key}.${hash}.png`, svg };
 }
 
-/** The daily prizes' pictures, by prize key. */
+/** The daily prizes' pictures, by prize key, with the values of the content files. */
 export function prizePictures(): Record<string, Artwork> {
+  const { daily } = seedDrawSettings();
   return Object.fromEntries(
-    DAILY_PRIZES.map((p) => [
-      p.key,
-      voucher('prize', p.key, lookOf(PRIZE_LOOKS, p.key), 'en', `HK$${p.price}`, ['VANTO Fair voucher']),
+    DAILY_PRIZE_KEYS.map((key) => [
+      key,
+      voucher('prize', key, lookOf(PRIZE_LOOKS, key), 'en', `HK$${daily[key].price}`, ['VANTO Fair voucher']),
     ]),
   );
 }

@@ -2,17 +2,16 @@ import { consoleEndpoints, type UltimateStatus } from '@vanto/contract';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../../context.js';
-import { ULTIMATE_PRIZES } from '../../draw/prizes.js';
-import { DRAW_SCHEDULE } from '../../draw/schedule.js';
+import { type DrawSettings, publishedDrawSettings } from '../../draw/settings.js';
 import { settleUltimate } from '../../draw/settle.js';
 import { maskPhone } from '../../members/phone.js';
 import { consoleErrors } from '../messages.js';
 import { serveConsole } from '../serve.js';
 
-async function ultimateStatus(ctx: ServerContext): Promise<UltimateStatus> {
+async function ultimateStatus(ctx: ServerContext, draw: DrawSettings): Promise<UltimateStatus> {
   const record = await ctx.store.draw.ultimateRecord();
   return {
-    ultimate_at: new Date(DRAW_SCHEDULE.ultimateAt).toISOString(),
+    ultimate_at: new Date(draw.schedule.ultimateAt).toISOString(),
     drawn: record && {
       drawn_at: new Date(record.drawnAt).toISOString(),
       seed: record.seed,
@@ -23,7 +22,7 @@ async function ultimateStatus(ctx: ServerContext): Promise<UltimateStatus> {
     winners: record
       ? (await ctx.store.draw.ultimateWinners()).map((w) => ({
           position: w.position,
-          prize: ULTIMATE_PRIZES.find((p) => p.key === w.prizeKey)?.typeName.en ?? w.prizeKey,
+          prize: draw.ultimate.find((p) => p.key === w.prizeKey)?.typeName.en ?? w.prizeKey,
           name: w.name,
           phone: maskPhone(w.phone),
         }))
@@ -37,18 +36,21 @@ async function ultimateStatus(ctx: ServerContext): Promise<UltimateStatus> {
  * the winners are out.
  */
 export function registerDrawRoutes(app: FastifyInstance, ctx: ServerContext) {
-  serveConsole(app, ctx, consoleEndpoints.ultimate, () => ultimateStatus(ctx));
+  const settings = publishedDrawSettings(ctx);
+  serveConsole(app, ctx, consoleEndpoints.ultimate, async () => ultimateStatus(ctx, await settings()));
 
   serveConsole(app, ctx, consoleEndpoints.runUltimate, async ({ session }) => {
     const nowMs = ctx.now().getTime();
+    const draw = await settings();
     const outcome = await settleUltimate(
       ctx.store.draw,
       nowMs,
       (line) => app.log.info(line),
       session.account,
+      draw,
     );
     if (outcome.status === 'tooEarly') throw consoleErrors.drawTooEarly(outcome.ultimateAt);
     if (outcome.status === 'drawn') await ctx.events.publish('draw done');
-    return ultimateStatus(ctx);
+    return ultimateStatus(ctx, draw);
   });
 }

@@ -22,13 +22,29 @@ const splash = {
   ],
 };
 
-function renderSplash() {
+const prize = (name: string) => ({ 'zh-hk': name, zh: name, en: name });
+const draw = {
+  id: 'draw',
+  period: { first_day: '2026-12-18', last_day: '2027-01-05', ultimate_at: '2027-01-06T12:00+08:00' },
+  daily_prizes: {
+    'voucher-100': { name: prize('HK$100'), price: '100' },
+    'voucher-50': { name: prize('HK$50'), price: '50' },
+  },
+  ultimate_prizes: Object.fromEntries(
+    ['grand', 'first', 'second', 'third', 'fourth'].map((key) => [
+      key,
+      { type_name: prize(key), winners: 1 },
+    ]),
+  ),
+};
+
+function renderKind(record: { id: string } = splash, kind: 'splash' | 'draw' = 'splash') {
   const onSubmit = vi.fn();
   render(
     <AdminContext i18nProvider={i18nProvider}>
       <ResourceContextProvider value="content">
-        <SimpleForm record={splash} onSubmit={onSubmit} toolbar={<SaveToolbar />}>
-          <FieldInputs source="" fields={CONTENT_KINDS.splash.fields} />
+        <SimpleForm record={record} onSubmit={onSubmit} toolbar={<SaveToolbar />}>
+          <FieldInputs source="" fields={CONTENT_KINDS[kind].fields} />
         </SimpleForm>
       </ResourceContextProvider>
     </AdminContext>,
@@ -42,7 +58,7 @@ const save = () => fireEvent.click(saveButton());
 
 describe('a content kind’s inputs', () => {
   it('puts each text’s three languages side by side and each shared value once', () => {
-    renderSplash();
+    renderKind();
     expect(input('ads.0.img.zh').value).toBe(ad('zh'));
     expect(input('ads.0.link.en').value).toBe('https://fair.example/a');
     expect(input('ads.0.from').value).toBe('2026-12-18');
@@ -57,7 +73,7 @@ describe('a content kind’s inputs', () => {
     ['a missing language', 'ads.0.img.zh-hk', ''],
     ['a day that is not one', 'ads.0.from', '18/12/2026'],
   ])('refuses %s, marking its input and keeping what was typed', async (_what, name, typed) => {
-    const onSubmit = renderSplash();
+    const onSubmit = renderKind();
     fireEvent.change(input(name), { target: { value: typed } });
     save();
     await waitFor(() => expect(input(name).getAttribute('aria-invalid')).toBe('true'));
@@ -66,7 +82,7 @@ describe('a content kind’s inputs', () => {
   });
 
   it('reads a link by the kind of place it opens: a page id for a page of the app', async () => {
-    const onSubmit = renderSplash();
+    const onSubmit = renderKind();
     fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
     fireEvent.click(await screen.findByRole('option', { name: '應用程式頁面' }));
     save();
@@ -81,5 +97,21 @@ describe('a content kind’s inputs', () => {
       type: 'app',
       link: { 'zh-hk': '4', zh: '4', en: '4' },
     });
+  });
+});
+
+describe('the draw period', () => {
+  it.each([
+    ['a last day before the first', 'period.last_day', '2026-12-17'],
+    ['an ultimate draw on the last day of the daily draws', 'period.ultimate_at', '2027-01-05T20:00+08:00'],
+    ['a time without its Hong Kong offset', 'period.ultimate_at', '2027-01-06T12:00Z'],
+    ['an ultimate prize without winners', 'ultimate_prizes.grand.winners', '0'],
+  ])('refuses %s, marking its input and keeping what was typed', async (_what, name, typed) => {
+    const onSubmit = renderKind(draw, 'draw');
+    fireEvent.change(input(name), { target: { value: typed } });
+    save();
+    await waitFor(() => expect(input(name).getAttribute('aria-invalid')).toBe('true'));
+    expect(input(name).value).toBe(typed);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -45,7 +45,13 @@ function SharedInput({
           source={source}
           label={label}
           validate={validate}
-          helperText={field.input === 'day' ? 'console.forms.dayHelp' : undefined}
+          helperText={
+            field.input === 'day'
+              ? 'console.forms.dayHelp'
+              : field.input === 'time'
+                ? 'console.forms.timeHelp'
+                : undefined
+          }
         />
       );
   }

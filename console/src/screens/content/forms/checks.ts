@@ -50,14 +50,38 @@ const TEXT_CHECKS: Record<TextCheck, Validator[]> = {
 export const textChecks = (field: Extract<Field, { kind: 'text' }>): Validator[] =>
   field.check ? TEXT_CHECKS[field.check] : [];
 
+const HONG_KONG_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2})?\+08:00$/;
+
+/** A day or time against the one beside it (`after`): a day from that day on, a time on a later day. */
+const laterThan =
+  (after: string, input: 'day' | 'time'): Validator =>
+  (value: unknown, values: unknown, props?: { finalSource?: string }) => {
+    const source = props?.finalSource ?? '';
+    const other = valueAt(values, `${source.slice(0, source.lastIndexOf('.') + 1)}${after}`);
+    if (typeof value !== 'string' || typeof other !== 'string' || !value || !other) return undefined;
+    if (input === 'day') return value < other ? 'console.forms.dayBefore' : undefined;
+    // The time's own day in Hong Kong, as written with its +08:00.
+    return value.slice(0, 10) <= other ? 'console.forms.timeNotAfter' : undefined;
+  };
+
 /** What a shared value refuses. */
 export function sharedChecks(field: Extract<Field, { kind: 'shared' }>): Validator[] {
   const filled = field.optional || field.input === 'boolean' ? [] : [required()];
   switch (field.input) {
     case 'number':
-      return [...filled, number(), minValue(0)];
+      return [...filled, number(), minValue(field.min ?? 0)];
     case 'day':
-      return [...filled, regex(/^\d{4}-\d{2}-\d{2}$/, 'console.content.dateInvalid')];
+      return [
+        ...filled,
+        regex(/^\d{4}-\d{2}-\d{2}$/, 'console.content.dateInvalid'),
+        ...(field.after ? [laterThan(field.after, 'day')] : []),
+      ];
+    case 'time':
+      return [
+        ...filled,
+        regex(HONG_KONG_TIME, 'console.forms.timeInvalid'),
+        ...(field.after ? [laterThan(field.after, 'time')] : []),
+      ];
     case 'year':
       return [...filled, regex(/^\d{4}$/, 'console.forms.yearInvalid')];
     default:

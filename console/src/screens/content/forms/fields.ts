@@ -10,9 +10,13 @@ export type Field =
   | {
       kind: 'shared';
       label?: string;
-      input: 'text' | 'number' | 'day' | 'year' | 'jumpType' | 'boolean';
+      input: 'text' | 'number' | 'day' | 'time' | 'year' | 'jumpType' | 'boolean';
       optional?: boolean;
       max?: number;
+      /** The least number allowed (0 unless said). */
+      min?: number;
+      /** The field beside it that this day or time must not come before (a day) or must come after (a time). */
+      after?: string;
     }
   | { kind: 'group'; label?: string; fields: Fields }
   | { kind: 'list'; label?: string; of: Field };
@@ -28,7 +32,7 @@ export const slicePicture = (): Field => text({ check: 'slicePicture' });
 export const link = (): Field => text({ check: 'link' });
 export const shared = (
   input: Extract<Field, { kind: 'shared' }>['input'],
-  options: { label?: string; optional?: boolean; max?: number } = {},
+  options: Omit<Extract<Field, { kind: 'shared' }>, 'kind' | 'input'> = {},
 ): Field => ({ kind: 'shared', input, ...options });
 export const group = (fields: Fields, label?: string): Field => ({ kind: 'group', fields, label });
 export const list = (of: Field, label?: string): Field => ({ kind: 'list', of, label });

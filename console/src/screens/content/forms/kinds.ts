@@ -25,6 +25,9 @@ const saleTable = () =>
     }),
   );
 
+const dailyPrize = () => group({ name: text({ max: 100 }), price: shared('text', { max: 20 }) });
+const ultimatePrize = () => group({ type_name: text({ max: 50 }), winners: shared('number', { min: 1 }) });
+
 /** Every kind the console edits in a form, in the order of the menu; news has its own form. */
 export const CONTENT_KINDS = {
   tabs: {
@@ -180,6 +183,24 @@ export const CONTENT_KINDS = {
           link: link(),
         }),
       ),
+    },
+  },
+  draw: {
+    area: 'draw',
+    fields: {
+      period: group({
+        first_day: shared('day'),
+        last_day: shared('day', { after: 'first_day' }),
+        ultimate_at: shared('time', { after: 'last_day' }),
+      }),
+      daily_prizes: group({ 'voucher-100': dailyPrize(), 'voucher-50': dailyPrize() }),
+      ultimate_prizes: group({
+        grand: ultimatePrize(),
+        first: ultimatePrize(),
+        second: ultimatePrize(),
+        third: ultimatePrize(),
+        fourth: ultimatePrize(),
+      }),
     },
   },
 } satisfies Record<string, ContentKind>;
