@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { maxLength, required, TextInput, useTranslate, type Validator } from 'react-admin';
 
 import { CONTENT_LANGUAGES } from './languages';
+import { PictureInput } from './PictureInput';
 
 export interface LanguageFieldsProps {
   /**
@@ -17,6 +18,8 @@ export interface LanguageFieldsProps {
   /** Checks beyond "filled in and not too long", applied to each language. */
   validate?: Validator[];
   helperText?: string;
+  /** Each language's text is a picture's address, typed or filled in by an upload, with its preview. */
+  picture?: boolean;
 }
 
 /**
@@ -31,6 +34,7 @@ export function LanguageFields({
   minRows = 3,
   validate = [],
   helperText,
+  picture,
 }: LanguageFieldsProps) {
   const translate = useTranslate();
   const checks = [required(), ...(max ? [maxLength(max)] : []), ...validate];
@@ -40,18 +44,24 @@ export function LanguageFields({
         {translate(label, { _: label })}
       </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: { md: 'repeat(3, 1fr)' }, columnGap: 2 }}>
-        {CONTENT_LANGUAGES.map(({ lang, name, pageLang }) => (
-          <TextInput
-            key={lang}
-            source={source ? `${source}.${lang}` : lang}
-            label={name}
-            lang={pageLang}
-            multiline={multiline}
-            minRows={multiline ? minRows : undefined}
-            validate={checks}
-            helperText={helperText}
-          />
-        ))}
+        {CONTENT_LANGUAGES.map(({ lang, name, pageLang }) =>
+          picture ? (
+            <Box key={lang} lang={pageLang} sx={{ minWidth: 0 }}>
+              <PictureInput source={source ? `${source}.${lang}` : lang} label={name} validate={validate} />
+            </Box>
+          ) : (
+            <TextInput
+              key={lang}
+              source={source ? `${source}.${lang}` : lang}
+              label={name}
+              lang={pageLang}
+              multiline={multiline}
+              minRows={multiline ? minRows : undefined}
+              validate={checks}
+              helperText={helperText}
+            />
+          ),
+        )}
       </Box>
     </Box>
   );

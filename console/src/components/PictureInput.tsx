@@ -96,6 +96,9 @@ export function PictureInput({ source = '', label, validate = [] }: PictureInput
             onBlur={field.onBlur}
             label={translate('console.picture.address')}
             required={isRequired}
+            // Marked as required but left to the form's own check: the browser's would stop the save
+            // with a bubble of its own instead of the field's message.
+            slotProps={{ htmlInput: { required: false } }}
             error={invalid}
             helperText={
               <InputHelperText

@@ -1,13 +1,11 @@
 import type { Content } from '../content/load.js';
 import type { Lang, Localized } from '../http/lang.js';
-import { DRAW_SCHEDULE } from '../draw/schedule.js';
+import type { DrawSchedule } from '../draw/schedule.js';
 import { HONG_KONG_OFFSET_MS } from '../time/hongKong.js';
 import { type Component, escapeText, type Property, utcStamp, writeCalendar } from './ics.js';
 
-/** The fair's opening hours, Hong Kong time; its days are the draw's. The last day closes early. */
+/** The fair's opening hours, Hong Kong time; its days are the draw's (content). The last day closes early. */
 export const FAIR_OPENING = {
-  firstDay: DRAW_SCHEDULE.firstDay,
-  lastDay: DRAW_SCHEDULE.lastDay,
   opens: '10:00',
   closes: '22:00',
   lastDayCloses: '18:00',
@@ -74,18 +72,14 @@ export interface CalendarInput {
   info: FairRecord;
   /** When the file is made (its DTSTAMP). */
   nowMs: number;
+  /** The draw's calendar, as the content version answered sets it: the fair's days and the ultimate draw. */
+  schedule: DrawSchedule;
   opening?: FairOpening;
-  ultimateAt?: number;
 }
 
 /** The fair's calendar in one language: each day with its hours, at the fair's place; the ultimate draw. */
-export function fairCalendar({
-  lang,
-  info,
-  nowMs,
-  opening = FAIR_OPENING,
-  ultimateAt = DRAW_SCHEDULE.ultimateAt,
-}: CalendarInput): string {
+export function fairCalendar({ lang, info, nowMs, schedule, opening = FAIR_OPENING }: CalendarInput): string {
+  const { ultimateAt } = schedule;
   const language = { LANGUAGE: LANGUAGE_TAGS[lang] };
   const text = (name: string, value: string | string[]): Property => ({
     name,
@@ -97,12 +91,12 @@ export function fairCalendar({
     { name: 'DTSTAMP', value: utcStamp(nowMs) },
   ];
   const where = [text('LOCATION', info.place), { name: 'URL', value: textOf(info.url) }];
-  const days = daysFrom(opening.firstDay, opening.lastDay).map((day): Component => ({
+  const days = daysFrom(schedule.firstDay, schedule.lastDay).map((day): Component => ({
     name: 'VEVENT',
     properties: [
       ...common(`fair-${day}`),
       hongKongAt('DTSTART', day, opening.opens),
-      hongKongAt('DTEND', day, day === opening.lastDay ? opening.lastDayCloses : opening.closes),
+      hongKongAt('DTEND', day, day === schedule.lastDay ? opening.lastDayCloses : opening.closes),
       text('SUMMARY', info.name),
       ...where,
       text('DESCRIPTION', info.time),

@@ -54,7 +54,11 @@ function renderKind(record: { id: string } = splash, kind: 'splash' | 'draw' = '
 
 const input = (name: string) => document.querySelector<HTMLInputElement>(`[name="${name}"]`)!;
 const saveButton = () => screen.getByRole('button', { name: '儲存' });
-const save = () => fireEvent.click(saveButton());
+/** Saves once the changed inputs are checked again: Save is disabled meanwhile. */
+async function save() {
+  await waitFor(() => expect(saveButton().hasAttribute('disabled')).toBe(false));
+  fireEvent.click(saveButton());
+}
 
 describe('a content kind’s inputs', () => {
   it('puts each text’s three languages side by side and each shared value once', () => {
@@ -75,7 +79,9 @@ describe('a content kind’s inputs', () => {
   ])('refuses %s, marking its input and keeping what was typed', async (_what, name, typed) => {
     const onSubmit = renderKind();
     fireEvent.change(input(name), { target: { value: typed } });
-    save();
+    // Left as a visitor leaves it, for the next field or the Save button.
+    fireEvent.blur(input(name));
+    await save();
     await waitFor(() => expect(input(name).getAttribute('aria-invalid')).toBe('true'));
     expect(input(name).value).toBe(typed);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -85,13 +91,11 @@ describe('a content kind’s inputs', () => {
     const onSubmit = renderKind();
     fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
     fireEvent.click(await screen.findByRole('option', { name: '應用程式頁面' }));
-    save();
+    await save();
     await waitFor(() => expect(input('ads.0.link.en').getAttribute('aria-invalid')).toBe('true'));
     for (const lang of ['zh-hk', 'zh', 'en'])
       fireEvent.change(input(`ads.0.link.${lang}`), { target: { value: '4' } });
-    // Save is disabled while the changed inputs are being checked again.
-    await waitFor(() => expect(saveButton().hasAttribute('disabled')).toBe(false));
-    save();
+    await save();
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     expect(onSubmit.mock.calls[0][0].ads[0]).toMatchObject({
       type: 'app',
@@ -109,7 +113,9 @@ describe('the draw period', () => {
   ])('refuses %s, marking its input and keeping what was typed', async (_what, name, typed) => {
     const onSubmit = renderKind(draw, 'draw');
     fireEvent.change(input(name), { target: { value: typed } });
-    save();
+    // Left as a visitor leaves it, for the next field or the Save button.
+    fireEvent.blur(input(name));
+    await save();
     await waitFor(() => expect(input(name).getAttribute('aria-invalid')).toBe('true'));
     expect(input(name).value).toBe(typed);
     expect(onSubmit).not.toHaveBeenCalled();

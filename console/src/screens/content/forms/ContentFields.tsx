@@ -69,7 +69,9 @@ function FieldInput({ source, name, field }: { source: string; name: string; fie
           label={label}
           max={field.max}
           multiline={field.multiline}
-          validate={textChecks(field)}
+          // Uploads are re-encoded as WebP: a slice, which must be a PNG, is typed as an address only.
+          picture={field.check === 'picture'}
+          validate={field.check === 'picture' ? [] : textChecks(field)}
           helperText={field.check ? `console.forms.help.${field.check}` : undefined}
         />
       );
