@@ -109,7 +109,7 @@ test('a picture the server cannot find is refused with its input marked and the 
   await expect(text).toHaveValue('Pay by phone at any booth');
   await page.locator('input[name="electron.img.en"]').fill('http://cdn.example/pay.webp');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Enter a PNG or WebP picture under /files/').first()).toBeVisible();
+  await expect(page.getByText('Enter a PNG or WebP address under /files/, or upload a picture').first()).toBeVisible();
 });
 
 test('an admin moves the draw period and renames a prize in the three languages, is refused a period that ends before it starts, publishes, and the app goes by the new period', async ({
