@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 
 import { Spinner } from '../Spinner';
 import { t } from '../../i18n';
-import { colors, textSize } from '../../services/base/Theme';
+import { colors, space, textSize } from '../../services/base/Theme';
 import { Text } from '../text/Text';
 
 export type ListRefreshControlProps = RefreshControlProps & { children?: React.ReactNode };
@@ -82,8 +82,8 @@ function usePullDown(onRefresh: ListRefreshControlProps['onRefresh']) {
 /**
  * The web's pull-to-refresh. React Native Web draws the control as the box around its scroll view (the
  * scroll view comes as `children`) and gives it no gesture, so the box follows the fingers itself: a pull
- * down from the list's top by `PULL_DISTANCE` refreshes. With a mouse, a refresh button stands in the box's
- * top right corner instead.
+ * down from the list's top by `PULL_DISTANCE` refreshes. With a mouse, a refresh button stands at the box's
+ * top right instead, above the list.
  */
 export function ListRefreshControl({
   refreshing,
@@ -98,6 +98,25 @@ export function ListRefreshControl({
   const showsSpinner = refreshing || pulled > 0;
   return (
     <View ref={box} style={[styles.box, style]} testID={testID}>
+      {/* With a mouse the button takes a strip of its own above the list, where it covers nothing of it. */}
+      {hasMouse ? (
+        <View style={styles.strip}>
+          <Pressable
+            style={styles.button}
+            onPress={refreshing ? undefined : () => refresh.current?.()}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.refresh')}
+            aria-busy={!!refreshing}
+            testID={testID ? `${testID}-button` : undefined}
+          >
+            {refreshing ? (
+              <Spinner size="small" color={colors.textOnDark} />
+            ) : (
+              <Text style={styles.glyph}>↻</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
       {children}
       {showsSpinner && !hasMouse ? (
         <View
@@ -112,37 +131,23 @@ export function ListRefreshControl({
           />
         </View>
       ) : null}
-      {hasMouse ? (
-        <Pressable
-          style={styles.button}
-          onPress={refreshing ? undefined : () => refresh.current?.()}
-          accessibilityRole="button"
-          accessibilityLabel={t('common.refresh')}
-          aria-busy={!!refreshing}
-          testID={testID ? `${testID}-button` : undefined}
-        >
-          {refreshing ? (
-            <Spinner size="small" color={colors.textOnDark} />
-          ) : (
-            <Text style={styles.glyph}>↻</Text>
-          )}
-        </Pressable>
-      ) : null}
     </View>
   );
 }
 
-const BUTTON = 36;
+/** A full touch target: a trackpad's pointer is precise, a touch screen's finger on a laptop is not. */
+const BUTTON = 44;
+const PULL_SPINNER = 36;
 
 const styles = StyleSheet.create({
   box: { position: 'relative' },
   pull: {
     position: 'absolute',
-    top: -BUTTON / 2,
+    top: -PULL_SPINNER / 2,
     alignSelf: 'center',
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
+    width: PULL_SPINNER,
+    height: PULL_SPINNER,
+    borderRadius: PULL_SPINNER / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.cardBackground,
@@ -151,10 +156,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
+  strip: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: space.xxs, paddingRight: space.s },
   button: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,
