@@ -1,5 +1,6 @@
 import { colors } from '../../services/base/Theme';
 import type { KeyControlsProps } from './KeyControls';
+import { touchTargetStyle } from './touchTargets.web';
 
 /**
  * The keyboard on the web, for the whole app:
@@ -99,7 +100,7 @@ export function installKeyControls({ onEscape }: KeyControlsProps): () => void {
     }
   };
   const style = document.createElement('style');
-  style.textContent = focusRingStyle();
+  style.textContent = `${focusRingStyle()}\n${touchTargetStyle()}`;
   document.head.appendChild(style);
   window.addEventListener('keydown', onKeyDown, true);
   window.addEventListener('pointerdown', onPointerDown, true);

@@ -115,22 +115,23 @@ function RecentSearches({ recent, onSearch, onClear }: RecentSearchesProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.ml, paddingVertical: space.m },
+  // Both a full touch target high (the field draws its own box; nothing widens it).
   field: {
     flex: 1,
-    height: 40,
+    height: 44,
     paddingHorizontal: space.m,
     borderWidth: 1,
     borderColor: colors.outlineMuted,
-    borderRadius: 20,
+    borderRadius: 22,
     backgroundColor: colors.inputBackground,
     color: colors.textDialog,
     fontSize: textSize.body,
   },
   submit: {
     marginLeft: space.sm,
-    height: 40,
+    height: 44,
     paddingHorizontal: space.ml,
-    borderRadius: 20,
+    borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: colors.searchButton,
   },
