@@ -8,7 +8,9 @@ import { KeyboardProvider } from '../components/keyboard/KeyboardProvider';
 import { useScreensChanged } from '../components/overlays/overlayContext';
 import { OverlayProvider } from '../components/overlays/OverlayProvider';
 import { AppErrorBoundary } from '../components/screenData/AppErrorBoundary';
+import { startFavourites } from '../services/favourites/favourites';
 import { PushManager } from '../services/push/PushManager';
+import { restoreSession } from '../services/session/session';
 import type { RouteEntry } from './screens';
 import { ArrivingAddresses } from './linking/arrivingAddresses';
 import { goBackOnEscape } from './linking/goBackOnEscape';
@@ -31,6 +33,12 @@ export function AppRoot({ routes }: AppRootProps) {
   useEffect(() => {
     PushManager.initJPush();
     return () => PushManager.removeAllListener();
+  }, []);
+  // The favourites follow the session from the stored member on: a sign-in anywhere joins the lists.
+  useEffect(() => {
+    const stop = startFavourites();
+    void restoreSession();
+    return stop;
   }, []);
   return (
     <AppFrame>

@@ -1,3 +1,5 @@
+import type { FavouriteRef } from '@vanto/contract/wire';
+
 import type { LanguageCode, UserInfo } from './GlobalData';
 import type { TabDescriptor } from './TabDescriptor';
 
@@ -11,6 +13,7 @@ export const AppConstants = {
   LOGIN_REMAIN_TIME_KEY: 'login_remain_time',
   SAVED_ANSWERS: 'VANTO_SAVED_ANSWERS',
   RECENT_SEARCHES: 'VANTO_RECENT_SEARCHES',
+  FAVOURITES: 'VANTO_FAVOURITES',
 } as const;
 
 /** The last splash-advert page asked for, and on which local day ("YYYY-MM-DD"). */
@@ -29,6 +32,22 @@ export interface SavedAnswer {
   data: unknown;
 }
 
+/** A change to a member's list of favourites, kept until the server has answered it. */
+export interface FavouriteChange {
+  op: 'add' | 'remove';
+  items: FavouriteRef[];
+}
+
+/** The list of favourites the device shows, and whose it is. */
+export interface StoredFavourites {
+  /** The member whose list this is, null for a guest's own list. */
+  owner: number | null;
+  /** Oldest first. */
+  list: FavouriteRef[];
+  /** A member's changes the server has not answered yet (made offline, or still on their way), oldest first. */
+  pending: FavouriteChange[];
+}
+
 /** What is kept on the device: each stored key with the type of its value. */
 export interface StoredValues {
   [AppConstants.VANTO_PRIVACY]: boolean;
@@ -44,6 +63,7 @@ export interface StoredValues {
   [AppConstants.SAVED_ANSWERS]: Record<string, SavedAnswer>;
   /** The visitor's latest searches, the latest first. */
   [AppConstants.RECENT_SEARCHES]: string[];
+  [AppConstants.FAVOURITES]: StoredFavourites;
 }
 
 export type StoredKey = keyof StoredValues;
