@@ -69,6 +69,20 @@ export interface CheckedScreen {
 const failRequests = (path: string) => async (page: Page) => {
   await page.route(`**/api/${path}**`, (route) => route.abort());
 };
+/** A guest's list of favourites on the device: a news item, a product and one the fair no longer shows. */
+const keptOnDevice = async (page: Page) => {
+  const list = [
+    { kind: 'news', id: '1' },
+    { kind: 'product', id: 'top20-1' },
+    { kind: 'news', id: '999' },
+  ];
+  await page.addInitScript(
+    (stored) => {
+      localStorage.setItem('VANTO_FAVOURITES', stored);
+    },
+    JSON.stringify({ owner: null, list, pending: [] }),
+  );
+};
 const press = (testId: string) => async (page: Page) => page.getByTestId(testId).first().click();
 const thenShows = (testId: string, step: (page: Page) => Promise<void>) => async (page: Page) => {
   await step(page);
@@ -139,7 +153,19 @@ export const CHECKED_SCREENS: CheckedScreen[] = [
   },
   { name: 'search results', path: '/search?q=VANTO', ready: 'search-results' },
   { name: 'search with nothing found', path: '/search?q=zzzzqqqq', ready: 'search-nothing' },
+  { name: 'my list, empty', path: '/my-list', ready: 'my-list-empty' },
+  { name: 'my list', path: '/my-list', ready: 'my-list-group-news', before: keptOnDevice },
+  {
+    name: 'my list failure',
+    path: '/my-list',
+    ready: 'failure-view',
+    before: async (page) => {
+      await keptOnDevice(page);
+      await failRequests('favourites/cards')(page);
+    },
+  },
   { name: 'news list', path: '/news', ready: 'news-card-0' },
+  { name: 'news item by its address', path: '/news/2', ready: 'message-detail-scroll' },
   {
     name: 'news detail',
     path: '/news',

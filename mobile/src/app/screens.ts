@@ -73,6 +73,7 @@ export const STACK_SCREENS: StackScreens = {
     import('../pages/fairinfo/media/PhotoListPage').then((m) => m.PhotoListPage),
   ),
   Search: lazyOnWeb(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
+  MyList: lazyOnWeb(() => import('./favourites/MyListScreen').then((m) => m.MyListScreen)),
 };
 
 /** The page of each built tab, hosted inside "HomeTab". */

@@ -19,9 +19,11 @@ export type HeaderBarProps = {
   navigation: GoBackNavigation;
   title?: string;
   isShowLeftBack?: boolean;
+  /** A control on the right of the row (the screen's star), as wide as the back button's side at most. */
+  right?: React.ReactNode;
 };
 
-function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProps) {
+function HeaderBarView({ navigation, title = '', isShowLeftBack, right }: HeaderBarProps) {
   // The picture lies behind the status bar too; the row of buttons starts below it.
   const { top } = useScreenInsets();
   const height = { height: top + HEADER_ROW_HEIGHT };
@@ -57,7 +59,9 @@ function HeaderBarView({ navigation, title = '', isShowLeftBack }: HeaderBarProp
             {title}
           </OneLineText>
         </View>
-        <View style={styles.side} testID="header-right" />
+        <View style={[styles.side, styles.right]} testID="header-right">
+          {right}
+        </View>
       </View>
     </View>
   );
@@ -72,7 +76,7 @@ const TITLE_SMALLEST_SCALE = 0.75;
  */
 export const HeaderBar = memo(HeaderBarView);
 
-/** Each side of the row: the back button and a little room; the right side stays empty to keep the title centred. */
+/** Each side of the row: the back button and a little room; the right side is as wide, to keep the title centred. */
 const SIDE_WIDTH = 52;
 
 const styles = StyleSheet.create({
@@ -92,6 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   side: { width: SIDE_WIDTH, justifyContent: 'center' },
+  right: { alignItems: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: textSize.title, fontWeight: 'bold', color: colors.textOnDark, textAlign: 'center' },
 });

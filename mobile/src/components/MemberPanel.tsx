@@ -32,6 +32,7 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
   const onClickWithLogin = () => navigation.navigate('Login');
   const onClickWithScan = () => navigation.navigate('ScanQRCodePage');
   const onClickWithSearch = () => navigation.navigate('Search', { q: '' });
+  const onClickWithMyList = () => navigation.navigate('MyList');
   const renderLogoutDialog = () =>
     alert.show(
       t('home.logoutTip'),
@@ -107,6 +108,18 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
           <TouchableOpacity
             hitSlop={LINK_HIT_SLOP}
             style={styles.scan}
+            onPress={onClickWithMyList}
+            accessibilityRole="button"
+            accessibilityLabel={t('favourites.open')}
+            testID="home-my-list"
+          >
+            <Text style={styles.star} aria-hidden importantForAccessibility="no">
+              ★
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            hitSlop={LINK_HIT_SLOP}
+            style={styles.scan}
             onPress={onClickWithSearch}
             accessibilityRole="button"
             accessibilityLabel={t('search.open')}
@@ -132,7 +145,7 @@ function MemberPanelView({ navigation }: MemberPanelProps) {
 
 /**
  * The band at the top of the home, fair facts and offers tabs: logo, welcome, the guest's or the member's
- * links, the search and the scanner. It shows the session's member, so a sign-in or sign-out anywhere redraws it.
+ * links, My list, the search and the scanner. It shows the session's member, so a sign-in or sign-out anywhere redraws it.
  */
 export const MemberPanel = memo(MemberPanelView);
 
@@ -164,4 +177,5 @@ const styles = StyleSheet.create({
   // 4 below the top of the row of links, which lies 8 under the welcome line.
   scan: { marginLeft: actualSize(space.l), marginTop: TEXT_LINE + actualSize(8) + actualSize(4) },
   scanIcon: { width: actualSize(33), height: actualSize(28) },
+  star: { fontSize: actualSize(26), lineHeight: actualSize(28), color: colors.textOnDark },
 });

@@ -12,8 +12,10 @@ describe('targetOfAddress', () => {
     ['/top20', { route: { name: 'Top20HotProductsPage' } }],
     ['/register', { route: { name: 'Register' } }],
     ['/programmes', { tab: 'ActivitiesAndProgrammesPage' }],
-    // The record of a news item cannot be fetched again: its list opens.
-    ['/news/12', { route: { name: 'NewsListPage' } }],
+    // A news item opens by its id, which its screen looks up.
+    ['/news/12', { route: { name: 'MessageDetailPage', params: { id: 12 } } }],
+    ['/news/first', {}],
+    ['/my-list', { route: { name: 'MyList' } }],
     [
       web({ title: 'Programmes', url: own }),
       { route: { name: 'Web', params: { title: 'Programmes', url: own } } },
@@ -81,7 +83,7 @@ describe('addressOfState', () => {
     expect(written).toBeDefined();
     expect(decodeURIComponent(written!)).toBe(decodeURIComponent(address));
     // What is written reads back to the same screen.
-    if (!address.startsWith('/news/')) expect(targetOfAddress(written!)).toEqual(targetOfAddress(address));
+    expect(targetOfAddress(written!)).toEqual(targetOfAddress(address));
   });
 
   it('gives the start-up screen no address of its own', () => {

@@ -56,6 +56,7 @@ const routes: RouteEntry[] = [
   { name: 'Splash', component: SplashDouble },
   { name: 'HomeTab', component: HomeTabDouble },
   { name: 'NewsListPage', component: page('news') },
+  { name: 'MessageDetailPage', component: page('news-item') },
   { name: 'Top20HotProductsPage', component: page('top20') },
 ];
 
@@ -158,9 +159,9 @@ describe('a link that opens the app', () => {
   it.each([
     ['its own scheme', 'vanto://news', ['HomeTab/Home', 'NewsListPage']],
     [
-      'a news item, as its list',
+      'a news item, by its id',
       'https://app.vanto-fair.example/news/3?x=1',
-      ['HomeTab/Home', 'NewsListPage'],
+      ['HomeTab/Home', 'MessageDetailPage'],
     ],
     ['a tab', 'vanto:///programmes', ['HomeTab/ActivitiesAndProgrammesPage']],
   ])(

@@ -2,6 +2,7 @@ import type { SearchAnswer, SearchHit } from '@vanto/contract';
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { StarButton } from '../../components/favourites/StarButton';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { PlaceholderImage } from '../../components/PlaceholderImage';
 import { SafeTouchable } from '../../components/SafeTouchable';
@@ -66,23 +67,27 @@ export function SearchResultsView({ query, onOpen, onSearch }: SearchResultsView
 
 function HitRow({ hit, onOpen }: { hit: SearchHit; onOpen: (address: string) => void }) {
   return (
-    <SafeTouchable
-      style={styles.hit}
-      onPress={() => onOpen(hit.address)}
-      accessibilityRole="link"
-      accessibilityLabel={`${hit.title}, ${hit.line}`}
-      testID={`search-hit-${hit.kind}`}
-    >
-      {hit.img ? <PlaceholderImage imgUrl={hit.img} style={styles.picture} /> : null}
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {hit.title}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {hit.line}
-        </Text>
-      </View>
-    </SafeTouchable>
+    <View style={styles.hitRow}>
+      <SafeTouchable
+        style={[styles.hit, styles.hitLink]}
+        onPress={() => onOpen(hit.address)}
+        accessibilityRole="link"
+        accessibilityLabel={`${hit.title}, ${hit.line}`}
+        testID={`search-hit-${hit.kind}`}
+      >
+        {hit.img ? <PlaceholderImage imgUrl={hit.img} style={styles.picture} /> : null}
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {hit.title}
+          </Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {hit.line}
+          </Text>
+        </View>
+      </SafeTouchable>
+      {/* Beside the hit's link, not in it: one control may not hold another. */}
+      {hit.favourite ? <StarButton item={hit.favourite} title={hit.title} /> : null}
+    </View>
   );
 }
 
@@ -118,6 +123,8 @@ function NothingFound({ query, suggestions, onSearch }: NothingFoundProps) {
 const PICTURE = 56;
 
 const styles = StyleSheet.create({
+  hitRow: { flexDirection: 'row', alignItems: 'center' },
+  hitLink: { flex: 1 },
   list: { paddingHorizontal: space.ml, paddingBottom: space.xl },
   count: { marginTop: space.xxs, fontSize: textSize.small, color: colors.textMuted },
   group: {

@@ -134,6 +134,10 @@ export const colors = {
   sectionMoreLink: hue.dimGrey,
   sectionMoreLinkOnPicture: hue.white,
 
+  /** A star of My list that is pressed (on white: 4.6 : 1), and one that is not. */
+  favouriteOn: hue.signalRed,
+  favouriteOff: hue.dimGrey,
+
   // Lines
   /** The ring around the control that has the keyboard focus (web). */
   focusRing: hue.focusBlue,

@@ -10,13 +10,16 @@
 import { oneOf, siteAddress, text, wholeNumber, type AddressParam } from './routeAddress';
 import type { TabDescriptor } from './TabDescriptor';
 
-/** A news item as the news list and the home page's news section hand it to its detail screen. */
+/**
+ * A news item as the news list and the home page's news section hand it to its detail screen; from an
+ * address, its id alone.
+ */
 export type NewsItemParams = {
   id?: number;
-  name: string;
+  name?: string;
   /** Every picture of the item in the news list; the home page's items carry one address. */
-  img: string | string[];
-  desc: string;
+  img?: string | string[];
+  desc?: string;
   /** The day of the item, as the fair writes it ("2026-12-18"). */
   date?: string;
   [field: string]: unknown;
@@ -87,11 +90,8 @@ export const STACK_ROUTES = {
   ScanQRCodePage: route({ path: 'scan' }),
   Web: route<WebParams>({ path: 'web', addressParams: { title: text, url: siteAddress } }),
   NewsListPage: route({ path: 'news' }),
-  MessageDetailPage: route<NewsItemParams>({
-    path: 'news/:id',
-    addressParams: { id: wholeNumber },
-    opensAs: 'NewsListPage',
-  }),
+  /** Opened from an address (a search hit, My list) with the item's id alone, it loads the item. */
+  MessageDetailPage: route<NewsItemParams>({ path: 'news/:id', addressParams: { id: wholeNumber } }),
   FreeAdmissionTicket: route({ path: 'eticket' }),
   ElectronicCouponPage: route({ path: 'coupons' }),
   Top20HotProductsPage: route({ path: 'top20' }),
@@ -121,6 +121,7 @@ export const STACK_ROUTES = {
   PhotoCollectionPage: route({ path: 'photos' }),
   PhotoListPage: route<AlbumParams>({ path: 'photos/:id', addressParams: { id: wholeNumber } }),
   Search: route<SearchParams>({ path: 'search', addressParams: { q: text } }),
+  MyList: route({ path: 'my-list' }),
 };
 
 /**

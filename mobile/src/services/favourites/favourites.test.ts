@@ -80,7 +80,7 @@ function setUp() {
   return { ...server, backend, open, favourites: open() };
 }
 
-let opened: Array<ReturnType<typeof createFavourites>> = [];
+let opened: ReturnType<typeof createFavourites>[] = [];
 afterEach(() => {
   for (const favourites of opened) favourites.dispose();
   opened = [];

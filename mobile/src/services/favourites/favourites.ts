@@ -159,7 +159,7 @@ export function createFavourites({ store, api, retryMs }: FavouritesDeps) {
   return { state, ready, sync, memberChanged, toggle, dispose };
 }
 
-export type Favourites = ReturnType<typeof createFavourites>;
+export type FavouritesService = ReturnType<typeof createFavourites>;
 
 export const FAVOURITE_RETRY_MS = 15_000;
 
@@ -170,7 +170,7 @@ export const Favourites = createFavourites({
 });
 
 /** Starts following the session and the network; answers the way to stop (for tests). */
-export function startFavourites(favourites: Favourites = Favourites): () => void {
+export function startFavourites(favourites: FavouritesService = Favourites): () => void {
   let seen: number | null | undefined;
   const follow = () => {
     const session = sessionStore.getState();
@@ -190,11 +190,11 @@ export function startFavourites(favourites: Favourites = Favourites): () => void
 }
 
 /** The list the device shows (a screen using it is drawn anew when it changes). */
-export function useFavouriteList(favourites: Favourites = Favourites): FavouriteRef[] {
+export function useFavouriteList(favourites: FavouritesService = Favourites): FavouriteRef[] {
   return useStore(favourites.state, (s) => s.list);
 }
 
 /** Whether `ref` is on the list the device shows. */
-export function useIsFavourite(ref: FavouriteRef, favourites: Favourites = Favourites): boolean {
+export function useIsFavourite(ref: FavouriteRef, favourites: FavouritesService = Favourites): boolean {
   return useStore(favourites.state, (s) => holds(s.list, ref));
 }

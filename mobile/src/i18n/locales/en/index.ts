@@ -4,6 +4,7 @@ import { shopping } from './shopping';
 import { calendar } from './calendar';
 import { floorPlan } from './floorPlan';
 import { search } from './search';
+import { favourites } from './favourites';
 import { Privacy } from '../zhHk/privacy';
 import { Splash } from '../zhHk/splash';
 import { UserAgreement } from '../zhHk/userAgreement';
@@ -201,6 +202,7 @@ export const en = {
   msgDetail: {
     title: 'News',
     dateFormat: 'D MMMM YYYY',
+    gone: 'This news item is no longer shown.',
   },
   tips: {
     personTitle: 'Visitors',
@@ -255,6 +257,7 @@ export const en = {
   search,
   calendar,
   floorPlan,
+  favourites,
 };
 
 export type Catalogue = typeof en;

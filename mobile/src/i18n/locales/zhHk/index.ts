@@ -5,6 +5,7 @@ import { shopping } from './shopping';
 import { calendar } from './calendar';
 import { floorPlan } from './floorPlan';
 import { search } from './search';
+import { favourites } from './favourites';
 import { Privacy } from './privacy';
 import { Splash } from './splash';
 import { UserAgreement } from './userAgreement';
@@ -199,6 +200,7 @@ export const zhHk: Catalogue = {
   msgDetail: {
     title: '最新消息',
     dateFormat: 'YYYY年M月D日',
+    gone: '這則消息已不再顯示。',
   },
   tips: {
     personTitle: '參觀人士',
@@ -251,4 +253,5 @@ export const zhHk: Catalogue = {
   search,
   calendar,
   floorPlan,
+  favourites,
 };

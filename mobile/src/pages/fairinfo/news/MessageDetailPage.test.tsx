@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../test/render';
 import { MessageDetailPage } from './MessageDetailPage';
@@ -41,5 +42,37 @@ describe("the item's day", () => {
     });
     expect(screen.getByText('Opening')).toBeTruthy();
     expect(screen.queryByTestId('message-detail-date')).toBeNull();
+  });
+});
+
+describe('an item opened by its id alone, as from a search hit or My list', () => {
+  const list = [
+    {
+      id: 2,
+      name: 'Free eTickets',
+      date: '2026-12-18',
+      desc: '30,000 of them.',
+      img: ['https://fair.test/n2.png'],
+    },
+  ];
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    global.fetch = jest.fn(
+      async () => new Response(JSON.stringify({ code: 0, msg: '', data: { list } }), { status: 200 }),
+    );
+  });
+
+  it('is looked up in the news and shown with its star', async () => {
+    renderScreen(MessageDetailPage, { route: 'MessageDetailPage', params: { id: 2 } });
+    await act(async () => undefined);
+    expect(screen.getByText('Free eTickets')).toBeTruthy();
+    expect(screen.getByText('30,000 of them.')).toBeTruthy();
+    expect(screen.getByTestId('star-news-2')).toBeTruthy();
+  });
+
+  it('says, in the visitor language, that an item no longer in the news is not shown', async () => {
+    renderScreen(MessageDetailPage, { route: 'MessageDetailPage', params: { id: 9 }, language: 'zh-hk' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('message-detail-gone')).toHaveTextContent('這則消息已不再顯示。');
   });
 });

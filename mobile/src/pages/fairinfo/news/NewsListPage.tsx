@@ -1,7 +1,7 @@
-import type { NewsItem, NewsListAnswer } from '@vanto/contract';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { StarButton } from '../../../components/favourites/StarButton';
 import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { HeaderBar } from '../../../components/HeaderBar';
@@ -12,19 +12,11 @@ import { PlaceholderImage } from '../../../components/PlaceholderImage';
 import { SafeTouchable } from '../../../components/SafeTouchable';
 import { Text } from '../../../components/text/Text';
 import { t } from '../../../i18n';
-import { fairNews } from '../../../services/api/contentApi';
 import { newsDate } from '../../../services/format/newsDate';
-import { savedAnswerKey } from '../../../services/screenData/savedAnswers';
-import { useScreenData, type ScreenDataDeclaration } from '../../../components/screenData/useScreenData';
+import { useScreenData } from '../../../components/screenData/useScreenData';
+import { newsData } from './newsData';
 import { NEWS_PICTURE_HEIGHT, NEWS_PICTURE_WIDTH, newsPictures } from './newsPicture';
 import { colors, space, textSize } from '../../../services/base/Theme';
-
-/** All the news in one answer, in the order shown; a success without `data.list` is an empty list. */
-const newsData: ScreenDataDeclaration<NewsListAnswer, NewsItem[]> = {
-  key: savedAnswerKey('fairNews'),
-  load: fairNews,
-  read: (data) => (Array.isArray(data?.list) ? data.list : []),
-};
 
 /** "NewsListPage": the fair's news as picture cards, all from one request, with pull-to-refresh. */
 export function NewsListPage({ navigation }: RootScreenProps<'NewsListPage'>) {
@@ -57,15 +49,23 @@ export function NewsListPage({ navigation }: RootScreenProps<'NewsListPage'>) {
             </Text>
           }
           renderItem={({ item, index }) => (
-            <SafeTouchable
-              style={styles.card}
-              onPress={() => navigation.navigate('MessageDetailPage', item)}
-              testID={`news-card-${index}`}
-            >
-              <Text style={styles.name}>{item.name}</Text>
-              <NewsDay date={item.date} style={styles.date} testID={`news-card-date-${index}`} />
-              <PlaceholderImage imgUrl={newsPictures(item.img)[0] ?? ''} style={styles.picture} />
-            </SafeTouchable>
+            <View>
+              <SafeTouchable
+                style={styles.card}
+                onPress={() => navigation.navigate('MessageDetailPage', item)}
+                testID={`news-card-${index}`}
+              >
+                <Text style={[styles.name, styles.nameBesideStar]}>{item.name}</Text>
+                <NewsDay date={item.date} style={styles.date} testID={`news-card-date-${index}`} />
+                <PlaceholderImage imgUrl={newsPictures(item.img)[0] ?? ''} style={styles.picture} />
+              </SafeTouchable>
+              {/* Beside the card's button, not in it: one control may not hold another. */}
+              <StarButton
+                item={{ kind: 'news', id: String(item.id) }}
+                title={item.name}
+                style={styles.star}
+              />
+            </View>
           )}
         />
       </ScreenDataView>
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     color: Palette.mainFontColor,
   },
   card: { marginTop: space.l, borderRadius: 8, backgroundColor: colors.newsCard, overflow: 'hidden' },
+  star: { position: 'absolute', top: space.l, right: 0 },
+  nameBesideStar: { paddingRight: 44 },
   name: { padding: space.m, fontSize: textSize.body, lineHeight: 20, color: Palette.mainFontColor },
   date: {
     marginTop: -space.xs,

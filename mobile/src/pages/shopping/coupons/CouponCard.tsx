@@ -2,6 +2,7 @@ import type { Coupon } from '@vanto/contract';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { StarButton } from '../../../components/favourites/StarButton';
 import { Picture } from '../../../components/picture/Picture';
 import { actualSize } from '../../../components/device/DeviceMetrics';
 import { Palette } from '../../../components/Palette';
@@ -88,6 +89,11 @@ function CouponCardView({ coupon, index, onRedeem, onBooth }: CouponCardProps) {
           <Text style={styles.boothLinkText}>{t('floorPlan.showBooth', { code: coupon.booth_name })}</Text>
         </TouchableOpacity>
       ) : null}
+      <StarButton
+        item={{ kind: 'coupon', id: String(coupon.id) }}
+        title={coupon.company_name ?? ''}
+        style={styles.star}
+      />
     </View>
   );
 }
@@ -107,6 +113,14 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: actualSize(15) },
   usedLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.couponUsedLayer },
+  // On a round white ground, so that it shows on any picture.
+  star: {
+    position: 'absolute',
+    right: actualSize(space.s),
+    top: actualSize(space.s),
+    borderRadius: 22,
+    backgroundColor: colors.cardBackground,
+  },
   badge: { position: 'absolute', left: 0, top: 0, width: actualSize(79), height: actualSize(79) },
   // 12 above the picture's bottom edge and actualSize(13) from its right.
   magnifier: { position: 'absolute', right: actualSize(13), top: PICTURE_HEIGHT - 12 - MAGNIFIER_HEIGHT },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
+import { StarButton } from '../../../components/favourites/StarButton';
 import { HeaderBar } from '../../../components/HeaderBar';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import type { RootScreenProps } from '../../../components/navigation/types';
@@ -25,6 +26,9 @@ const offerData: ScreenDataDeclaration<ElectronicData, ElectronicContent> = {
   read: readElectronicOffer,
 };
 
+/** The ePayment offers as My list keeps them. */
+const EPAYMENT = { kind: 'offer', id: 'epayment' } as const;
+
 const PICTURE_WIDTH = DeviceMetrics.width - 48;
 
 /** "Electronic": the offers for paying electronically, one picture in its own proportions and one text. */
@@ -33,7 +37,12 @@ export function Electronic({ navigation }: RootScreenProps<'Electronic'>) {
   const info = offer.content;
   return (
     <View style={styles.screen} testID="electronic-page">
-      <HeaderBar navigation={navigation} title={t('Electronic.title')} isShowLeftBack />
+      <HeaderBar
+        navigation={navigation}
+        title={t('Electronic.title')}
+        isShowLeftBack
+        right={<StarButton item={EPAYMENT} title={t('Electronic.title')} tone="onDark" />}
+      />
       <ScreenDataView data={offer} whileLoading={<LoadingOverlay isLoading />}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.column} testID="electronic-scroll">
           {info?.size ? (

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { StarButton } from '../../../components/favourites/StarButton';
 import { Picture } from '../../../components/picture/Picture';
 import { actualSize, DeviceMetrics } from '../../../components/device/DeviceMetrics';
 import { SavedNotice } from '../../../components/screenData/SavedNotice';
@@ -11,11 +12,12 @@ import { t } from '../../../i18n';
 import { AccountImages } from '../../../images';
 import { colors, space } from '../../../services/base/Theme';
 import { RemarkPanel } from './RemarkPanel';
-import { periodType, posterLayout, type SaleLook, TABLE_HEADINGS } from './saleLook';
+import { periodType, posterLayout, type SaleLook, type SaleSeason, TABLE_HEADINGS } from './saleLook';
 import { SaleTable } from './SaleTable';
 
 export type SalePosterProps = {
   look: SaleLook;
+  season: SaleSeason;
   /** The sale's name, read out for the poster, whose artwork carries it as a picture. */
   title: string;
   rows: readonly (readonly string[])[];
@@ -28,13 +30,30 @@ export type SalePosterProps = {
   onBooth: (code: string) => void;
 };
 
+/** The sales as My list keeps them, the same in every language. */
+const SALE_OFFER_IDS = { 1: 'week', 2: 'christmas', 3: 'newyear' } as const satisfies Record<
+  SaleSeason,
+  string
+>;
+/** The product's name among a row's cells (see saleRows). */
+const PRODUCT_COLUMN = 2;
+
 /**
  * A seasonal sale's page: the tall poster with, laid over it from its top, the back button and logo, then
  * the poster's light panel drawn again where the artwork has it, holding the period plate and the products'
  * table, and the remarks. The panel grows with the table, past the poster when the table is long; the page's
  * colour continues below.
  */
-export function SalePoster({ look, title, rows, savedAt, failure, onBack, onBooth }: SalePosterProps) {
+export function SalePoster({
+  look,
+  season,
+  title,
+  rows,
+  savedAt,
+  failure,
+  onBack,
+  onBooth,
+}: SalePosterProps) {
   const layout = posterLayout(DeviceMetrics.width, look);
   const type = periodType(look.dateFontSize, layout.plateHeight);
   const { panel } = layout;
@@ -52,6 +71,7 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack, onBoot
         <View style={styles.topRow}>
           <BackButton style={styles.back} onPress={onBack} testID="sale-back" />
           <Picture source={AccountImages.i_vanto_logo} style={styles.logo} contentFit="contain" />
+          <StarButton item={{ kind: 'offer', id: SALE_OFFER_IDS[season] }} title={title} tone="onDark" />
         </View>
         <View
           style={[
@@ -97,6 +117,15 @@ export function SalePoster({ look, title, rows, savedAt, failure, onBack, onBoot
                 weights={look.columnWeights}
                 background={look.tableBg}
                 onBooth={onBooth}
+                controls={{
+                  heading: t('favourites.title'),
+                  of: (row) => (
+                    <StarButton
+                      item={{ kind: 'product', id: `sale${season}-${row + 1}` }}
+                      title={rows[row][PRODUCT_COLUMN]}
+                    />
+                  ),
+                }}
               />
             </View>
           )}

@@ -15,10 +15,12 @@ export type SaleTableProps = {
   background: string;
   /** Opens the floor plan at the booth of a row. */
   onBooth?: (code: string) => void;
+  /** The heading of a last column of controls, one per row (a star), and the control of each row. */
+  controls?: { heading: string; of: (row: number) => React.ReactNode };
 };
 
 /** The discounted products as a grid: a heading row, then one row per product, lines between all cells. */
-export function SaleTable({ headings, rows, weights, background, onBooth }: SaleTableProps) {
+export function SaleTable({ headings, rows, weights, background, onBooth, controls }: SaleTableProps) {
   const booth = boothWidth(rows);
   return (
     <View style={[styles.table, { backgroundColor: background }]} role="table" testID="sale-table">
@@ -33,6 +35,11 @@ export function SaleTable({ headings, rows, weights, background, onBooth }: Sale
             <Text style={styles.text}>{heading}</Text>
           </View>
         ))}
+        {controls ? (
+          <View style={[styles.cell, styles.headingCell, styles.controls]} role="columnheader">
+            <Text style={styles.text}>{controls.heading}</Text>
+          </View>
+        ) : null}
       </View>
       {rows.map((cells, index) => (
         <View key={index} style={styles.row} role="row" testID={`sale-row-${index}`}>
@@ -57,6 +64,11 @@ export function SaleTable({ headings, rows, weights, background, onBooth }: Sale
               )}
             </View>
           ))}
+          {controls ? (
+            <View style={[styles.cell, styles.controls]} role="cell">
+              {controls.of(index)}
+            </View>
+          ) : null}
         </View>
       ))}
     </View>
@@ -96,6 +108,7 @@ const styles = StyleSheet.create({
   },
   headingCell: { paddingVertical: space.xs },
   bodyCell: { paddingVertical: space.m },
+  controls: { width: 46, alignItems: 'center' },
   text: { fontSize: textSize.caption, color: Palette.mainFontColor, textAlign: 'center' },
   // The width above keeps a code on one line; on the web the browser is also told not to break it.
   booth: { paddingHorizontal: CELL_PADDING, ...({ whiteSpace: 'nowrap' } as object) },

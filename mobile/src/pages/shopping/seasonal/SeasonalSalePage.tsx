@@ -52,6 +52,7 @@ export function SeasonalSalePage({ navigation, route }: RootScreenProps<'Seasona
     <View style={[styles.screen, { backgroundColor: look.bg }]} testID="sale-page">
       <SalePoster
         look={look}
+        season={season}
         title={t(SALE_TITLES[season])}
         rows={sale.content ?? []}
         savedAt={sale.savedAt}

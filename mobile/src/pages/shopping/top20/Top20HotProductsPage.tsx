@@ -2,6 +2,7 @@ import type { Product, Top20Answer } from '@vanto/contract';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { StarButton } from '../../../components/favourites/StarButton';
 import { Picture } from '../../../components/picture/Picture';
 import { ListRefreshControl } from '../../../components/screenData/ListRefreshControl';
 import { ScreenDataView } from '../../../components/screenData/ScreenDataView';
@@ -72,46 +73,58 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
             </View>
           }
           renderItem={({ item, index }) => (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={styles.row}
-              onPress={() => onClickWithProduct(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${rankOf(index)}, ${item.name ?? ''}, ${formatPrice(item.price_discount)}`}
-              testID={`top20-product-${index}`}
-            >
-              <View
-                style={[styles.frame, { borderColor: frameColorOf(index) }]}
-                testID={`top20-frame-${index}`}
+            <View>
+              <TouchableOpacity
+                activeOpacity={0.8}
+                style={styles.row}
+                onPress={() => onClickWithProduct(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`${rankOf(index)}, ${item.name ?? ''}, ${formatPrice(item.price_discount)}`}
+                testID={`top20-product-${index}`}
               >
-                <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
-                {/* The place in the list is the point of a top-20: it stands on the picture's corner. */}
                 <View
-                  style={[styles.rank, { borderColor: frameColorOf(index) }]}
-                  testID={`top20-rank-${index}`}
+                  style={[styles.frame, { borderColor: frameColorOf(index) }]}
+                  testID={`top20-frame-${index}`}
                 >
-                  <Text style={styles.rankText} accessible={false}>
-                    {index + 1}
-                  </Text>
-                </View>
-              </View>
-              <View style={styles.details}>
-                <Text style={styles.name} numberOfLines={3}>
-                  {item.name}
-                </Text>
-                <View style={styles.priceBox}>
-                  <View style={styles.prices}>
-                    <Text style={styles.discount} numberOfLines={1}>
-                      {formatPrice(item.price_discount)}
-                    </Text>
-                    <Text style={styles.original} numberOfLines={1}>
-                      {`${t('Electronic.originalPrice')} ${formatPrice(item.price)}`}
+                  <PlaceholderImage imgUrl={item.img ?? ''} style={styles.picture} />
+                  {/* The place in the list is the point of a top-20: it stands on the picture's corner. */}
+                  <View
+                    style={[styles.rank, { borderColor: frameColorOf(index) }]}
+                    testID={`top20-rank-${index}`}
+                  >
+                    <Text style={styles.rankText} accessible={false}>
+                      {index + 1}
                     </Text>
                   </View>
-                  <Picture source={ShoppingImages.price_icon} style={styles.priceIcon} contentFit="contain" />
                 </View>
-              </View>
-            </TouchableOpacity>
+                <View style={styles.details}>
+                  <Text style={styles.name} numberOfLines={3}>
+                    {item.name}
+                  </Text>
+                  <View style={styles.priceBox}>
+                    <View style={styles.prices}>
+                      <Text style={styles.discount} numberOfLines={1}>
+                        {formatPrice(item.price_discount)}
+                      </Text>
+                      <Text style={styles.original} numberOfLines={1}>
+                        {`${t('Electronic.originalPrice')} ${formatPrice(item.price)}`}
+                      </Text>
+                    </View>
+                    <Picture
+                      source={ShoppingImages.price_icon}
+                      style={styles.priceIcon}
+                      contentFit="contain"
+                    />
+                  </View>
+                </View>
+              </TouchableOpacity>
+              {/* Beside the row's button, not in it: one control may not hold another. */}
+              <StarButton
+                item={{ kind: 'product', id: `top20-${item.id}` }}
+                title={item.name ?? ''}
+                style={styles.star}
+              />
+            </View>
           )}
         />
       </ScreenDataView>
@@ -122,6 +135,7 @@ export function Top20HotProductsPage({ navigation }: RootScreenProps<'Top20HotPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
+  star: { position: 'absolute', top: 0, right: 0 },
   heading: { height: actualSize(130) },
   band: { height: actualSize(68), backgroundColor: colors.top20Band, alignItems: 'center' },
   headerIcon: { marginTop: actualSize(space.m), width: actualSize(181), height: actualSize(37) },
