@@ -34,6 +34,7 @@ const APP_PATHS = [
   '/tickets',
   '/shopping',
   '/search',
+  '/my-list',
 ];
 
 /** Paths that carry a parameter after these beginnings (/news/3, /sale/2). */

@@ -88,6 +88,7 @@ describe('the three catalogues', () => {
     'search',
     'calendar',
     'floorPlan',
+    'favourites',
   ];
 
   it.each(catalogues)('%s keeps the namespaces in catalogue order', (_name, catalogue) => {
