@@ -34,7 +34,7 @@ async function openMyList(page: Page) {
   await expect(page.getByTestId('my-list-page')).toBeVisible();
 }
 
-const THREE = ['exhibitor:1A-01', 'product:top20-1', 'news:2'];
+const THREE = ['exhibitor:1A-A01', 'product:top20-1', 'news:2'];
 
 async function seedMemberIn(page: Page, server: RunningServer, phone: string, token: string) {
   await seedStore(page, {
@@ -71,7 +71,7 @@ test('a guest stars an exhibitor, a product and a news item, signs in, and the l
 
   await page.goto(`${server.url}/search?q=Golden`);
   await expect(page.getByTestId('search-count')).toBeVisible({ timeout: 15000 });
-  await star(page, 'star-exhibitor-1A-01');
+  await star(page, 'star-exhibitor-1A-A01');
   await starOn(page, server, '/top20', 'top20-product-0', 'star-product-top20-1');
   await starOn(page, server, '/news', 'news-card-1', 'star-news-2');
 
@@ -93,7 +93,7 @@ test('a guest stars an exhibitor, a product and a news item, signs in, and the l
   await openMyList(second.page);
   await expect(second.page.getByTestId('my-list-news-2')).toContainText('30,000 free eTickets');
   await expect(second.page.getByTestId('my-list-product-top20-1')).toBeVisible();
-  await expect(second.page.getByTestId('my-list-exhibitor-1A-01')).toContainText('Golden Harbour Bakery');
+  await expect(second.page.getByTestId('my-list-exhibitor-1A-A01')).toContainText('Golden Harbour Bakery');
   // Each kept thing opens its own screen: the news item itself, not the news list.
   await second.page.getByTestId('my-list-news-2').click();
   await expect(second.page).toHaveURL(/\/news\/2$/);
