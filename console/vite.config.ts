@@ -20,5 +20,12 @@ export default defineConfig({
     },
   },
   server: { proxy: { '/api': process.env.API_ORIGIN ?? 'http://127.0.0.1:8080' } },
-  test: { environment: 'jsdom', include: ['src/**/*.test.{ts,tsx}'] },
+  // The time limits only end a hung test: on a machine whose every core is busy a form's first render in jsdom
+  // takes many times as long as on an idle one.
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}'],
+    testTimeout: 300000,
+    hookTimeout: 300000,
+  },
 });
