@@ -70,7 +70,7 @@ test('a reload on the top-20 list stays on it, above home', async ({ page, serve
   expect(pathOf(page)).toBe('/');
 });
 
-test('Back and Forward move through the stack; a news item reloaded by its address opens the news list', async ({
+test('Back and Forward move through the stack; a news item reloaded by its address opens that item', async ({
   page,
   server,
 }) => {
@@ -95,9 +95,9 @@ test('Back and Forward move through the stack; a news item reloaded by its addre
   await expect(detail).toContainText(news[1].name);
 
   await page.reload();
-  await passStartUp(page, newsList(page));
-  await expect(detail).toHaveCount(0);
-  expect(pathOf(page)).toBe('/news');
+  await passStartUp(page, detail);
+  await expect(detail).toContainText(news[1].name);
+  expect(pathOf(page)).toBe(`/news/${news[1].id}`);
 });
 
 test('an address of the web screen opens the fair’s own pages only', async ({ page, server }) => {

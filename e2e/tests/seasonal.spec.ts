@@ -59,6 +59,8 @@ for (const { mode, path, lang, period, qty } of sales) {
         `$${Number(p.discount_price).toLocaleString('en-US')}`,
         `$${Number(p.price).toLocaleString('en-US')}`,
         String(p.num),
+        // The row's star, not yet pressed.
+        '☆',
       ]),
     );
     await expect(page.getByTestId('sale-period-text')).toHaveText(period);
